@@ -1,0 +1,117 @@
+import { parse } from 'lossless-json';
+
+/**
+ * A JSON number written with a fraction or an exponent. The back-end's 3 and 3.0
+ * mean different things to the records (3.0 is no integer), so the decoder keeps
+ * the distinction instead of collapsing both into one JS number.
+ */
+export class JsonReal {
+  constructor(readonly value: number) {}
+  toString(): string {
+    return realText(this.value);
+  }
+}
+
+/** A decoded JSON value: integers as number (or bigint past 2^53), reals as JsonReal. */
+export type JsonValue =
+  | null
+  | boolean
+  | string
+  | number
+  | bigint
+  | JsonReal
+  | JsonValue[]
+  | { [key: string]: JsonValue };
+
+export type JsonObject = { [key: string]: unknown };
+
+function parseNumber(lexeme: string): number | bigint | JsonReal {
+  for (let i = 0; i < lexeme.length; i++) {
+    const c = lexeme.charCodeAt(i);
+    // '.', 'e', 'E'
+    if (c === 46 || c === 101 || c === 69) return new JsonReal(Number(lexeme));
+  }
+  const n = Number(lexeme);
+  return Number.isSafeInteger(n) ? n : BigInt(lexeme);
+}
+
+/** Decodes JSON text; throws SyntaxError on anything that is not JSON. A repeated key keeps its last value. */
+export function decodeJson(text: string): JsonValue {
+  return parse(text, null, {
+    parseNumber,
+    onDuplicateKey: ({ newValue }: { newValue: unknown }) => newValue,
+  } as never) as JsonValue;
+}
+
+/**
+ * Shortest text that reads back as the same double, with ".0" on whole values
+ * in plain notation; exponent notation below 1e-6 and from 1e21 on.
+ */
+export function realText(v: number): string {
+  if (!Number.isFinite(v)) return String(v);
+  const s = String(v);
+  if (/[.eE]/.test(s)) return s;
+  return s + '.0';
+}
+
+export function isPlainObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof JsonReal) && !(v instanceof Map);
+}
+
+function encodeString(s: string): string {
+  // JSON.stringify escapes only '"', '\\', control characters and lone surrogates;
+  // non-ASCII text stays as it is, which is what the back-end expects.
+  return JSON.stringify(s);
+}
+
+/**
+ * Compact JSON text: entries in the map's own order (a SortedMap iterates in key
+ * order), integers in decimal, bigint with all its digits. Values JSON cannot
+ * carry (undefined, functions, symbols, NaN, Infinity) throw, so such a request
+ * is never sent.
+ */
+export function encodeJson(value: unknown): string {
+  return enc(value, 0);
+}
+
+function enc(v: unknown, depth: number): string {
+  if (depth > 200) throw new TypeError('JSON value nested too deeply');
+  if (v === null) return 'null';
+  switch (typeof v) {
+    case 'string':
+      return encodeString(v);
+    case 'boolean':
+      return v ? 'true' : 'false';
+    case 'bigint':
+      return v.toString();
+    case 'number':
+      if (!Number.isFinite(v)) throw new TypeError(`Converting object to an encodable object failed: ${v}`);
+      return String(v);
+    case 'object': {
+      if (v instanceof JsonReal) return enc(v.value, depth);
+      if (Array.isArray(v)) return '[' + v.map((e) => enc(e, depth + 1)).join(',') + ']';
+      if (v instanceof Map) {
+        const parts: string[] = [];
+        for (const [k, e] of v) {
+          if (typeof k !== 'string') throw new TypeError('JSON object keys must be texts');
+          parts.push(encodeString(k) + ':' + enc(e, depth + 1));
+        }
+        return '{' + parts.join(',') + '}';
+      }
+      const withToJson = v as { toJson?: unknown };
+      if (typeof withToJson.toJson === 'function') {
+        return enc((withToJson.toJson as () => unknown).call(v), depth + 1);
+      }
+      if (Object.getPrototypeOf(v) === Object.prototype || Object.getPrototypeOf(v) === null) {
+        const parts: string[] = [];
+        for (const k of Object.keys(v)) {
+          parts.push(encodeString(k) + ':' + enc((v as Record<string, unknown>)[k], depth + 1));
+        }
+        return '{' + parts.join(',') + '}';
+      }
+      throw new TypeError(`Converting object to an encodable object failed: ${Object.prototype.toString.call(v)}`);
+    }
+    default:
+      throw new TypeError(`Converting object to an encodable object failed: ${typeof v}`);
+  }
+}
