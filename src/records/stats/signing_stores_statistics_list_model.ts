@@ -1,0 +1,36 @@
+import { list, record, statsEnvelope, t, type RecordOf } from '../codec';
+
+// Sub-rows arrive with a `showSubList` of their own; the tables are two levels deep, so it is never read.
+export const ShowSubList = record(
+  'ShowSubList',
+  {
+    brannicManagerUserId: t.text,
+    keyName: t.text,
+    dealerCmName: t.text,
+    dealerCode: t.text,
+    dealerName: t.text,
+    show: t.bool,
+    allShopNum: t.int,
+    monthSignNew: t.int,
+    monthSignAnew: t.int,
+  },
+  { notRead: ['showSubList'] },
+);
+export type ShowSubList = RecordOf<typeof ShowSubList>;
+
+/** A row of the signing table: a regional manager, a dealer or a group. */
+export const Data = record('Data', {
+  brannicManagerUserId: t.text,
+  keyName: t.text,
+  dealerCmName: t.text,
+  show: t.bool,
+  showSubList: list(() => ShowSubList),
+  allShopNum: t.int,
+  monthSignNew: t.int,
+  monthSignAnew: t.int,
+  dealerCode: t.text,
+});
+export type Data = RecordOf<typeof Data>;
+
+export const SigningStoresStatisticsListModel = record('SigningStoresStatisticsListModel', statsEnvelope(list(() => Data)));
+export type SigningStoresStatisticsListModel = RecordOf<typeof SigningStoresStatisticsListModel>;
