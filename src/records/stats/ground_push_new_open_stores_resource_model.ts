@@ -1,0 +1,31 @@
+import { list, record, statsEnvelope, t, type RecordOf } from '../codec';
+
+/** An area one level down, or in the city view a store. Its own sub-list is not read. */
+export const ShowSubList = record(
+  'ShowSubList',
+  {
+    keyName: t.text,
+    keyCode: t.text,
+    treeLevel: t.text,
+    shopKeeper: t.text,
+    shopKeeperPhone: t.text,
+    resource: t.int,
+  },
+  { notRead: ['showSubList'] },
+);
+export type ShowSubList = RecordOf<typeof ShowSubList>;
+
+/** An area row of the stores put into the public resource pool. */
+export const Data = record('Data', {
+  keyName: t.text,
+  keyCode: t.text,
+  treeLevel: t.text,
+  shopKeeper: t.text,
+  shopKeeperPhone: t.text,
+  showSubList: list(() => ShowSubList),
+  resource: t.int,
+});
+export type Data = RecordOf<typeof Data>;
+
+export const GroundPushNewOpenStoresResourceModel = record('GroundPushNewOpenStoresResourceModel', statsEnvelope(list(() => Data)));
+export type GroundPushNewOpenStoresResourceModel = RecordOf<typeof GroundPushNewOpenStoresResourceModel>;
