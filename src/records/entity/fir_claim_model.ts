@@ -1,0 +1,72 @@
+import { envelope, list, record, t, type RecordOf } from '../codec';
+
+/**
+ * One claim of the list. The photo statuses are integers here (the detail
+ * sends them as texts), and the back-end's spellings `insturanceDocId` and
+ * `goodsSpeedclass` are kept. `verifyCode` and `status` are never read.
+ */
+export const DataList = record('DataList', {
+  id: t.int,
+  baseId: t.int,
+  shopId: t.int,
+  shopName: t.text,
+  dealerCode: t.text,
+  dealerName: t.text,
+  shopKeeper: t.text,
+  shopKeeperPhone: t.text,
+  shopProvinceId: t.int,
+  shopCityId: t.int,
+  shopCountyId: t.int,
+  shopProvince: t.text,
+  shopCity: t.text,
+  shopCounty: t.text,
+  shopAdd: t.text,
+  insturanceDocId: t.int,
+  phone: t.text,
+  carNum: t.text,
+  approvalStatus: t.int,
+  claimStatus: t.int,
+  toeMouthCode: t.text,
+  goodsCode: t.text,
+  goodsName: t.text,
+  goodsSearchName: t.text,
+  goodsModel: t.text,
+  goodsSize: t.text,
+  goodsPattern: t.text,
+  goodsSpeedclass: t.text,
+  goodsSearchModel: t.text,
+  approvalNum: t.int,
+  firApprovalTime: t.text,
+  firApprovalResult: t.text,
+  firApprovalMsg: t.text,
+  secApprovalTime: t.text,
+  secApprovalResult: t.text,
+  secApprovalMsg: t.text,
+  replaceVerificationCode: t.text,
+  startTime: t.text,
+  endTime: t.text,
+  createTime: t.text,
+  pic1: t.text,
+  pic1Status: t.int,
+  pic1Msg: t.text,
+  pic2: t.text,
+  pic2Status: t.int,
+  pic2Msg: t.text,
+  pic3: t.text,
+  pic3Status: t.int,
+  pic3Msg: t.text,
+  pic4: t.text,
+  pic4Status: t.int,
+  pic4Msg: t.text,
+  pic5: t.text,
+  pic5Status: t.int,
+  pic5Msg: t.text,
+  price: t.real,
+  fromApp: t.int,
+  verifyCode: t.empty,
+  status: t.empty,
+});
+export type DataList = RecordOf<typeof DataList>;
+
+export const FirClaimModel = record('FirClaimModel', envelope(list(() => DataList)));
+export type FirClaimModel = RecordOf<typeof FirClaimModel>;
