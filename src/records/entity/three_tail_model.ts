@@ -1,6 +1,6 @@
 import { envelope, list, rec, record, t, type RecordOf } from '../codec';
 
-/** Only the tyre's name is read; the back-end sends more under this key. */
+/** The applied tyre; only its name is kept. */
 export const SoInsuranceApplyItemsModel = record('SoInsuranceApplyItemsModel', {
   goodsName: t.text,
 });
