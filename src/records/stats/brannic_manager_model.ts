@@ -6,7 +6,7 @@ export const Data = record('Data', {
   managerName: t.text,
   saleArea: t.text,
   saleAreaName: t.text,
-  // The back-end mixes texts and numbers here; each code is kept as it came and only joined into the filter.
+  // Codes are kept element by element, whatever their JSON kind; picking the manager only joins them into the filter.
   dealerCodes: t.anyList,
 });
 export type Data = RecordOf<typeof Data>;
