@@ -1,0 +1,29 @@
+// The whole test run: typecheck, lint, unit tests, production build, browser
+// tests. Each runner writes a JSON report under reports/ for the CI summary.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+
+mkdirSync('reports', { recursive: true });
+const steps = [
+  ['typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['unit', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=reports/vitest.json']],
+  ['build', 'npx', ['vite', 'build']],
+  ['e2e', 'npx', ['playwright', 'test']],
+];
+
+const failed = [];
+for (const [name, cmd, args] of steps) {
+  console.log(`\n=== ${name} ===`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  if (r.status !== 0) {
+    failed.push(name);
+    // the browser tests need the build; without it there is nothing to run
+    if (name === 'build') break;
+  }
+}
+if (failed.length) {
+  console.error(`\nFailed: ${failed.join(', ')}`);
+  process.exit(1);
+}
+console.log('\nAll checks passed.');

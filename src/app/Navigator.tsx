@@ -1,0 +1,97 @@
+import { createContext, Suspense, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { FADE_MS, type NavigatorState, type RouteEntry } from './RouterUtil';
+import { screenOf } from './routes';
+
+interface RouteCtx {
+  entry: RouteEntry;
+  /** no opaque route covers this one */
+  visible: boolean;
+  /** the top of the stack */
+  isTop: boolean;
+}
+
+const RouteContext = createContext<RouteCtx | null>(null);
+
+/** The route a screen is shown in, and whether it is uncovered. */
+export function useRoute(): RouteCtx {
+  const c = useContext(RouteContext);
+  if (!c) throw new Error('useRoute outside a route');
+  return c;
+}
+
+export function useOptionalRoute(): RouteCtx | null {
+  return useContext(RouteContext);
+}
+
+function useStack(nav: NavigatorState): readonly RouteEntry[] {
+  return useSyncExternalStore(
+    (l) => nav.subscribe(l),
+    () => nav.stack,
+  );
+}
+
+/**
+ * The browser's back button pops: one guard history entry is kept above the
+ * app's page, and each back press that consumes it pops a route and re-arms it.
+ */
+function useBackButton(nav: NavigatorState): void {
+  useEffect(() => {
+    if (typeof window === 'undefined' || !window.history) return;
+    const arm = () => window.history.pushState({ lytGuard: true }, '');
+    if (!(window.history.state && window.history.state.lytGuard)) arm();
+    const onPop = () => {
+      if (nav.canPop()) {
+        nav.pop();
+        arm();
+      }
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, [nav]);
+}
+
+function Screen({ entry }: { entry: RouteEntry }) {
+  if (entry.transparent) return <>{entry.transparent.builder()}</>;
+  const C = screenOf(entry.name);
+  if (!C) return null;
+  return <C args={entry.args} route={entry} />;
+}
+
+/** Renders every entry of the stack; covered entries stay mounted but hidden. */
+export function Navigator({ nav, wrap }: { nav: NavigatorState; wrap?: (page: ReactNode) => ReactNode }) {
+  const stack = useStack(nav);
+  useBackButton(nav);
+  let lastOpaque = -1;
+  stack.forEach((e, i) => {
+    if (!e.transparent) lastOpaque = i;
+  });
+  return (
+    <div className="nav-root">
+      {stack.map((entry, i) => {
+        const covered = i < lastOpaque || stack.slice(i + 1).some((e) => !e.transparent && !e.leaving);
+        const page = (
+          <RouteContext.Provider value={{ entry, visible: !covered, isTop: i === stack.length - 1 }}>
+            <Suspense fallback={<div className="page" />}>
+              <Screen entry={entry} />
+            </Suspense>
+          </RouteContext.Provider>
+        );
+        return (
+          <div
+            key={entry.key}
+            className={entry.transparent ? 'nav-layer nav-transparent' : 'nav-layer'}
+            data-route={entry.name}
+            hidden={covered}
+            style={
+              entry.transparent
+                ? { animation: `${entry.leaving ? 'navFadeOut' : 'navFadeIn'} ${FADE_MS}ms ease forwards` }
+                : undefined
+            }
+          >
+            {wrap ? wrap(page) : page}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,144 @@
+import type { ReactNode } from 'react';
+
+/** Arguments of a named push: a string-keyed map. */
+export type RouteArgs = Record<string, unknown>;
+
+export interface RouteEntry {
+  key: string;
+  name: string;
+  args: RouteArgs | null;
+  /** a page shown over the one below it, fading in and out (the update dialog) */
+  transparent?: { builder: () => ReactNode };
+  /** set while a popped transparent route fades out */
+  leaving?: boolean;
+}
+
+/** Resolves a route name; null for a name the table does not know. */
+export type RouteResolver = (name: string) => { args: 'given' | 'dropped' | 'none' } | null;
+
+type Listener = () => void;
+
+let seq = 0;
+const nextKey = () => `r${++seq}`;
+
+export const FADE_MS = 350;
+
+/**
+ * The stack navigator's state, reachable without a screen through
+ * `RouterUtil.navigatorKey` (the network core's return to login, sign-out).
+ */
+export class NavigatorState {
+  private entries: RouteEntry[] = [];
+  private listeners = new Set<Listener>();
+  resolve: RouteResolver = () => null;
+
+  get stack(): readonly RouteEntry[] {
+    return this.entries;
+  }
+
+  subscribe(l: Listener): () => void {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  }
+
+  private set(next: RouteEntry[]): void {
+    this.entries = next;
+    for (const l of this.listeners) l();
+  }
+
+  private make(name: string, args?: RouteArgs | null): RouteEntry | null {
+    const route = this.resolve(name);
+    if (!route) return null;
+    return { key: nextKey(), name, args: route.args === 'given' ? (args ?? null) : null };
+  }
+
+  /** Starts the stack at one route (replacing whatever was there). */
+  reset(name: string, args?: RouteArgs | null): boolean {
+    const e = this.make(name, args);
+    if (!e) return false;
+    this.set([e]);
+    return true;
+  }
+
+  /** Pushes a named route; an unknown name pushes nothing and gives false. */
+  pushNamed(name: string, args?: RouteArgs | null): boolean {
+    const e = this.make(name, args);
+    if (!e) return false;
+    this.set([...this.visibleEntries(), e]);
+    return true;
+  }
+
+  /** Pushes, then removes routes below until `until` holds ("until '/'" clears the stack). */
+  pushNamedAndRemoveUntil(name: string, until: ((e: RouteEntry) => boolean) | '/', args?: RouteArgs | null): boolean {
+    const e = this.make(name, args);
+    if (!e) return false;
+    const keep: RouteEntry[] = [];
+    if (until !== '/') {
+      const current = this.visibleEntries();
+      for (let i = current.length - 1; i >= 0; i--) {
+        if (until(current[i])) {
+          keep.push(...current.slice(0, i + 1));
+          break;
+        }
+      }
+    }
+    this.set([...keep, e]);
+    return true;
+  }
+
+  /** Pops the top route, then pushes another in its place. */
+  popAndPushNamed(name: string, args?: RouteArgs | null): boolean {
+    const e = this.make(name, args);
+    if (!e) return false;
+    const current = this.visibleEntries();
+    this.set([...current.slice(0, -1), e]);
+    return true;
+  }
+
+  /** Pushes a transparent route (fades in over 350 ms). */
+  pushTransparent(builder: () => ReactNode, name = '__transparent'): RouteEntry {
+    const e: RouteEntry = { key: nextKey(), name, args: null, transparent: { builder } };
+    this.set([...this.visibleEntries(), e]);
+    return e;
+  }
+
+  canPop(): boolean {
+    return this.visibleEntries().length > 1;
+  }
+
+  /** Pops the top route (or the one with `key`); the last route is never popped. */
+  pop(key?: string): boolean {
+    const current = this.visibleEntries();
+    if (current.length <= 1) return false;
+    const target = key ? current.find((e) => e.key === key) : current[current.length - 1];
+    if (!target) return false;
+    if (target.transparent) {
+      this.set(this.entries.map((e) => (e === target ? { ...e, leaving: true } : e)));
+      setTimeout(() => this.set(this.entries.filter((e) => e.key !== target.key)), FADE_MS);
+    } else {
+      this.set(this.entries.filter((e) => e !== target));
+    }
+    return true;
+  }
+
+  /** Pops until the predicate holds for the top route. */
+  popUntil(pred: (e: RouteEntry) => boolean): void {
+    const current = this.visibleEntries();
+    let i = current.length - 1;
+    while (i > 0 && !pred(current[i])) i--;
+    this.set(current.slice(0, i + 1));
+  }
+
+  private visibleEntries(): RouteEntry[] {
+    return this.entries.filter((e) => !e.leaving);
+  }
+
+  get top(): RouteEntry | undefined {
+    const v = this.visibleEntries();
+    return v[v.length - 1];
+  }
+}
+
+export class RouterUtil {
+  static readonly navigatorKey = new NavigatorState();
+}

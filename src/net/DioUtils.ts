@@ -1,0 +1,243 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { decodeJson, encodeJson, type JsonValue } from '../records/json';
+import { BaseResultModel } from '../records/entity/base_result_model';
+import { SaveUtil } from '../session/SaveUtil';
+import { HostBridge } from '../platform/host/HostBridge';
+import { RouterUtil } from '../app/RouterUtil';
+import { L } from '../util/L';
+import { ToastUtil } from '../util/ToastUtil';
+import { BaseData, type Headers } from './BaseData';
+import { LoadingUtils } from './LoadingUtils';
+import { UrlUtil } from './UrlUtil';
+import { encodeQuery, withQuery } from './encode';
+
+/** A decoded answer body: JSON (objects, lists, texts, numbers) or, for other content types, the text. */
+export type AnswerBody = JsonValue | string;
+
+/** A picked image, read only when it is uploaded. */
+export interface PickedFile {
+  path: string;
+  read(): Promise<Blob>;
+}
+
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+
+/** Time limits in ms; tests shorten them. */
+export const timeouts = { connect: 10000, receive: 10000 };
+
+class TransportError extends Error {
+  constructor(message: string, readonly cause?: unknown) {
+    super(message);
+    this.name = 'TransportError';
+  }
+}
+
+export interface RequestLog {
+  url: string;
+  body: string | null;
+}
+
+/**
+ * Logs each exchange, reads every answer as the envelope, returns the user to
+ * login on 401/403 and toasts the back-end's failure messages.
+ */
+export class DioLogInterceptor {
+  onRequest(req: RequestLog): void {
+    L.e('-onRequest --- URL -:' + req.url);
+    L.e('-onRequest --- data -:' + (req.body ?? 'null'));
+  }
+
+  onResponse(body: AnswerBody | null): void {
+    if (body === null || body === '') return;
+    L.e('json-----' + (typeof body === 'string' ? body : encodeJson(body)));
+    if (typeof body !== 'object' || Array.isArray(body)) return;
+    let env: BaseResultModel;
+    try {
+      env = BaseResultModel.fromJson(body);
+    } catch {
+      // an envelope of the wrong shape: its own record will refuse it too
+      return;
+    }
+    const code = env.code === null ? null : Number(env.code);
+    if (code === 401 || code === 403) {
+      if (HostBridge.isEmbedded()) {
+        void HostBridge.invoke('login403').catch(() => undefined);
+      } else {
+        SaveUtil.putLogin(false);
+        RouterUtil.navigatorKey.pushNamedAndRemoveUntil('/orvJgLogin', '/');
+      }
+    }
+    if (env.success === false && env.msg && code !== null && code !== 404) ToastUtil.show(env.msg);
+  }
+
+  onError(_e: unknown): void {
+    ToastUtil.show('网络连接失败');
+  }
+}
+
+function isJsonType(ct: string | undefined): boolean {
+  if (!ct) return false;
+  const t = ct.split(';')[0].trim().toLowerCase();
+  return t === 'application/json' || t.endsWith('+json') || t === 'text/json';
+}
+
+interface Prepared {
+  method: 'GET' | 'POST';
+  url: string;
+  headers: Headers;
+  body?: string | FormData;
+  /** the body's text for the log */
+  logBody: string | null;
+  upload?: boolean;
+}
+
+/** The one HTTP client of the app. Each request takes its base URL and signed headers when it is issued. */
+export class DioUtils {
+  private static inst: DioUtils | null = null;
+  private readonly client: AxiosInstance;
+  private baseUrl: string;
+  private readonly interceptor = new DioLogInterceptor();
+
+  private constructor() {
+    this.baseUrl = UrlUtil.BaseUrlGW;
+    this.client = axios.create({
+      validateStatus: () => true,
+      responseType: 'text',
+      transformResponse: [(d) => d],
+      transitional: { silentJSONParsing: true, forcedJSONParsing: false, clarifyTimeoutError: false },
+    });
+  }
+
+  /** The single instance, its base URL set to `baseUrl` or back to the API gateway's. */
+  static getInstance(opts?: { baseUrl?: string }): DioUtils {
+    if (!DioUtils.inst) DioUtils.inst = new DioUtils();
+    const d = DioUtils.inst;
+    if (opts?.baseUrl) d.baseUrl = opts.baseUrl;
+    else if (d.baseUrl !== UrlUtil.BaseUrlGW) d.baseUrl = UrlUtil.BaseUrlGW;
+    return d;
+  }
+
+  get currentBaseUrl(): string {
+    return this.baseUrl;
+  }
+
+  post(
+    path: string,
+    opts: { contentType?: string; data?: unknown; params?: Map<string, unknown> | Record<string, unknown> | null } = {},
+  ): Promise<AnswerBody | null> {
+    const contentType = opts.contentType ?? 'application/json';
+    const headers = { ...BaseData.getHeaders(), 'content-type': contentType };
+    let body: string | undefined;
+    if (opts.data !== undefined && opts.data !== null) {
+      body = contentType === FORM_CONTENT_TYPE ? encodeQuery(opts.data as Map<string, unknown>) : encodeJson(opts.data);
+    }
+    return this.send({ method: 'POST', url: withQuery(this.baseUrl + path, opts.params), headers, body, logBody: body ?? null });
+  }
+
+  get(path: string, opts: { params?: Map<string, unknown> | Record<string, unknown> | null } = {}): Promise<AnswerBody | null> {
+    const headers = { ...BaseData.getHeaders(), 'content-type': 'application/json' };
+    return this.send({ method: 'GET', url: withQuery(this.baseUrl + path, opts.params), headers, logBody: null });
+  }
+
+  /** Multipart upload: "scene" = "other", then "files" = the picture as image/jpg under its file name. */
+  async fileUp(path: string, file: PickedFile): Promise<AnswerBody | null> {
+    // the target and headers are those of the call, whatever happens while the file is read
+    const url = this.baseUrl + path;
+    const headers = BaseData.getHeaders();
+    LoadingUtils.show();
+    let blob: Blob;
+    try {
+      blob = await file.read();
+    } catch (e) {
+      LoadingUtils.dismiss();
+      throw e;
+    }
+    const slash = file.path.lastIndexOf('/');
+    const name = slash >= 0 ? file.path.slice(slash + 1) : file.path;
+    const form = new FormData();
+    form.append('scene', 'other');
+    form.append('files', new Blob([blob], { type: 'image/jpg' }), name);
+    return this.send({ method: 'POST', url, headers, body: form, logBody: `FormData{scene: other, files: ${name}}`, upload: true }, true);
+  }
+
+  resultError(): void {
+    ToastUtil.show('网络连接失败，请重试');
+  }
+
+  private async send(req: Prepared, overlayShown = false): Promise<AnswerBody | null> {
+    if (!overlayShown) LoadingUtils.show();
+    try {
+      this.interceptor.onRequest({ url: req.url, body: req.logBody });
+      let res: AxiosResponse<string>;
+      let body: AnswerBody;
+      try {
+        res = await this.exchange(req);
+        body = this.decode(res);
+      } catch (e) {
+        if (!(e instanceof TransportError)) throw e;
+        this.interceptor.onError(e);
+        this.resultError();
+        return null;
+      }
+      this.interceptor.onResponse(body);
+      return body;
+    } finally {
+      LoadingUtils.dismiss();
+    }
+  }
+
+  private decode(res: AxiosResponse<string>): AnswerBody {
+    const text = typeof res.data === 'string' ? res.data : '';
+    const ct = res.headers['content-type'] as string | undefined;
+    if (!isJsonType(ct) || text.trim() === '') return text;
+    try {
+      return decodeJson(text);
+    } catch (e) {
+      // declared as JSON but unreadable: the same as a broken connection
+      throw new TransportError('undecodable answer', e);
+    }
+  }
+
+  /**
+   * One exchange with the two limits: connecting (and, for uploads, sending)
+   * must make progress, and the answer must arrive within `receive` of the
+   * body being sent. An upload is not cut off while its body is still moving.
+   */
+  private exchange(req: Prepared): Promise<AxiosResponse<string>> {
+    const ctl = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let timedOut = false;
+    const arm = (ms: number) => {
+      if (timer) clearTimeout(timer);
+      timer = setTimeout(() => {
+        timedOut = true;
+        ctl.abort();
+      }, ms);
+    };
+    // a browser cannot tell connecting from waiting, so a plain request gets the answer limit from the start
+    arm(req.upload ? timeouts.connect : timeouts.receive);
+    const headers: Record<string, string> = { ...req.headers };
+    if (req.upload) delete headers['content-type'];
+    return this.client
+      .request<string>({
+        method: req.method,
+        url: req.url,
+        headers,
+        data: req.body,
+        signal: ctl.signal,
+        onUploadProgress: req.upload
+          ? (p) => {
+              // still sending: keep the connection; once the body is out, wait for the answer
+              arm(p.total !== undefined && p.loaded >= p.total ? timeouts.receive : timeouts.connect);
+            }
+          : undefined,
+        onDownloadProgress: () => arm(timeouts.receive),
+      })
+      .catch((e: unknown) => {
+        throw new TransportError(timedOut ? 'timed out' : 'no connection', e);
+      })
+      .finally(() => {
+        if (timer) clearTimeout(timer);
+      });
+  }
+}

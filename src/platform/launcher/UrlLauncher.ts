@@ -1,0 +1,60 @@
+/**
+ * Opens links outside the app. Only http, https, tel and the map apps' own
+ * schemes are ever opened; every other scheme is refused.
+ */
+export interface UrlLauncher {
+  canLaunch(url: string): Promise<boolean>;
+  launch(url: string): Promise<boolean>;
+}
+
+/** the map apps' own schemes, with their trailing ':' */
+export const MAP_APP_SCHEMES: string[] = [];
+export const ALLOWED_SCHEMES = ['http:', 'https:', 'tel:'];
+
+export function isAllowedUrl(url: string): boolean {
+  let u: URL;
+  try {
+    u = new URL(url);
+  } catch {
+    return false;
+  }
+  if (!ALLOWED_SCHEMES.includes(u.protocol) && !MAP_APP_SCHEMES.includes(u.protocol)) return false;
+  if ((u.protocol === 'http:' || u.protocol === 'https:') && !u.host) return false;
+  return true;
+}
+
+export class BrowserUrlLauncher implements UrlLauncher {
+  async canLaunch(url: string): Promise<boolean> {
+    return isAllowedUrl(url);
+  }
+  async launch(url: string): Promise<boolean> {
+    if (!isAllowedUrl(url)) return false;
+    if (url.startsWith('http')) window.open(url, '_blank', 'noopener,noreferrer');
+    else window.location.href = url;
+    return true;
+  }
+}
+
+/** Records what would have been opened. */
+export class FakeUrlLauncher implements UrlLauncher {
+  readonly launched: string[] = [];
+  installed = true;
+  async canLaunch(url: string): Promise<boolean> {
+    return this.installed && isAllowedUrl(url);
+  }
+  async launch(url: string): Promise<boolean> {
+    if (!(await this.canLaunch(url))) return false;
+    this.launched.push(url);
+    return true;
+  }
+}
+
+let current: UrlLauncher = typeof window === 'undefined' ? new FakeUrlLauncher() : new BrowserUrlLauncher();
+export const urlLauncher = {
+  get(): UrlLauncher {
+    return current;
+  },
+  use(l: UrlLauncher): void {
+    current = l;
+  },
+};

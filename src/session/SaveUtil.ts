@@ -1,0 +1,111 @@
+import { preferences } from '../platform/preferences/PreferenceStore';
+import { decodeJson, encodeJson } from '../records/json';
+import { UserInfoModel } from '../records/entity/user_info_model';
+import { LocationModel } from '../records/entity/location_model';
+
+// Values are stored as JSON text: "true", "300", "\"abc\"", or a record's toJson.
+function readJson(key: string): unknown {
+  const raw = preferences().getString(key);
+  if (raw === null || raw === '') return undefined;
+  try {
+    return decodeJson(raw);
+  } catch {
+    return undefined;
+  }
+}
+
+function write(key: string, value: unknown): void {
+  preferences().setString(key, encodeJson(value));
+}
+
+function bool(key: string): boolean {
+  const v = readJson(key);
+  return typeof v === 'boolean' ? v : false;
+}
+
+function int(key: string): number {
+  const v = readJson(key);
+  return typeof v === 'number' && Number.isInteger(v) ? v : 0;
+}
+
+function text(key: string): string {
+  const v = readJson(key);
+  return typeof v === 'string' ? v : '';
+}
+
+function recordOf<T>(key: string, read: (json: unknown) => T): T | null {
+  const v = readJson(key);
+  if (v === undefined || v === '') return null;
+  try {
+    return read(v);
+  } catch {
+    // a stored text that no longer reads is as good as none
+    return null;
+  }
+}
+
+/** Typed access to the session keys of the preference store; nothing else touches it. */
+export class SaveUtil {
+  static getLogin(): boolean {
+    return bool('login');
+  }
+  static putLogin(v: boolean): void {
+    write('login', v);
+  }
+
+  static getUserInfo(): UserInfoModel | null {
+    return recordOf('userInfo', (j) => UserInfoModel.fromJson(j));
+  }
+  static putUserInfo(v: UserInfoModel): void {
+    write('userInfo', v.toJson());
+  }
+
+  static getUserPermissions(): number {
+    return int('userPermissions');
+  }
+  static putUserPermissions(v: number): void {
+    write('userPermissions', v);
+  }
+
+  static getDataRole(): number {
+    return int('DataRole');
+  }
+  static putDataRole(v: number): void {
+    write('DataRole', v);
+  }
+
+  static gettM02InitId(): string {
+    return text('M02InitId');
+  }
+  static putM02InitId(v: string): void {
+    write('M02InitId', v);
+  }
+
+  static getLocationInfo(): LocationModel | null {
+    return recordOf('location', (j) => LocationModel.fromJson(j));
+  }
+  static putLocationInfo(v: LocationModel): void {
+    write('location', v.toJson());
+  }
+
+  static getUniqueId(): string {
+    return text('UniqueId');
+  }
+  static putUniqueId(v: string): void {
+    write('UniqueId', v);
+  }
+
+  static getAgreementApply(): boolean {
+    return bool('apply');
+  }
+  static putAgreementApply(v: boolean): void {
+    write('apply', v);
+  }
+
+  static getAudit(): boolean {
+    return bool('audit');
+  }
+  static putAudit(v: boolean): void {
+    write('audit', v);
+  }
+}

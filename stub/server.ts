@@ -1,0 +1,220 @@
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import { randomUUID } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { endpointTable, type StubEndpoint } from './endpoints';
+import type { Gateway } from './fixtures/types';
+import { dynamicAnswer } from './answers';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const FIXTURE_DIR = join(here, 'fixtures');
+
+/** What a test can make the next request to a path do instead of its fixture. */
+export interface Scenario {
+  status?: number;
+  /** raw body text, sent as it stands */
+  body?: string;
+  contentType?: string;
+  /** wait this long before answering (past the client's time-out to test it) */
+  delayMs?: number;
+  /** close the connection without an answer */
+  drop?: boolean;
+}
+
+export interface RecordedRequest {
+  method: string;
+  /** the path as requested, gateway prefix included, without the query */
+  path: string;
+  /** the raw query text after "?" ('' when none) */
+  rawQuery: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string | string[] | undefined>;
+  /** the raw body text ('' for none; multipart bodies are described by `fields`) */
+  body: string;
+  /** multipart parts in their order: text fields with their value, files with name, type and size */
+  fields?: { name: string; value?: string; filename?: string; mimetype?: string; size?: number }[];
+}
+
+export interface Stub {
+  app: FastifyInstance;
+  url: string;
+  queue(path: string, scenario: Scenario): void;
+  requests(path?: string): RecordedRequest[];
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export interface StubOptions {
+  port?: number;
+  host?: string;
+  /** the built app to serve on "/"; nothing is served when absent */
+  distDir?: string;
+  endpoints?: StubEndpoint[];
+}
+
+const GATEWAYS: Gateway[] = ['gw', 'erp', 'map'];
+
+function envelope404(path: string): string {
+  return JSON.stringify({ code: 404, success: false, msg: `接口不存在: ${path}`, data: null });
+}
+
+function loadFixture(cache: Map<string, string>, file: string): string {
+  let text = cache.get(file);
+  if (text === undefined) {
+    const full = resolve(FIXTURE_DIR, file);
+    if (!full.startsWith(FIXTURE_DIR + '/')) throw new Error(`fixture outside the fixture folder: ${file}`);
+    text = readFileSync(full, 'utf8');
+    cache.set(file, text);
+  }
+  return text;
+}
+
+export async function createStub(opts: StubOptions = {}): Promise<Stub> {
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const scenarios = new Map<string, Scenario[]>();
+  let recorded: RecordedRequest[] = [];
+  const uploads = new Map<string, Buffer>();
+  const fixtureCache = new Map<string, string>();
+  const table = opts.endpoints ?? endpointTable();
+
+  // Bodies are kept as raw text so tests see exactly what the app sent.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+  await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
+
+  app.addHook('onRequest', async (req, reply) => {
+    reply.header('access-control-allow-origin', '*');
+    reply.header('access-control-allow-headers', '*');
+    reply.header('access-control-allow-methods', 'GET,POST,OPTIONS');
+    reply.header('access-control-expose-headers', 'content-length');
+    if (req.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  function find(gateway: Gateway, path: string): StubEndpoint | undefined {
+    return (
+      table.find((e) => e.gateway === gateway && e.match !== 'prefix' && e.path === path) ??
+      table.find((e) => e.gateway === gateway && e.match === 'prefix' && path.startsWith(e.path))
+    );
+  }
+
+  async function handle(gateway: Gateway, req: FastifyRequest, reply: FastifyReply) {
+    const full = req.url;
+    const q = full.indexOf('?');
+    const pathname = q >= 0 ? full.slice(0, q) : full;
+    const rawQuery = q >= 0 ? full.slice(q + 1) : '';
+    const path = decodeURIComponent(pathname.slice(gateway.length + 2));
+    const rec: RecordedRequest = {
+      method: req.method,
+      path: pathname,
+      rawQuery,
+      query: req.query as Record<string, string>,
+      headers: { ...req.headers },
+      body: '',
+    };
+    if (req.isMultipart()) {
+      rec.fields = [];
+      for await (const part of req.parts()) {
+        if (part.type === 'file') {
+          const buf = await part.toBuffer();
+          rec.fields.push({ name: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: buf.length });
+          const id = randomUUID();
+          uploads.set(id, buf);
+          (rec as { uploadId?: string }).uploadId = id;
+        } else {
+          rec.fields.push({ name: part.fieldname, value: String(part.value) });
+        }
+      }
+    } else if (typeof req.body === 'string') {
+      rec.body = req.body;
+    }
+    recorded.push(rec);
+
+    const queued = scenarios.get(pathname);
+    const scenario = queued?.shift();
+    if (scenario) {
+      if (scenario.delayMs) await new Promise((r) => setTimeout(r, scenario.delayMs));
+      if (scenario.drop) {
+        req.raw.socket.destroy();
+        return reply.hijack();
+      }
+      return reply
+        .code(scenario.status ?? 200)
+        .header('content-type', scenario.contentType ?? 'application/json; charset=utf-8')
+        .send(scenario.body ?? '');
+    }
+
+    const entry = find(gateway, path);
+    if (!entry) return reply.code(404).header('content-type', 'application/json; charset=utf-8').send(envelope404(path));
+
+    const origin = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+    const uploadId = (rec as { uploadId?: string }).uploadId;
+    const text = dynamicAnswer({
+      entry,
+      path,
+      request: rec,
+      fixture: (file) => loadFixture(fixtureCache, file),
+      uploadUrl: uploadId ? `${origin}/uploads/${uploadId}.jpg` : undefined,
+    });
+    return reply.code(200).header('content-type', 'application/json; charset=utf-8').send(text);
+  }
+
+  for (const gw of GATEWAYS) {
+    app.all(`/${gw}/*`, (req, reply) => handle(gw, req, reply));
+  }
+
+  app.get('/uploads/:name', (req, reply) => {
+    const id = (req.params as { name: string }).name.replace(/\.jpg$/, '');
+    const buf = uploads.get(id);
+    if (!buf) return reply.code(404).send('not found');
+    return reply.header('content-type', 'image/jpeg').send(buf);
+  });
+
+  // Test controls, also reachable over HTTP for the browser tests.
+  app.post('/__stub/queue', (req, reply) => {
+    const { path, scenario } = JSON.parse(String(req.body)) as { path: string; scenario: Scenario };
+    stub.queue(path, scenario);
+    return reply.send({ ok: true });
+  });
+  app.get('/__stub/requests', (req, reply) => {
+    const path = (req.query as { path?: string }).path;
+    return reply.send(stub.requests(path));
+  });
+  app.post('/__stub/reset', (_req, reply) => {
+    stub.reset();
+    return reply.send({ ok: true });
+  });
+
+  if (opts.distDir && existsSync(join(opts.distDir, 'index.html'))) {
+    await app.register(fastifyStatic, { root: resolve(opts.distDir), prefix: '/', wildcard: false });
+    app.setNotFoundHandler((req, reply) => {
+      if (req.method === 'GET' && !req.url.startsWith('/__stub')) return reply.sendFile('index.html');
+      return reply.code(404).send('not found');
+    });
+  }
+
+  const host = opts.host ?? '127.0.0.1';
+  await app.listen({ port: opts.port ?? 0, host });
+  const addr = app.server.address();
+  const port = typeof addr === 'object' && addr ? addr.port : opts.port;
+  const stub: Stub = {
+    app,
+    url: `http://${host}:${port}`,
+    queue(path, scenario) {
+      const list = scenarios.get(path) ?? [];
+      list.push(scenario);
+      scenarios.set(path, list);
+    },
+    requests(path) {
+      return path ? recorded.filter((r) => r.path === path) : recorded.slice();
+    },
+    reset() {
+      scenarios.clear();
+      recorded = [];
+    },
+    close: () => app.close(),
+  };
+  return stub;
+}
