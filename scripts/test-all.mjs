@@ -9,6 +9,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['unit', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=reports/vitest.json']],
   ['build', 'npx', ['vite', 'build']],
+  ['build gallery', 'npx', ['vite', 'build', '--config', 'vite.gallery.config.ts']],
   ['e2e', 'npx', ['playwright', 'test']],
 ];
 
@@ -19,7 +20,7 @@ for (const [name, cmd, args] of steps) {
   if (r.status !== 0) {
     failed.push(name);
     // the browser tests need the build; without it there is nothing to run
-    if (name === 'build') break;
+    if (name.startsWith('build')) break;
   }
 }
 if (failed.length) {

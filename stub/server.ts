@@ -187,6 +187,11 @@ export async function createStub(opts: StubOptions = {}): Promise<Stub> {
     return reply.send({ ok: true });
   });
 
+  const galleryDir = opts.distDir ? join(opts.distDir, '..', 'dist-gallery') : undefined;
+  if (galleryDir && existsSync(join(galleryDir, 'gallery.html'))) {
+    await app.register(fastifyStatic, { root: resolve(galleryDir), prefix: '/gallery/', decorateReply: false });
+  }
+
   if (opts.distDir && existsSync(join(opts.distDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: resolve(opts.distDir), prefix: '/', wildcard: false });
     app.setNotFoundHandler((req, reply) => {

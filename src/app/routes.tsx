@@ -1,5 +1,7 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { RouteArgs, RouteEntry, RouteResolver } from './RouterUtil';
+import { uiRoutes } from '../ui/uiRoutes';
+import { updateRoutes } from '../ui/update/updateRoutes';
 
 export interface ScreenProps {
   /** the push's arguments: null for routes that take none or drop them */
@@ -27,6 +29,8 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
 
 export const routeTable: Record<string, RouteDef> = {
   ...Object.fromEntries(Object.entries(PLACEHOLDER_ROUTES).map(([name, args]) => [name, { args, load: placeholder }])),
+  ...uiRoutes,
+  ...updateRoutes,
 };
 
 const lazyCache = new Map<string, LazyExoticComponent<ComponentType<ScreenProps>>>();

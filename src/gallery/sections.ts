@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+import { sections as uiSections } from './uiSections';
+import { sections as tableSections } from './tableSections';
+
+/** One gallery section: opened as /gallery/gallery.html#<id>. */
+export interface GallerySection {
+  id: string;
+  title: string;
+  Component: ComponentType;
+}
+
+export const allSections: GallerySection[] = [...uiSections, ...tableSections];

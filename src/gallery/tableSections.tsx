@@ -1,0 +1,3 @@
+import type { GallerySection } from './sections';
+
+export const sections: GallerySection[] = [];

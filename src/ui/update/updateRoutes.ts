@@ -1,0 +1,4 @@
+import type { RouteDef } from '../../app/routes';
+
+/** The app-update route. */
+export const updateRoutes: Record<string, RouteDef> = {};
