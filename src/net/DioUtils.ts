@@ -103,6 +103,8 @@ export class DioUtils {
     this.client = axios.create({
       validateStatus: () => true,
       responseType: 'text',
+      // bodies are encoded here (sorted keys, exact numbers) and answers decoded here
+      transformRequest: [(d) => d],
       transformResponse: [(d) => d],
       transitional: { silentJSONParsing: true, forcedJSONParsing: false, clarifyTimeoutError: false },
     });
@@ -125,18 +127,30 @@ export class DioUtils {
     path: string,
     opts: { contentType?: string; data?: unknown; params?: Map<string, unknown> | Record<string, unknown> | null } = {},
   ): Promise<AnswerBody | null> {
-    const contentType = opts.contentType ?? 'application/json';
-    const headers = { ...BaseData.getHeaders(), 'content-type': contentType };
-    let body: string | undefined;
-    if (opts.data !== undefined && opts.data !== null) {
-      body = contentType === FORM_CONTENT_TYPE ? encodeQuery(opts.data as Map<string, unknown>) : encodeJson(opts.data);
+    let prepared: Prepared;
+    try {
+      const contentType = opts.contentType ?? 'application/json';
+      const headers = { ...BaseData.getHeaders(), 'content-type': contentType };
+      let body: string | undefined;
+      if (opts.data !== undefined && opts.data !== null) {
+        body = contentType === FORM_CONTENT_TYPE ? encodeQuery(opts.data as Map<string, unknown>) : encodeJson(opts.data);
+      }
+      prepared = { method: 'POST', url: withQuery(this.baseUrl + path, opts.params), headers, body, logBody: body ?? null };
+    } catch (e) {
+      return Promise.reject(e);
     }
-    return this.send({ method: 'POST', url: withQuery(this.baseUrl + path, opts.params), headers, body, logBody: body ?? null });
+    return this.send(prepared);
   }
 
   get(path: string, opts: { params?: Map<string, unknown> | Record<string, unknown> | null } = {}): Promise<AnswerBody | null> {
-    const headers = { ...BaseData.getHeaders(), 'content-type': 'application/json' };
-    return this.send({ method: 'GET', url: withQuery(this.baseUrl + path, opts.params), headers, logBody: null });
+    let prepared: Prepared;
+    try {
+      const headers = { ...BaseData.getHeaders(), 'content-type': 'application/json' };
+      prepared = { method: 'GET', url: withQuery(this.baseUrl + path, opts.params), headers, logBody: null };
+    } catch (e) {
+      return Promise.reject(e);
+    }
+    return this.send(prepared);
   }
 
   /** Multipart upload: "scene" = "other", then "files" = the picture as image/jpg under its file name. */
@@ -223,7 +237,8 @@ export class DioUtils {
         method: req.method,
         url: req.url,
         headers,
-        data: req.body,
+        // an empty text rather than nothing, so the client keeps the content type on bare requests
+        data: req.body ?? '',
         signal: ctl.signal,
         onUploadProgress: req.upload
           ? (p) => {

@@ -20,7 +20,7 @@ export class L {
 
 const SECRET_KEYS = ['pwd', 'token', 'smsCode', 'publicKey'];
 const keyPattern = new RegExp(`("(?:${SECRET_KEYS.join('|')})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|-?[\\d.eE+-]+|true|false)`, 'g');
-const formPattern = new RegExp(`([?&](?:${SECRET_KEYS.join('|')})=)[^&\\s]*`, 'g');
+const formPattern = new RegExp(`((?:^|[?&:])(?:${SECRET_KEYS.join('|')})=)[^&\\s]*`, 'g');
 // WeChat sign-in and phone binding carry the code, open id, phone and SMS code as path segments.
 const wxPattern = /(backend\/user\/wx0[12]\/)([^\s"]*?)(\/white)/g;
 

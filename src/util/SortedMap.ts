@@ -13,15 +13,13 @@ export class SortedMap<V = unknown> extends Map<string, V> {
   }
 
   override values(): MapIterator<V> {
-    return this.sortedKeys()
-      .map((k) => super.get(k) as V)
-      [Symbol.iterator]() as MapIterator<V>;
+    const values = this.sortedKeys().map((k) => super.get(k) as V);
+    return values[Symbol.iterator]() as MapIterator<V>;
   }
 
   override entries(): MapIterator<[string, V]> {
-    return this.sortedKeys()
-      .map((k) => [k, super.get(k) as V] as [string, V])
-      [Symbol.iterator]() as MapIterator<[string, V]>;
+    const entries = this.sortedKeys().map((k) => [k, super.get(k) as V] as [string, V]);
+    return entries[Symbol.iterator]() as MapIterator<[string, V]>;
   }
 
   override [Symbol.iterator](): MapIterator<[string, V]> {

@@ -62,6 +62,6 @@ export function preferences(): PreferenceStore {
   return current;
 }
 
-export function usePreferences(store: PreferenceStore): void {
+export function setPreferences(store: PreferenceStore): void {
   current = store;
 }
