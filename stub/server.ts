@@ -56,6 +56,7 @@ export interface StubOptions {
 }
 
 const GATEWAYS: Gateway[] = ['gw', 'erp', 'map'];
+const PICTURE_HOST = 'https://oss.lanyuetong.cn/';
 
 function envelope404(path: string): string {
   return JSON.stringify({ code: 404, success: false, msg: `接口不存在: ${path}`, data: null });
@@ -70,6 +71,15 @@ function loadFixture(cache: Map<string, string>, file: string): string {
     cache.set(file, text);
   }
   return text;
+}
+
+/** A sample photo for the canned answers' picture addresses: a tinted card naming the file. */
+function samplePicture(name: string): string {
+  let h = 0;
+  for (const c of name) h = (h * 31 + c.charCodeAt(0)) >>> 0;
+  const hue = h % 360;
+  const label = name.split('/').pop()!.replace(/[<>&"']/g, '').slice(0, 24);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480"><rect width="640" height="480" fill="hsl(${hue},45%,82%)"/><rect x="40" y="40" width="560" height="400" rx="24" fill="hsl(${hue},45%,92%)"/><circle cx="220" cy="200" r="60" fill="hsl(${hue},40%,60%)"/><path d="M80 400 L260 250 L380 350 L470 280 L560 400 Z" fill="hsl(${hue},35%,55%)"/><text x="320" y="440" font-size="24" text-anchor="middle" fill="#333">${label}</text></svg>`;
 }
 
 export async function createStub(opts: StubOptions = {}): Promise<Stub> {
@@ -158,12 +168,18 @@ export async function createStub(opts: StubOptions = {}): Promise<Stub> {
       fixture: (file) => loadFixture(fixtureCache, file),
       uploadUrl: uploadId ? `${origin}/uploads/${uploadId}.jpg` : undefined,
     });
-    return reply.code(200).header('content-type', 'application/json; charset=utf-8').send(text);
+    // Pictures of the canned answers live on the picture host; the stand-in serves them itself.
+    return reply.code(200).header('content-type', 'application/json; charset=utf-8').send(text.split(PICTURE_HOST).join(`${origin}/oss/`));
   }
 
   for (const gw of GATEWAYS) {
     app.all(`/${gw}/*`, (req, reply) => handle(gw, req, reply));
   }
+
+  app.get('/oss/*', (req, reply) => {
+    const name = decodeURIComponent(req.url.slice('/oss/'.length).split('?')[0]);
+    return reply.header('content-type', 'image/svg+xml').header('cache-control', 'max-age=3600').send(samplePicture(name));
+  });
 
   app.get('/uploads/:name', (req, reply) => {
     const id = (req.params as { name: string }).name.replace(/\.jpg$/, '');
