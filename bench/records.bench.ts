@@ -1,6 +1,7 @@
 // Decoding a large statistics answer into records, against JSON.parse of the same text.
 import { decodeJson } from '../src/records/json';
-import { list, record, statsEnvelope, t } from '../src/records/codec';
+import { list, record, statsEnvelope, t, type AnyRecordClass } from '../src/records/codec';
+import { LargeStatsModel, makeLargeStatsAnswer } from './records.bench-data';
 
 // A statistics-shaped answer: manager–dealer rows with sub-rows, integers,
 // reals written like 12.0, rate texts and text-of-any figures.
@@ -67,16 +68,20 @@ function time(fn: () => void, rounds: number): number {
   return (performance.now() - t0) / rounds;
 }
 
-export async function runRecordsBench(): Promise<void> {
-  const text = makeAnswer(1024 * 1024);
+function measure(label: string, text: string, cls: AnyRecordClass & { fromJson(j: unknown): { data?: unknown } }): void {
   const bytes = Buffer.byteLength(text);
   const rounds = 20;
   const base = time(() => JSON.parse(text), rounds);
   const parseOnly = time(() => decodeJson(text), rounds);
-  const full = time(() => Model.fromJson(decodeJson(text)), rounds);
-  const rows = Model.fromJson(decodeJson(text)).data?.length ?? 0;
-  console.log(`records: ${(bytes / 1024).toFixed(0)} KB answer, ${rows} rows`);
+  const full = time(() => cls.fromJson(decodeJson(text)), rounds);
+  const rows = (cls.fromJson(decodeJson(text)).data as unknown[] | null)?.length ?? 0;
+  console.log(`records (${label}): ${(bytes / 1024).toFixed(0)} KB answer, ${rows} rows`);
   console.log(`  JSON.parse              ${base.toFixed(2)} ms`);
   console.log(`  decode only             ${parseOnly.toFixed(2)} ms  (${(parseOnly / base).toFixed(2)}x)`);
   console.log(`  decode + build records  ${full.toFixed(2)} ms  (${(full / base).toFixed(2)}x, target <= 6x)`);
+}
+
+export async function runRecordsBench(): Promise<void> {
+  measure('mixed kinds', makeAnswer(1024 * 1024), Model);
+  measure('store task table', makeLargeStatsAnswer(1024 * 1024), LargeStatsModel);
 }
