@@ -1,4 +1,5 @@
 import { parse } from 'lossless-json';
+import { parseJson } from './jsonParse';
 
 /**
  * A JSON number written with a fraction or an exponent. The back-end's 3 and 3.0
@@ -37,6 +38,11 @@ function parseNumber(lexeme: string): number | bigint | JsonReal {
 
 /** Decodes JSON text; throws SyntaxError on anything that is not JSON. A repeated key keeps its last value. */
 export function decodeJson(text: string): JsonValue {
+  return parseJson(text);
+}
+
+/** The same decoding through the library reader; kept to check ours against it. */
+export function decodeJsonReference(text: string): JsonValue {
   return parse(text, null, {
     parseNumber,
     onDuplicateKey: ({ newValue }: { newValue: unknown }) => newValue,

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { decodeJson, decodeJsonReference, JsonReal } from './json';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+describe('our JSON reader', () => {
+  it.each([
+    ['3', 3],
+    ['-0', -0],
+    ['3.0', new JsonReal(3)],
+    ['1e2', new JsonReal(100)],
+    ['-12.50', new JsonReal(-12.5)],
+    ['9007199254740993', 9007199254740993n],
+    ['"a\\"b\\\\c\\/\\n\\u4e2d"', 'a"b\\c/\n中'],
+    ['"中文 text"', '中文 text'],
+    [' {"a" : [1, {"b":null}, true, false] } ', { a: [1, { b: null }, true, false] }],
+    ['{"a":1,"a":2}', { a: 2 }],
+    ['[]', []],
+    ['{}', {}],
+  ])('reads %s', (text, want) => {
+    expect(decodeJson(text)).toEqual(want);
+  });
+
+  it('keeps "__proto__" as an ordinary key', () => {
+    const v = decodeJson('{"__proto__":{"x":1}}') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(v)).toBe(Object.prototype);
+    expect(Object.keys(v)).toEqual(['__proto__']);
+  });
+
+  it.each(['', '{', '[1,]', '{"a":1,}', '01', '1.', '.5', '1e', '+1', '"x', '"\t"', "'x'", 'nul', '{"a" 1}', '[1] 2', 'NaN', '"\\x"', '"\\u12"'])(
+    'refuses %j',
+    (text) => {
+      expect(() => decodeJson(text)).toThrow(SyntaxError);
+    },
+  );
+
+  it('reads every fixture exactly as the library reader does', () => {
+    const root = join(__dirname, '../../stub/fixtures');
+    const files: string[] = [];
+    const walk = (dir: string) => {
+      for (const e of readdirSync(dir, { withFileTypes: true })) {
+        if (e.isDirectory()) walk(join(dir, e.name));
+        else if (e.name.endsWith('.json')) files.push(join(dir, e.name));
+      }
+    };
+    walk(root);
+    expect(files.length).toBeGreaterThan(100);
+    for (const f of files) {
+      const text = readFileSync(f, 'utf8');
+      expect(decodeJson(text), f).toEqual(decodeJsonReference(text));
+    }
+  });
+});

@@ -1,0 +1,254 @@
+import { JsonReal, type JsonValue } from './json';
+
+/**
+ * A JSON reader that keeps what the records need to know about each number:
+ * a lexeme with a fraction or an exponent becomes a JsonReal, a whole lexeme a
+ * number (a bigint past 2^53). Strict RFC 8259 syntax; a repeated key keeps its
+ * last value, as JSON.parse does.
+ */
+export function parseJson(text: string): JsonValue {
+  const p = new Parser(text);
+  p.ws();
+  const v = p.value(0);
+  p.ws();
+  if (p.i < text.length) p.fail('unexpected text after the JSON value');
+  return v;
+}
+
+const MAX_NESTING = 10000;
+
+class Parser {
+  i = 0;
+  constructor(private readonly s: string) {}
+
+  fail(why: string): never {
+    throw new SyntaxError(`${why} at position ${this.i}`);
+  }
+
+  ws(): void {
+    const s = this.s;
+    let i = this.i;
+    for (;;) {
+      const c = s.charCodeAt(i);
+      if (c === 32 || c === 10 || c === 13 || c === 9) i++;
+      else break;
+    }
+    this.i = i;
+  }
+
+  value(depth: number): JsonValue {
+    if (depth > MAX_NESTING) this.fail('JSON nested too deeply');
+    const c = this.s.charCodeAt(this.i);
+    switch (c) {
+      case 123: // {
+        return this.object(depth);
+      case 91: // [
+        return this.array(depth);
+      case 34: // "
+        return this.string();
+      case 116: // t
+        return this.word('true', true);
+      case 102: // f
+        return this.word('false', false);
+      case 110: // n
+        return this.word('null', null);
+      default:
+        if (c === 45 || (c >= 48 && c <= 57)) return this.number();
+        return this.fail(Number.isNaN(c) ? 'unexpected end of JSON' : `unexpected character '${this.s[this.i]}'`);
+    }
+  }
+
+  word<T>(w: string, v: T): T {
+    if (this.s.startsWith(w, this.i)) {
+      this.i += w.length;
+      return v;
+    }
+    return this.fail(`expected ${w}`);
+  }
+
+  object(depth: number): JsonValue {
+    const s = this.s;
+    this.i++;
+    const o: Record<string, JsonValue> = {};
+    this.ws();
+    if (s.charCodeAt(this.i) === 125) {
+      this.i++;
+      return o;
+    }
+    for (;;) {
+      if (s.charCodeAt(this.i) !== 34) this.fail('expected a key');
+      const k = this.string();
+      this.ws();
+      if (s.charCodeAt(this.i) !== 58) this.fail("expected ':'");
+      this.i++;
+      this.ws();
+      const v = this.value(depth + 1);
+      if (k === '__proto__') Object.defineProperty(o, k, { value: v, writable: true, enumerable: true, configurable: true });
+      else o[k] = v;
+      this.ws();
+      const c = s.charCodeAt(this.i);
+      if (c === 44) {
+        this.i++;
+        this.ws();
+      } else if (c === 125) {
+        this.i++;
+        return o;
+      } else this.fail("expected ',' or '}'");
+    }
+  }
+
+  array(depth: number): JsonValue {
+    const s = this.s;
+    this.i++;
+    const a: JsonValue[] = [];
+    this.ws();
+    if (s.charCodeAt(this.i) === 93) {
+      this.i++;
+      return a;
+    }
+    for (;;) {
+      a.push(this.value(depth + 1));
+      this.ws();
+      const c = s.charCodeAt(this.i);
+      if (c === 44) {
+        this.i++;
+        this.ws();
+      } else if (c === 93) {
+        this.i++;
+        return a;
+      } else this.fail("expected ',' or ']'");
+    }
+  }
+
+  string(): string {
+    const s = this.s;
+    const start = ++this.i;
+    let i = start;
+    // fast path: no escapes and no control characters
+    for (;;) {
+      const c = s.charCodeAt(i);
+      if (c === 34) {
+        this.i = i + 1;
+        return s.slice(start, i);
+      }
+      if (c === 92 || c < 32 || Number.isNaN(c)) break;
+      i++;
+    }
+    let out = s.slice(start, i);
+    for (;;) {
+      const c = s.charCodeAt(i);
+      if (Number.isNaN(c)) {
+        this.i = i;
+        this.fail('unterminated text');
+      }
+      if (c === 34) {
+        this.i = i + 1;
+        return out;
+      }
+      if (c < 32) {
+        this.i = i;
+        this.fail('control character in text');
+      }
+      if (c === 92) {
+        const e = s.charCodeAt(i + 1);
+        i += 2;
+        switch (e) {
+          case 34:
+            out += '"';
+            break;
+          case 92:
+            out += '\\';
+            break;
+          case 47:
+            out += '/';
+            break;
+          case 98:
+            out += '\b';
+            break;
+          case 102:
+            out += '\f';
+            break;
+          case 110:
+            out += '\n';
+            break;
+          case 114:
+            out += '\r';
+            break;
+          case 116:
+            out += '\t';
+            break;
+          case 117: {
+            const hex = s.slice(i, i + 4);
+            if (!/^[0-9a-fA-F]{4}$/.test(hex)) {
+              this.i = i;
+              this.fail('bad \\u escape');
+            }
+            out += String.fromCharCode(parseInt(hex, 16));
+            i += 4;
+            break;
+          }
+          default:
+            this.i = i - 1;
+            this.fail('bad escape');
+        }
+        continue;
+      }
+      // copy a run of plain characters at once
+      let j = i + 1;
+      for (;;) {
+        const d = s.charCodeAt(j);
+        if (d === 34 || d === 92 || d < 32 || Number.isNaN(d)) break;
+        j++;
+      }
+      out += s.slice(i, j);
+      i = j;
+    }
+  }
+
+  number(): number | bigint | JsonReal {
+    const s = this.s;
+    const start = this.i;
+    let i = start;
+    let real = false;
+    if (s.charCodeAt(i) === 45) i++;
+    let c = s.charCodeAt(i);
+    if (c === 48) {
+      i++;
+    } else if (c >= 49 && c <= 57) {
+      do i++;
+      while ((c = s.charCodeAt(i)) >= 48 && c <= 57);
+    } else {
+      this.i = i;
+      this.fail('bad number');
+    }
+    c = s.charCodeAt(i);
+    if (c === 46) {
+      real = true;
+      i++;
+      c = s.charCodeAt(i);
+      if (!(c >= 48 && c <= 57)) {
+        this.i = i;
+        this.fail('bad number');
+      }
+      do i++;
+      while ((c = s.charCodeAt(i)) >= 48 && c <= 57);
+    }
+    if (c === 101 || c === 69) {
+      real = true;
+      i++;
+      c = s.charCodeAt(i);
+      if (c === 43 || c === 45) c = s.charCodeAt(++i);
+      if (!(c >= 48 && c <= 57)) {
+        this.i = i;
+        this.fail('bad number');
+      }
+      do i++;
+      while ((c = s.charCodeAt(i)) >= 48 && c <= 57);
+    }
+    this.i = i;
+    const lexeme = s.slice(start, i);
+    const n = Number(lexeme);
+    if (real) return new JsonReal(n);
+    return Number.isSafeInteger(n) ? n : BigInt(lexeme);
+  }
+}
