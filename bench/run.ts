@@ -6,7 +6,7 @@ const benches: [string, () => Promise<void>][] = [['records', runRecordsBench]];
 for (const extra of ['./table.bench', './launch.bench']) {
   try {
     const mod = (await import(extra)) as Record<string, () => Promise<void>>;
-    const fn = Object.values(mod).find((v) => typeof v === 'function');
+    const fn = Object.entries(mod).find(([k, v]) => /^run\w*Bench$/.test(k) && typeof v === 'function')?.[1];
     if (fn) benches.push([extra, fn]);
   } catch {
     // not written yet
