@@ -1,0 +1,119 @@
+/**
+ * The app's own life: leaving it, and hearing when it comes back to the
+ * foreground. A page cannot close its own browser tab, so in a browser "leaving"
+ * means the app stops and says so; the Android package really exits.
+ */
+export interface AppPlatform {
+  /** Leaves the app. Afterwards `closed` is true. */
+  exit(): void;
+  readonly closed: boolean;
+  /** Called whenever `closed` changes; gives the unsubscribe. */
+  subscribeClosed(listener: () => void): () => void;
+  /** Called each time the app returns to the foreground; gives the unsubscribe. */
+  onResume(listener: () => void): () => void;
+}
+
+class ClosedState {
+  closed = false;
+  private listeners = new Set<() => void>();
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    for (const l of this.listeners) l();
+  }
+  subscribe(l: () => void): () => void {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  }
+}
+
+function onVisible(listener: () => void): () => void {
+  if (typeof document === 'undefined') return () => undefined;
+  const on = () => {
+    if (document.visibilityState === 'visible') listener();
+  };
+  document.addEventListener('visibilitychange', on);
+  return () => document.removeEventListener('visibilitychange', on);
+}
+
+export class BrowserAppPlatform implements AppPlatform {
+  private readonly state = new ClosedState();
+  get closed(): boolean {
+    return this.state.closed;
+  }
+  exit(): void {
+    this.state.close();
+  }
+  subscribeClosed(listener: () => void): () => void {
+    return this.state.subscribe(listener);
+  }
+  onResume(listener: () => void): () => void {
+    return onVisible(listener);
+  }
+}
+
+interface NativeShell {
+  isNativePlatform?: () => boolean;
+  Plugins?: { App?: { exitApp?: () => Promise<void> | void } };
+}
+
+function nativeShell(): NativeShell | null {
+  const w = typeof window === 'undefined' ? null : (window as { Capacitor?: NativeShell });
+  const c = w?.Capacitor;
+  return c && typeof c.isNativePlatform === 'function' && c.isNativePlatform() ? c : null;
+}
+
+/** The Android package: its native shell's app plugin ends the process. */
+export class NativeAppPlatform extends BrowserAppPlatform {
+  constructor(private readonly shell: NativeShell) {
+    super();
+  }
+  override exit(): void {
+    super.exit();
+    // preference writes are queued as tasks; let them land before the process goes
+    setTimeout(() => void this.shell.Plugins?.App?.exitApp?.(), 0);
+  }
+}
+
+/** For tests: records exits, and `resume()` plays a return to the foreground. */
+export class FakeAppPlatform implements AppPlatform {
+  private readonly state = new ClosedState();
+  private readonly resumeListeners = new Set<() => void>();
+  exits = 0;
+  get closed(): boolean {
+    return this.state.closed;
+  }
+  exit(): void {
+    this.exits++;
+    this.state.close();
+  }
+  subscribeClosed(listener: () => void): () => void {
+    return this.state.subscribe(listener);
+  }
+  onResume(listener: () => void): () => void {
+    this.resumeListeners.add(listener);
+    return () => this.resumeListeners.delete(listener);
+  }
+  resume(): void {
+    for (const l of [...this.resumeListeners]) l();
+  }
+  get resumeListenerCount(): number {
+    return this.resumeListeners.size;
+  }
+}
+
+function initial(): AppPlatform {
+  const shell = nativeShell();
+  return shell ? new NativeAppPlatform(shell) : new BrowserAppPlatform();
+}
+
+let current: AppPlatform = initial();
+
+export const appPlatform = {
+  get(): AppPlatform {
+    return current;
+  },
+  use(p: AppPlatform): void {
+    current = p;
+  },
+};
