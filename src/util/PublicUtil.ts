@@ -4,6 +4,10 @@ import { readDeviceId } from '../platform/device/Device';
 import { HostBridge } from '../platform/host/HostBridge';
 import { ToastUtil } from './ToastUtil';
 import { RouterUtil } from '../app/RouterUtil';
+import { camera } from '../platform/camera/Camera';
+import type { PickedFile } from '../net/DioUtils';
+import type { UploadersModel } from '../records/entity/uploaders_model';
+import { L } from './L';
 
 const LETTERS = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
@@ -71,5 +75,29 @@ export class PublicUtil {
 
   static getUniqueId(): Promise<string> {
     return readDeviceId();
+  }
+
+  /** A photo from the rear camera (JPEG, quality 60), uploaded at once; nothing when the user cancels. */
+  static async selectImageWithType(): Promise<UploadersModel | null> {
+    const file = await camera.get().takePhoto({ quality: 60, preferRear: true });
+    if (!file) return null;
+    return PublicUtil.UpImageWithType(file);
+  }
+
+  /** The same as `selectImageWithType`; the photo-taking screens call this one. */
+  static selectImageWithOther(): Promise<UploadersModel | null> {
+    return PublicUtil.selectImageWithType();
+  }
+
+  /** Uploads a taken photo; nothing after a transport failure or an answer that is no upload record. */
+  static async UpImageWithType(file: PickedFile): Promise<UploadersModel | null> {
+    // loaded on use: the API client sits above the network core, which itself uses this class
+    const { RetrofitUtil } = await import('../api/RetrofitUtil');
+    try {
+      return await RetrofitUtil.uploaders(file);
+    } catch (e) {
+      L.e('图片上传失败 ' + String(e));
+      return null;
+    }
   }
 }

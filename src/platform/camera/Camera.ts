@@ -1,0 +1,28 @@
+import type { PickedFile } from '../../net/DioUtils';
+import { BrowserCamera } from './BrowserCamera';
+import { FakeCamera } from './FakeCamera';
+
+export interface PhotoOptions {
+  /** JPEG quality, 0 to 100 */
+  quality: number;
+  preferRear: boolean;
+}
+
+/** The device camera: one photo, no gallery. Cancelling gives null. */
+export interface Camera {
+  takePhoto(options: PhotoOptions): Promise<PickedFile | null>;
+}
+
+export type { PickedFile };
+
+let current: Camera = typeof document === 'undefined' ? new FakeCamera() : new BrowserCamera();
+
+/** The process-wide camera; tests swap in a fake. */
+export const camera = {
+  get(): Camera {
+    return current;
+  },
+  use(c: Camera): void {
+    current = c;
+  },
+};

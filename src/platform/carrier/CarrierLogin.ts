@@ -1,0 +1,62 @@
+import { BrowserCarrierLogin } from './BrowserCarrierLogin';
+import { FakeCarrierLogin } from './FakeCarrierLogin';
+
+export { CarrierCode } from './CarrierCode';
+
+/**
+ * The mobile carrier's one-key login: the carrier confirms the phone number of
+ * the SIM in use and hands over a token that our back-end exchanges for the user.
+ */
+export interface CarrierSetup {
+  appKey: string;
+  channel: string;
+  /** ms */
+  timeout: number;
+  /** let the carrier check run over Wi-Fi too */
+  useWifi: boolean;
+}
+
+/** The few settings of the authorisation page that differ from the carrier's defaults. */
+export interface CarrierAuthPage {
+  portraitOnly: boolean;
+  /** the privacy check box sits centred beside the privacy text */
+  privacyCheckCentered: boolean;
+  privacyCheckSize: number;
+  privacyOffsetX: number;
+  privacyOffsetY: number;
+  /** whether the box starts ticked */
+  privacyChecked: boolean;
+}
+
+/** One login result: `message` is the carrier token when `code` is 6000. */
+export interface CarrierResult {
+  code: number;
+  message: string;
+}
+
+
+export interface CarrierLogin {
+  setDebugMode(on: boolean): void;
+  setup(options: CarrierSetup): Promise<void>;
+  /** whether the current network lets the carrier verify the number */
+  checkVerifyEnable(): Promise<boolean>;
+  isInitSuccess(): Promise<boolean>;
+  setAuthPage(page: CarrierAuthPage): void;
+  /**
+   * Opens the authorisation page; the promise is the one-shot result listener of
+   * this call. With `autoDismiss` the page closes itself when the result is given.
+   */
+  loginAuth(options: { autoDismiss: boolean; timeout: number }): Promise<CarrierResult>;
+}
+
+let current: CarrierLogin = typeof window === 'undefined' ? new FakeCarrierLogin() : new BrowserCarrierLogin();
+
+/** The process-wide carrier login; tests swap in a fake. */
+export const carrierLogin = {
+  get(): CarrierLogin {
+    return current;
+  },
+  use(c: CarrierLogin): void {
+    current = c;
+  },
+};

@@ -1,0 +1,33 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { BrowserWeChatAuth, newAuthState, type WeChatResponse } from './WeChatAuth';
+
+describe('stand-in WeChat authorisation', () => {
+  it('sends nothing before the app is registered', async () => {
+    expect(await new BrowserWeChatAuth().sendAuth('snsapi_userinfo', 's')).toBe(false);
+  });
+
+  it.each([
+    ['允许', (r: WeChatResponse) => expect(r).toMatchObject({ kind: 'auth', errCode: 0, code: expect.stringMatching(/^wx-/) })],
+    ['拒绝', (r: WeChatResponse) => expect(r).toMatchObject({ kind: 'auth', errCode: -4, code: null })],
+  ])('answers "%s" on the response stream with the request\'s state', async (button, check) => {
+    const wx = new BrowserWeChatAuth();
+    await wx.register('wx5d0e92b4c81f7a36', 'https://link.example/app/.well-known/');
+    const got: WeChatResponse[] = [];
+    wx.onResponse((r) => got.push(r));
+    const state = newAuthState();
+    expect(await wx.sendAuth('snsapi_userinfo', state)).toBe(true);
+    fireEvent.click(await screen.findByText(button));
+    await screen.findByTestId('wechat-auth-sheet');
+    await new Promise((r) => setTimeout(r, 10));
+    expect(got).toHaveLength(1);
+    check(got[0]);
+    expect(got[0].kind === 'auth' && got[0].state).toBe(state);
+  });
+
+  it('makes a different state for every request', () => {
+    const a = newAuthState();
+    expect(a).toMatch(/^[0-9a-f]{32}$/);
+    expect(newAuthState()).not.toBe(a);
+  });
+});

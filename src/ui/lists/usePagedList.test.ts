@@ -1,0 +1,131 @@
+import { describe, expect, it, vi } from 'vitest';
+import { PagedList, type PageAnswer } from './usePagedList';
+import type { SortedMap } from '../../util/SortedMap';
+
+interface Call {
+  body: Record<string, unknown>;
+  filter: string;
+  resolve: (a: PageAnswer<number> | null) => void;
+  reject: (e: unknown) => void;
+}
+
+/** A list whose requests the test answers one by one, in any order. */
+function harness(pageSize = 15, pageKeys?: { page: string; size: string }) {
+  const calls: Call[] = [];
+  const list = new PagedList<number, string>({
+    pageSize,
+    pageKeys,
+    initialFilter: '',
+    fetch: (body: SortedMap<unknown>, filter) =>
+      new Promise((resolve, reject) => calls.push({ body: body.toObject(), filter, resolve, reject })),
+  });
+  return { list, calls };
+}
+
+const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
+const ok = (data: number[]): PageAnswer<number> => ({ success: true, data });
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('paged list', () => {
+  it('keeps pull-up open after a full page and closes it after a short one', async () => {
+    const { list, calls } = harness();
+    void list.reload();
+    calls[0].resolve(ok(rows(0, 15)));
+    await settle();
+    expect(list.snapshot).toMatchObject({ page: 1, hasMore: true });
+    void list.loadMore();
+    expect(calls[1].body).toEqual({ page: 2, limit: 15 });
+    calls[1].resolve(ok(rows(15, 7)));
+    await settle();
+    expect(list.snapshot.rows).toHaveLength(22);
+    expect(list.snapshot.hasMore).toBe(false);
+    void list.loadMore();
+    expect(calls).toHaveLength(2);
+  });
+
+  it.each([
+    ['fails in transport', (c: Call) => c.resolve(null)],
+    ['is answered without success', (c: Call) => c.resolve({ success: false, data: null })],
+    ['cannot be read', (c: Call) => c.reject(new TypeError('not a record'))],
+  ])('asks for the same page again when a load-more %s', async (_name, fail) => {
+    const { list, calls } = harness();
+    void list.reload();
+    calls[0].resolve(ok(rows(0, 15)));
+    await settle();
+    void list.loadMore();
+    fail(calls[1]);
+    await settle();
+    expect(list.snapshot).toMatchObject({ page: 1, loading: false });
+    expect(list.snapshot.rows).toHaveLength(15);
+    void list.loadMore();
+    expect(calls[2].body.page).toBe(2);
+  });
+
+  it('ignores pull-up while a load is in flight', async () => {
+    const { list, calls } = harness();
+    void list.reload();
+    void list.loadMore();
+    expect(calls).toHaveLength(1);
+    calls[0].resolve(ok(rows(0, 15)));
+    await settle();
+    void list.loadMore();
+    void list.loadMore();
+    expect(calls).toHaveLength(2);
+  });
+
+  it('drops the answers of an older search or refresh', async () => {
+    const { list, calls } = harness();
+    void list.reload('老');
+    void list.reload('新');
+    calls[1].resolve(ok([100]));
+    await settle();
+    calls[0].resolve(ok(rows(0, 15)));
+    await settle();
+    expect(list.snapshot).toMatchObject({ rows: [100], filter: '新', page: 1 });
+  });
+
+  it('drops a load-more that a refresh has overtaken, and the page-1 answer replaces the rows', async () => {
+    const { list, calls } = harness();
+    void list.reload();
+    calls[0].resolve(ok(rows(0, 15)));
+    await settle();
+    void list.loadMore();
+    void list.reload();
+    calls[2].resolve(ok([7, 8]));
+    calls[1].resolve(ok(rows(15, 15)));
+    await settle();
+    expect(list.snapshot).toMatchObject({ rows: [7, 8], page: 1, hasMore: false });
+  });
+
+  it('keeps the applied filter until its answer arrives', async () => {
+    const { list, calls } = harness();
+    void list.reload('甲');
+    calls[0].resolve(ok([1]));
+    await settle();
+    void list.reload('乙');
+    calls[1].resolve(null);
+    await settle();
+    expect(list.snapshot.filter).toBe('甲');
+    void list.reload();
+    expect(calls[2].filter).toBe('甲');
+  });
+
+  it('sends the page keys and size it is given', () => {
+    const { list, calls } = harness(20, { page: 'pageNo', size: 'pageSize' });
+    void list.reload();
+    expect(calls[0].body).toEqual({ pageNo: 1, pageSize: 20 });
+  });
+
+  it('drops answers that arrive after the screen has gone', async () => {
+    const { list, calls } = harness();
+    const seen = vi.fn();
+    list.subscribe(seen);
+    void list.reload();
+    seen.mockClear();
+    list.dispose();
+    calls[0].resolve(ok([1]));
+    await settle();
+    expect(seen).not.toHaveBeenCalled();
+    expect(list.snapshot.rows).toEqual([]);
+  });
+});

@@ -1,0 +1,137 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { L } from '../../util/L';
+import { SortedMap } from '../../util/SortedMap';
+
+/** The body keys of the page number and the page size. */
+export interface PageKeys {
+  page: string;
+  size: string;
+}
+
+export const PAGE_LIMIT: PageKeys = { page: 'page', size: 'limit' };
+
+/** The part of a list answer the list reads. */
+export interface PageAnswer<R> {
+  success: boolean | null;
+  data: R[] | null;
+}
+
+export interface PagedListOptions<R, F> {
+  pageSize: number;
+  /** "page"/"limit" unless given */
+  pageKeys?: PageKeys;
+  initialFilter: F;
+  /**
+   * Sends one page: `body` already holds the page keys; the caller adds its
+   * filter keys and sends. Nothing (a transport failure) or a rejection changes nothing.
+   */
+  fetch: (body: SortedMap<unknown>, filter: F) => Promise<PageAnswer<R> | null | undefined>;
+}
+
+export interface PagedListState<R, F> {
+  rows: R[];
+  /** the page of the rows shown; 0 before the first answer */
+  page: number;
+  /** the filter the rows were loaded with */
+  filter: F;
+  loading: boolean;
+  /** a full last page: there may be more */
+  hasMore: boolean;
+}
+
+/**
+ * The paging rules every list follows. A search, filter change or pull-down
+ * starts a new generation; an answer of an older one is dropped. The page and
+ * the applied filter move only when their answer arrives, so a failed page is
+ * asked for again on the next pull, and pull-up is ignored while a load runs.
+ */
+export class PagedList<R, F> {
+  private state: PagedListState<R, F>;
+  private readonly listeners = new Set<() => void>();
+  private generation = 0;
+  private inFlight: number | null = null;
+  private disposed = false;
+
+  constructor(private readonly options: PagedListOptions<R, F>) {
+    this.state = { rows: [], page: 0, filter: options.initialFilter, loading: false, hasMore: true };
+  }
+
+  get snapshot(): PagedListState<R, F> {
+    return this.state;
+  }
+
+  subscribe(l: () => void): () => void {
+    this.listeners.add(l);
+    return () => void this.listeners.delete(l);
+  }
+
+  /** Page 1 with `filter` (the applied one when none is given); supersedes any load under way. */
+  reload(filter: F = this.state.filter): Promise<void> {
+    return this.load(++this.generation, 1, filter);
+  }
+
+  /** The next page with the applied filter; ignored while a load runs or when the last page was short. */
+  loadMore(): Promise<void> {
+    if (this.inFlight !== null || !this.state.hasMore) return Promise.resolve();
+    return this.load(this.generation, this.state.page + 1, this.state.filter);
+  }
+
+  /** Drops every answer still to come (the screen has gone). */
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  /** Takes answers again (a screen shown anew keeps its list). */
+  attach(): void {
+    this.disposed = false;
+  }
+
+  private async load(gen: number, page: number, filter: F): Promise<void> {
+    const { pageSize } = this.options;
+    const keys = this.options.pageKeys ?? PAGE_LIMIT;
+    const body = new SortedMap<unknown>();
+    body.set(keys.page, page);
+    body.set(keys.size, pageSize);
+    this.inFlight = gen;
+    this.set({ loading: true });
+    let answer: PageAnswer<R> | null | undefined = null;
+    try {
+      answer = await this.options.fetch(body, filter);
+    } catch (e) {
+      L.e('列表应答解析失败 ' + String(e));
+    }
+    if (this.disposed || gen !== this.generation) return;
+    this.inFlight = null;
+    if (!answer || answer.success !== true) {
+      this.set({ loading: false });
+      return;
+    }
+    const got = answer.data ?? [];
+    const rows = page === 1 ? got : [...this.state.rows, ...got];
+    this.set({ rows, page, filter, loading: false, hasMore: rows.length % pageSize === 0 });
+  }
+
+  private set(patch: Partial<PagedListState<R, F>>): void {
+    this.state = { ...this.state, ...patch };
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+/** A `PagedList` for the life of the calling screen. */
+export function usePagedList<R, F>(options: PagedListOptions<R, F>): PagedListState<R, F> & { list: PagedList<R, F> } {
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+  // the list lives as long as the screen; its fetch is always the latest render's
+  const [list] = useState(() => new PagedList<R, F>({ ...options, fetch: (body, filter) => latest.current.fetch(body, filter) }));
+  useEffect(() => {
+    list.attach();
+    return () => list.dispose();
+  }, [list]);
+  const state = useSyncExternalStore(
+    (l) => list.subscribe(l),
+    () => list.snapshot,
+  );
+  return { ...state, list };
+}
