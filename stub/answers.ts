@@ -1,5 +1,9 @@
 import type { RecordedRequest } from './server';
 import type { StubEndpoint } from './endpoints';
+import { StubSession, type Profile } from './session';
+
+/** Endpoints whose answer depends on who signs in (stub/README.md). */
+export type AnswerKind = 'accountSignIn' | 'oneKeySignIn' | 'weChatSignIn' | 'phoneBinding' | 'menu' | 'init';
 
 export interface AnswerContext {
   entry: StubEndpoint;
@@ -40,6 +44,7 @@ function paging(req: RecordedRequest, body: Record<string, unknown> | null): { p
 export function dynamicAnswer(ctx: AnswerContext): string {
   const { entry, request } = ctx;
   const body = jsonBody(request);
+  if (entry.answer) return sessionAnswer(ctx, entry.answer, entry.session ?? new StubSession(), body);
   const ext = typeof body?.ext === 'string' ? body.ext : undefined;
   const file = (ext && entry.byExt?.[ext]) || entry.file;
   const text = ctx.fixture(file);
@@ -62,23 +67,34 @@ export function dynamicAnswer(ctx: AnswerContext): string {
  */
 export function slicePage(text: string, page: number, limit: number): string {
   const v = JSON.parse(text);
-  const rows: unknown = v?.data;
+  const data: unknown = v?.data;
+  const inner =
+    Array.isArray(data) || !data || typeof data !== 'object'
+      ? undefined
+      : ['list', 'records'].find((k) => Array.isArray((data as Record<string, unknown>)[k]));
+  const rows: unknown = inner ? (data as Record<string, unknown>)[inner] : data;
   if (!Array.isArray(rows)) return text;
-  // Re-read the rows as raw texts so their numbers are not rewritten.
-  const raw = rawArrayElements(text, 'data');
+  // Re-read the rows as raw texts so their numbers are not rewritten; a nested
+  // list is looked for behind the envelope's "data" key.
+  const from = inner ? (/"data"\s*:/.exec(text)?.index ?? 0) : 0;
+  const raw = rawArrayElements(text, inner ?? 'data', from);
   if (!raw || raw.length !== rows.length) return text;
   const slice = raw.slice((page - 1) * limit, page * limit);
-  const before = text.slice(0, raw.start);
-  const after = text.slice(raw.end);
-  let out = before + '[' + slice.join(',') + ']' + after;
-  if (/"count"\s*:/.test(out)) out = out.replace(/("count"\s*:\s*)(null|-?\d+)/, `$1${rows.length}`);
-  else out = out.replace(/\}\s*$/, `,"count":${rows.length}}`);
-  return out;
+  let before = text.slice(0, raw.start);
+  let after = text.slice(raw.end);
+  // the envelope's "count", never one inside the rows
+  const count = /("count"\s*:\s*)(null|-?\d+)/;
+  if (!('count' in v)) after = after.replace(/\}\s*$/, `,"count":${rows.length}}`);
+  else if (count.test(after)) after = after.replace(count, `$1${rows.length}`);
+  else before = before.replace(count, `$1${rows.length}`);
+  return before + '[' + slice.join(',') + ']' + after;
 }
 
 /** The raw element texts of the top-level array under `key`, with the array's span. */
-function rawArrayElements(text: string, key: string): (string[] & { start: number; end: number }) | null {
-  const m = new RegExp(`"${key}"\\s*:\\s*\\[`).exec(text);
+function rawArrayElements(text: string, key: string, from = 0): (string[] & { start: number; end: number }) | null {
+  const re = new RegExp(`"${key}"\\s*:\\s*\\[`, 'g');
+  re.lastIndex = from;
+  const m = re.exec(text);
   if (!m) return null;
   let i = m.index + m[0].length - 1; // at '['
   const start = i;
@@ -111,4 +127,44 @@ function rawArrayElements(text: string, key: string): (string[] & { start: numbe
     }
   }
   return null;
+}
+
+function formField(req: RecordedRequest, key: string): string {
+  return new URLSearchParams(req.body).get(key) ?? '';
+}
+
+/** The texts a path-suffix request appended to its prefix, without the tail. */
+function suffixSegments(ctx: AnswerContext): string[] {
+  return ctx.path.slice(ctx.entry.path.length).replace(/\/white$/, '').split('/');
+}
+
+/** The sign-in template with the profile's user in it. */
+function userAnswer(template: string, p: Profile): string {
+  const v = JSON.parse(template);
+  v.data = { ...v.data, userId: p.userId, permissions: p.permission, openId: p.openId };
+  return JSON.stringify(v);
+}
+
+function sessionAnswer(ctx: AnswerContext, kind: AnswerKind, session: StubSession, body: Record<string, unknown> | null): string {
+  const { entry, request } = ctx;
+  const template = () => ctx.fixture(entry.file);
+  switch (kind) {
+    case 'accountSignIn':
+      return userAnswer(template(), session.signInAccount(typeof body?.username === 'string' ? body.username : ''));
+    case 'oneKeySignIn':
+      return userAnswer(template(), session.signInOneKey(formField(request, 'token')));
+    case 'weChatSignIn':
+      return userAnswer(template(), session.signInWeChat(suffixSegments(ctx)[0] ?? ''));
+    case 'phoneBinding':
+      return userAnswer(template(), session.bindPhone(suffixSegments(ctx)[1] ?? ''));
+    case 'menu': {
+      // the first group type becomes the app's permission code
+      const code = session.current(request.headers.uid1).permission;
+      return template().replace(/("groupTypes"\s*:\s*\[)[^\]]*(\])/, `$1${code}$2`);
+    }
+    case 'init': {
+      const role = session.current(request.headers.uid1).role;
+      return ctx.fixture(role === 1 ? entry.file : entry.file.replace(/\.json$/, `_role${role}.json`));
+    }
+  }
 }

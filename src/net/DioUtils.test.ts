@@ -210,3 +210,20 @@ describe('requests', () => {
     expect(toasts).toEqual([]);
   });
 });
+
+describe('unsigned requests', () => {
+  it('leave out every signed header but keep the content type, for GET and POST', async () => {
+    SaveUtil.putUniqueId('dev-1');
+    signIn('U100');
+    await DioUtils.getInstance().get('v3/place/text', { signed: false });
+    await DioUtils.getInstance().post('third/party', { data: { a: 1 }, signed: false });
+    await DioUtils.getInstance().get('orv/signed');
+    const [get, post, signed] = stub.requests();
+    for (const r of [get, post]) {
+      expect(Object.keys(r.headers).filter((h) => h === 'uuid' || h.startsWith('uid'))).toEqual([]);
+      expect(r.headers['content-type']).toBe('application/json');
+    }
+    expect(post.body).toBe('{"a":1}');
+    expect(signed.headers).toMatchObject({ uuid: 'dev-1', uid1: 'U100' });
+  });
+});

@@ -91,6 +91,10 @@ interface Prepared {
   upload?: boolean;
 }
 
+function signedHeaders(signed: boolean | undefined): Headers {
+  return signed === false ? {} : BaseData.getHeaders();
+}
+
 /** The one HTTP client of the app. Each request takes its base URL and signed headers when it is issued. */
 export class DioUtils {
   private static inst: DioUtils | null = null;
@@ -123,14 +127,15 @@ export class DioUtils {
     return this.baseUrl;
   }
 
+  /** `signed: false` leaves out the signed headers, for third-party services. */
   post(
     path: string,
-    opts: { contentType?: string; data?: unknown; params?: Map<string, unknown> | Record<string, unknown> | null } = {},
+    opts: { contentType?: string; data?: unknown; params?: Map<string, unknown> | Record<string, unknown> | null; signed?: boolean } = {},
   ): Promise<AnswerBody | null> {
     let prepared: Prepared;
     try {
       const contentType = opts.contentType ?? 'application/json';
-      const headers = { ...BaseData.getHeaders(), 'content-type': contentType };
+      const headers = { ...signedHeaders(opts.signed), 'content-type': contentType };
       let body: string | undefined;
       if (opts.data !== undefined && opts.data !== null) {
         body = contentType === FORM_CONTENT_TYPE ? encodeQuery(opts.data as Map<string, unknown>) : encodeJson(opts.data);
@@ -142,10 +147,13 @@ export class DioUtils {
     return this.send(prepared);
   }
 
-  get(path: string, opts: { params?: Map<string, unknown> | Record<string, unknown> | null } = {}): Promise<AnswerBody | null> {
+  get(
+    path: string,
+    opts: { params?: Map<string, unknown> | Record<string, unknown> | null; signed?: boolean } = {},
+  ): Promise<AnswerBody | null> {
     let prepared: Prepared;
     try {
-      const headers = { ...BaseData.getHeaders(), 'content-type': 'application/json' };
+      const headers = { ...signedHeaders(opts.signed), 'content-type': 'application/json' };
       prepared = { method: 'GET', url: withQuery(this.baseUrl + path, opts.params), headers, logBody: null };
     } catch (e) {
       return Promise.reject(e);
