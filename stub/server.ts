@@ -234,6 +234,7 @@ export async function createStub(opts: StubOptions = {}): Promise<Stub> {
     reset() {
       scenarios.clear();
       recorded = [];
+      for (const e of table) e.session?.clear();
     },
     close: () => app.close(),
   };

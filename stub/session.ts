@@ -78,6 +78,12 @@ export class StubSession {
     return (id ? this.byUserId.get(id) : undefined) ?? this.last ?? profileOf('', false);
   }
 
+  /** Forgets every sign-in (the stand-in's reset). */
+  clear(): void {
+    this.byUserId.clear();
+    this.last = null;
+  }
+
   private remember(p: Profile): Profile {
     if (p.userId) this.byUserId.set(p.userId, p);
     this.last = p;
