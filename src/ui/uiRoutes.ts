@@ -1,4 +1,8 @@
 import type { RouteDef } from '../app/routes';
 
 /** Routes of the shared screens (web page, picture viewer, example photos). */
-export const uiRoutes: Record<string, RouteDef> = {};
+export const uiRoutes: Record<string, RouteDef> = {
+  '/baseWeb': { args: 'given', load: () => import('./web/BaseWebWidget') },
+  '/pictureMagnify': { args: 'given', load: () => import('./pictures/PictureMagnifyWidget') },
+  '/examplePicture': { args: 'given', load: () => import('./pictures/BaseExamplePictureWidget') },
+};

@@ -7,9 +7,16 @@ export interface UrlLauncher {
   launch(url: string): Promise<boolean>;
 }
 
-/** the map apps' own schemes, with their trailing ':' */
-export const MAP_APP_SCHEMES: string[] = [];
+/**
+ * The map apps' own schemes, with their trailing ':'. The first map app has one
+ * scheme per phone system; the Apple maps link is a plain web address.
+ */
+export const MAP_APP_SCHEMES: string[] = ['androidamap:', 'iosamap:', 'baidumap:', 'qqmap:'];
 export const ALLOWED_SCHEMES = ['http:', 'https:', 'tel:'];
+
+// A dial link carries a phone number and nothing else: digits, an optional
+// leading "+", and the "-" that numbers are often written with.
+const TEL_NUMBER = /^\+?[0-9][0-9-]*$/;
 
 export function isAllowedUrl(url: string): boolean {
   let u: URL;
@@ -20,6 +27,7 @@ export function isAllowedUrl(url: string): boolean {
   }
   if (!ALLOWED_SCHEMES.includes(u.protocol) && !MAP_APP_SCHEMES.includes(u.protocol)) return false;
   if ((u.protocol === 'http:' || u.protocol === 'https:') && !u.host) return false;
+  if (u.protocol === 'tel:' && !TEL_NUMBER.test(url.slice('tel:'.length))) return false;
   return true;
 }
 

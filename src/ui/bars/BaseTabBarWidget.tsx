@@ -1,0 +1,90 @@
+import { Swiper, type SwiperRef } from 'antd-mobile';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { UserManager } from '../../session/UserManager';
+import { SegmentBar } from './SegmentBar';
+import './BaseTabBarWidget.css';
+
+export interface BaseTabBarWidgetProps {
+  titles: string[];
+  /** the page of each tab, same order and length as `titles` */
+  pages: ReactNode[];
+  showBrand?: boolean;
+  /** the picked brand's code; "" for "全部" */
+  onBrand?: (brandCode: string) => void;
+  /** the current tab, on every tap and every page change the swiper reports */
+  onChange?: (index: number) => void;
+}
+
+const BLUE = '#397AFA';
+const DARK_GREY = '#666666';
+
+/** One cell of the tab row. */
+export function getItem(title: string, index: number, current: number, onTap: (index: number) => void): ReactNode {
+  const on = index === current;
+  return (
+    <div key={index} className="lyt-tab-cell" role="tab" aria-selected={on} onClick={() => onTap(index)}>
+      <span className="lyt-tab-title" style={{ color: on ? BLUE : DARK_GREY }}>
+        {title}
+      </span>
+      <span className="lyt-tab-line" style={{ background: on ? BLUE : 'transparent' }} />
+    </div>
+  );
+}
+
+export function TabLayout(titles: string[], current: number, onTap: (index: number) => void): ReactNode {
+  return (
+    <div className="lyt-tab-row" role="tablist">
+      {titles.map((t, i) => getItem(t, i, current, onTap))}
+    </div>
+  );
+}
+
+export function ContentLayout(pages: ReactNode[], controller: RefObject<SwiperRef>, onPage: (index: number) => void): ReactNode {
+  return (
+    <div className="lyt-tab-content">
+      <Swiper ref={controller} loop={false} defaultIndex={0} indicator={false} onIndexChange={onPage} style={{ '--height': '100%' }}>
+        {pages.map((p, i) => (
+          <Swiper.Item key={i}>
+            <div className="lyt-tab-page">{p}</div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
+
+/** Tabs over a page swiper, with an optional brand filter between them. */
+export function BaseTabBarWidget({ titles, pages, showBrand = false, onBrand, onChange }: BaseTabBarWidgetProps) {
+  const [index, setIndex] = useState(0);
+  const controller = useRef<SwiperRef>(null);
+
+  // Read at every render: the home screen may store the brands after this bar is shown.
+  const brands = UserManager.instance.brandList ?? [];
+  const brandTexts = brands.length >= 2 ? ['全部', ...brands.map((b) => b.brandName ?? '')] : [];
+
+  const onTap = (i: number) => {
+    setIndex(i);
+    onChange?.(i);
+    controller.current?.swipeTo(i);
+  };
+  const onPage = (i: number) => {
+    setIndex(i);
+    onChange?.(i);
+  };
+  const onBrandPicked = (i: number) => {
+    if (i === 0) onBrand?.('');
+    else onBrand?.(brands[i - 1]?.brandCode ?? '');
+  };
+
+  return (
+    <div className="lyt-tab-bar">
+      {TabLayout(titles, index, onTap)}
+      {showBrand && brandTexts.length > 0 ? (
+        <div className="lyt-brand-bar" data-testid="brand-bar">
+          <SegmentBar height={30} width={75} onChanged={onBrandPicked} color={BLUE} fontSize={12} items={brandTexts} radius={6} isRadioButton />
+        </div>
+      ) : null}
+      {ContentLayout(pages, controller, onPage)}
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { ImageViewer, PageIndicator } from 'antd-mobile';
+import { useState } from 'react';
+import type { ScreenProps } from '../../app/routes';
+import { RouterUtil } from '../../app/RouterUtil';
+import { assetUrl } from '../assetImage';
+import './PictureMagnifyWidget.css';
+
+interface Start {
+  pictureUrl: string[];
+  position: number;
+  assets: string;
+}
+
+function startOf(args: ScreenProps['args']): Start {
+  const start: Start = { pictureUrl: [], position: 0, assets: '' };
+  if (!args) return start;
+  if (Array.isArray(args.pictureUrl)) start.pictureUrl = args.pictureUrl.map((p) => String(p));
+  if (typeof args.position === 'number' && Number.isInteger(args.position)) start.position = args.position;
+  if (typeof args.assets === 'string') start.assets = args.assets;
+  return start;
+}
+
+/** Pictures full-screen on black, one page each; a tap closes the viewer. */
+export default function PictureMagnifyWidget({ args, route }: ScreenProps) {
+  const [start] = useState(() => startOf(args));
+  const [current, setCurrent] = useState(start.position);
+  const images = start.assets === 'assets' ? start.pictureUrl.map((p) => assetUrl(p) ?? p) : start.pictureUrl;
+  const count = images.length;
+  return (
+    <div className="lyt-picture-magnify" data-testid="picture-magnify">
+      <ImageViewer.Multi
+        images={images}
+        defaultIndex={Math.min(Math.max(start.position, 0), Math.max(count - 1, 0))}
+        visible
+        getContainer={null}
+        onIndexChange={setCurrent}
+        onClose={() => RouterUtil.navigatorKey.pop(route.key)}
+        renderFooter={() =>
+          count > 1 ? (
+            <div className="lyt-picture-magnify-dots">
+              <PageIndicator total={count} current={current} color="white" />
+            </div>
+          ) : null
+        }
+      />
+    </div>
+  );
+}
