@@ -166,7 +166,10 @@ const AREAS = QueryAreasModel.fromJson({
     {
       name: '江苏省',
       code: '320000',
-      qcityDTOS: [{ name: '南京市', code: '320100', areaVoList: [{ name: '玄武区', code: '320102' }] }],
+      qcityDTOS: [
+        { name: '南京市', code: '320100', areaVoList: [{ name: '玄武区', code: '320102' }] },
+        { name: '苏州市', code: '320500', areaVoList: [{ name: '姑苏区', code: '320508' }] },
+      ],
     },
   ],
 });
