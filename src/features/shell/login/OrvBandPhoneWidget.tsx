@@ -1,0 +1,133 @@
+import { Input } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { RetrofitUtil } from '../../../api/RetrofitUtil';
+import type { ScreenProps } from '../../../app/routes';
+import { sessionImage } from '../../../assets/images/session';
+import { SaveUtil } from '../../../session/SaveUtil';
+import { BaseAppBarWidget } from '../../../ui/bars/BaseAppBarWidget';
+import { ViewUtil } from '../../../ui/ViewUtil';
+import { L } from '../../../util/L';
+import { ToastUtil } from '../../../util/ToastUtil';
+import { getListGroupMenu } from './afterSignIn';
+import { useSending } from './useSending';
+import './login.css';
+
+export const SEND_CODE = '发送验证码';
+const COUNTDOWN_FROM = 60;
+
+const APP_BAR = { title: '绑定手机号', hideBack: true };
+
+function hideKeyboard() {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
+/** Binds a phone number, proven by an SMS code, to a WeChat account and signs the user in. */
+export default function OrvBandPhoneWidget({ args }: ScreenProps) {
+  // state
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [label, setLabel] = useState(SEND_CODE);
+  const labelNow = useRef(SEND_CODE);
+  const counter = useRef(COUNTDOWN_FROM);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const shown = useRef(true);
+  const sendingCode = useSending();
+  const binding = useSending();
+
+  const showLabel = (text: string) => {
+    labelNow.current = text;
+    setLabel(text);
+  };
+
+  // start and stop
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      if (timer.current) clearInterval(timer.current);
+      timer.current = null;
+    };
+  }, []);
+
+  // handlers
+  const startCountdownTimer = () => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = setInterval(() => {
+      if (counter.current > 0) {
+        counter.current -= 1;
+        showLabel(`${counter.current}后重新发送`);
+      } else {
+        showLabel(SEND_CODE);
+        if (timer.current) clearInterval(timer.current);
+        timer.current = null;
+      }
+    }, 1000);
+  };
+
+  const sendCodeSMS = async () => {
+    if (Array.from(phone).length !== 11) {
+      ToastUtil.show('请输入正确的手机号');
+      return;
+    }
+    if (labelNow.current !== SEND_CODE) return;
+    const answer = await RetrofitUtil.smsX(phone).catch((e: unknown) => {
+      L.e('验证码应答解析失败 ' + String(e));
+      return null;
+    });
+    if (!shown.current || answer?.success !== true) return;
+    counter.current = COUNTDOWN_FROM;
+    startCountdownTimer();
+  };
+
+  const login = async () => {
+    if (phone === '') {
+      ToastUtil.show('请输入手机号');
+      return;
+    }
+    if (code === '') {
+      ToastUtil.show('请输入验证码');
+      return;
+    }
+    const openId = typeof args?.openId === 'string' ? args.openId : '';
+    const answer = await RetrofitUtil.bindPhone(openId, phone, code).catch((e: unknown) => {
+      L.e('绑定应答解析失败 ' + String(e));
+      return null;
+    });
+    if (!answer || !shown.current) return;
+    if (answer.success !== true) {
+      if (answer.msg) ToastUtil.show(answer.msg);
+      return;
+    }
+    SaveUtil.putUserInfo(answer);
+    await getListGroupMenu(() => shown.current);
+  };
+
+  // build
+  return (
+    <div
+      className="lyt-login"
+      data-testid="orv-band-phone"
+      onClick={(e) => {
+        if (!(e.target as HTMLElement).closest('input')) hideKeyboard();
+      }}
+    >
+      <BaseAppBarWidget arguments={APP_BAR} />
+      <div className="lyt-login-head" style={{ paddingTop: 40, paddingBottom: 32 }}>
+        <img src={sessionImage('assets/images/orv_logo.png')} width={80} height={80} alt="" />
+        <div className="lyt-login-name">澜岳通</div>
+      </div>
+      <div className="lyt-login-form">
+        <div className="lyt-login-field">
+          <Input placeholder="请输入手机号" value={phone} onChange={setPhone} aria-label="手机号" />
+        </div>
+        <div className="lyt-login-field">
+          <Input placeholder="请输入验证码" value={code} onChange={setCode} aria-label="验证码" />
+          <span className="lyt-login-code" role="button" data-testid="send-code" onClick={() => void sendingCode.run(sendCodeSMS)}>
+            {label}
+          </span>
+        </div>
+      </div>
+      <div style={{ marginTop: 28 }}>{ViewUtil.pushBtn('绑定手机号', () => void binding.run(login))}</div>
+    </div>
+  );
+}
