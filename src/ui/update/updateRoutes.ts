@@ -1,4 +1,6 @@
 import type { RouteDef } from '../../app/routes';
 
 /** The app-update route. */
-export const updateRoutes: Record<string, RouteDef> = {};
+export const updateRoutes: Record<string, RouteDef> = {
+  '/upDate': { args: 'given', load: () => import('./UpdateDialogPage') },
+};

@@ -1,0 +1,80 @@
+/** What the downloader reports; 3 means the package is complete and its size checked. */
+export const DownloadTaskStatus = {
+  enqueued: 1,
+  running: 2,
+  complete: 3,
+  failed: 4,
+  canceled: 5,
+} as const;
+export type DownloadTaskStatus = (typeof DownloadTaskStatus)[keyof typeof DownloadTaskStatus];
+
+/** Called for every change of a download: task id, status, progress in per cent. */
+export type DownloadCallback = (taskId: string, status: DownloadTaskStatus, progress: number) => void;
+
+export interface DownloadRequest {
+  url: string;
+  savedDir: string;
+  fileName: string;
+}
+
+/**
+ * Downloading the installation package and handing it to the installer. The
+ * download runs on its own and outlives the screen that started it; its only
+ * way back to a screen is the registered callback.
+ */
+export interface Updater {
+  /** where packages are kept; null when the device has no such storage */
+  externalStorageDirectory(): Promise<string | null>;
+  fileExists(path: string): Promise<boolean>;
+  /** starts a download; progress and the outcome go to the registered callback */
+  enqueue(request: DownloadRequest): Promise<string>;
+  registerCallback(cb: DownloadCallback): void;
+  /** opens the package with the system's handler (the installer); that part is the host's */
+  openFile(path: string): Promise<void>;
+}
+
+/** One end of a message channel between the downloader and a screen. */
+export interface SendPort {
+  send(message: unknown[]): void;
+}
+
+/**
+ * A screen's receiving end. Messages arrive after the sender returns, as they
+ * would from a background task.
+ */
+export class ReceivePort {
+  private listener: ((message: unknown[]) => void) | null = null;
+  private closed = false;
+  readonly sendPort: SendPort = {
+    send: (message) => {
+      queueMicrotask(() => {
+        if (!this.closed) this.listener?.(message);
+      });
+    },
+  };
+  listen(cb: (message: unknown[]) => void): void {
+    this.listener = cb;
+  }
+  close(): void {
+    this.closed = true;
+    this.listener = null;
+  }
+}
+
+const ports = new Map<string, SendPort>();
+
+/** Ports by name, so a download can find whichever screen is listening now. */
+export const PortRegistry = {
+  /** false when the name is taken */
+  registerPortWithName(port: SendPort, name: string): boolean {
+    if (ports.has(name)) return false;
+    ports.set(name, port);
+    return true;
+  },
+  lookupPortByName(name: string): SendPort | null {
+    return ports.get(name) ?? null;
+  },
+  removePortNameMapping(name: string): boolean {
+    return ports.delete(name);
+  },
+};

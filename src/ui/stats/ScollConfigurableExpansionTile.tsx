@@ -1,0 +1,206 @@
+import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type PointerEvent } from 'react';
+import { images } from '../../assets/images/update';
+import { cellOf, drillDown, labelOf, launchUrl, linkColor, type DrillArguments, type StatsRow } from './cells';
+import { ExpansionBody } from './ExpansionBody';
+import { SharedOffset } from './SharedOffset';
+import './ScollConfigurableExpansionTile.css';
+
+export interface ScollConfigurableExpansionTileProps {
+  /** one group per map, in list order */
+  rows: StatsRow[];
+  /** the name column's title, then one title per value column */
+  headers: string[];
+  /** the page's own drill-down map; the table writes "code" and "name" into it */
+  arguments?: DrillArguments | null;
+  firstItemWith?: number;
+  /** route name of the drill-down page, without the leading "/" */
+  intoPage?: string | null;
+  /** true: groups open to second-level rows; false: first-level rows only, each drilling down */
+  isExpanded?: boolean;
+  itemsWith?: number;
+}
+
+const ROW_HEIGHT = 44;
+
+/** Value cells of one row list (element 0 is the label). Plain elements: a table may hold thousands. */
+function Cells({ list }: { list: unknown[] }) {
+  const out = [];
+  for (let i = 1; i < list.length; i++) {
+    const c = cellOf(list[i]);
+    out.push(
+      <div key={i} className={c.phone ? 'st-cell st-phone' : 'st-cell'} style={c.color ? { color: c.color } : undefined} data-phone={c.phone ?? undefined}>
+        {c.text}
+        {c.phone && <img className="st-phone-icon" src={images['images/icon_phone.png']} alt="" />}
+      </div>,
+    );
+  }
+  return <>{out}</>;
+}
+
+function Strip({ list, offset }: { list: unknown[]; offset: SharedOffset }) {
+  const cells = Math.max(0, list.length - 1);
+  const transform = offset.transformFor(cells);
+  return (
+    <div className="st-view">
+      <div className="st-strip" style={transform ? { transform } : undefined}>
+        <Cells list={list} />
+      </div>
+    </div>
+  );
+}
+
+/** A tap on a value cell is the cell's own: a phone cell dials, any other does nothing. */
+function tappedCell(e: MouseEvent<HTMLElement>): boolean {
+  const cell = (e.target as Element).closest('.st-cell') as HTMLElement | null;
+  if (!cell || !e.currentTarget.contains(cell)) return false;
+  const phone = cell.dataset.phone;
+  if (phone) void launchUrl(phone);
+  return true;
+}
+
+interface GroupProps {
+  row: StatsRow;
+  expandable: boolean;
+  intoPage: string | null | undefined;
+  args: DrillArguments | null | undefined;
+  offset: SharedOffset;
+}
+
+const Group = memo(function Group({ row, expandable, intoPage, args, offset }: GroupProps) {
+  // every group starts closed, whatever the page wrote into the row
+  const [open, setOpen] = useState(false);
+  const first = Array.isArray(row.firstLevel) ? row.firstLevel : [];
+  const label = labelOf(first[0]);
+
+  const onFirst = (e: MouseEvent<HTMLElement>) => {
+    if (tappedCell(e)) return;
+    if (!expandable) {
+      drillDown(intoPage, args, label);
+      return;
+    }
+    const next = !open;
+    row.isExpanded = next;
+    setOpen(next);
+  };
+
+  const second = expandable && Array.isArray(row.secondLevel) ? row.secondLevel : [];
+  const onSecond = (e: MouseEvent<HTMLElement>) => {
+    if (tappedCell(e)) return;
+    const i = Number((e.currentTarget as HTMLElement).dataset.i);
+    const list = second[i];
+    if (Array.isArray(list)) drillDown(intoPage, args, labelOf(list[0]));
+  };
+
+  return (
+    <>
+      <div className={expandable ? 'st-row st-first st-exp' : 'st-row st-first'} data-testid="st-first" onClick={onFirst}>
+        <div className="st-name">
+          {expandable && (
+            <img
+              className="st-tri"
+              src={row.isExpanded === true ? images['images/icon_triangle_under.png'] : images['images/icon_triangle_right.png']}
+              alt=""
+            />
+          )}
+          <span className="st-label">{label.name}</span>
+        </div>
+        <Strip list={first} offset={offset} />
+      </div>
+      {expandable && (
+        <ExpansionBody open={open} height={second.length * (ROW_HEIGHT + 1) - (second.length > 0 ? 1 : 0)}>
+          {() =>
+            second.map((list, i) => (
+              <div key={i} className="st-second-wrap">
+                {i > 0 && <div className="st-line" />}
+                <div className="st-row st-second" data-testid="st-second" data-i={i} onClick={onSecond}>
+                  <div className="st-name">
+                    <span className="st-label">{labelOf(Array.isArray(list) ? list[0] : null).name}</span>
+                  </div>
+                  <Strip list={Array.isArray(list) ? list : []} offset={offset} />
+                </div>
+              </div>
+            ))
+          }
+        </ExpansionBody>
+      )}
+      <div className="st-line" />
+    </>
+  );
+});
+
+/**
+ * The two-level statistics table of the dashboards: a fixed name column, value
+ * columns that move sideways together, groups that open to second-level rows,
+ * phone cells, and the drill-down into the next dashboard.
+ */
+export function ScollConfigurableExpansionTile({
+  rows,
+  headers,
+  arguments: args,
+  firstItemWith = 128,
+  intoPage,
+  isExpanded = true,
+  itemsWith = 65,
+}: ScollConfigurableExpansionTileProps) {
+  const offsetRef = useRef<SharedOffset | null>(null);
+  if (!offsetRef.current) offsetRef.current = new SharedOffset();
+  const offset = offsetRef.current;
+  offset.configure(headers.length, itemsWith);
+
+  const rootRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    offset.attach(rootRef.current);
+    return () => offset.attach(null);
+  }, [offset]);
+
+  const onPointerDown = useCallback((e: PointerEvent<HTMLDivElement>) => offset.down(e.pointerId, e.clientX, e.clientY), [offset]);
+  const onPointerMove = useCallback(
+    (e: PointerEvent<HTMLDivElement>) => {
+      if (offset.move(e.pointerId, e.clientX, e.clientY) && e.pointerType === 'mouse') {
+        // keep the drag when the mouse leaves the table
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+      }
+    },
+    [offset],
+  );
+  const onPointerUp = useCallback((e: PointerEvent<HTMLDivElement>) => offset.up(e.pointerId), [offset]);
+  const onClickCapture = useCallback(
+    (e: MouseEvent<HTMLDivElement>) => {
+      // the click a mouse sends after a drag is not a tap on a row
+      if (offset.dragged) {
+        offset.dragged = false;
+        e.stopPropagation();
+      }
+    },
+    [offset],
+  );
+
+  const style = {
+    '--st-first': `${firstItemWith}px`,
+    '--st-item': `${itemsWith}px`,
+    '--st-link': linkColor(intoPage, args),
+  } as CSSProperties;
+
+  return (
+    <div
+      ref={rootRef}
+      className="st-table"
+      style={style}
+      data-testid="stats-table"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+      onClickCapture={onClickCapture}
+    >
+      <div className="st-head">
+        <div className="st-name st-title">{headers[0] ?? ''}</div>
+        <Strip list={headers} offset={offset} />
+      </div>
+      <div className="st-line" />
+      {rows.map((row, i) => (
+        <Group key={i} row={row} expandable={isExpanded} intoPage={intoPage} args={args} offset={offset} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,3 @@
+export { ScollConfigurableExpansionTile, type ScollConfigurableExpansionTileProps } from './ScollConfigurableExpansionTile';
+export { CustomConfigurableExpansionTile, type CustomConfigurableExpansionTileProps } from './CustomConfigurableExpansionTile';
+export type { StatsRow, DrillArguments } from './cells';

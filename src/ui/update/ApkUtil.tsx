@@ -1,0 +1,54 @@
+import { Settings } from '../../app/settings';
+import { RouterUtil } from '../../app/RouterUtil';
+import { RetrofitUtil } from '../../api/RetrofitUtil';
+import type { Data as VersionData } from '../../records/entity/app_info_model';
+import { HostBridge } from '../../platform/host/HostBridge';
+import { L } from '../../util/L';
+import { ToastUtil } from '../../util/ToastUtil';
+import { UpdateDialog } from './UpdateDialog';
+
+/**
+ * The self-update check: asks the back-end for the newest version and opens the
+ * update dialog over the current screen when it is newer than this build. One
+ * per calling screen. The embedded (iOS) app is updated by its host.
+ */
+export class ApkUtil {
+  /** the back-end's device type for Android */
+  static readonly flatform = 2;
+  toastShow = false;
+  buildNumber: number | null = null;
+
+  init({ toastShow = false }: { toastShow?: boolean } = {}): void {
+    this.toastShow = toastShow;
+    if (HostBridge.isEmbedded()) return;
+    void this.getPackageInfo();
+  }
+
+  async getPackageInfo(): Promise<void> {
+    const n = Number(String(Settings.buildNumber).trim());
+    this.buildNumber = Number.isSafeInteger(n) ? n : null;
+    void this.getVersionInfo();
+  }
+
+  async getVersionInfo(): Promise<void> {
+    if (this.buildNumber === null) return;
+    let answer;
+    try {
+      answer = await RetrofitUtil.getVerson(ApkUtil.flatform);
+    } catch (e) {
+      // an answer that is no version record: nothing to offer
+      L.e('checkVersion: ' + String(e));
+      return;
+    }
+    if (!answer || answer.success !== true || !answer.data) return;
+    const code = answer.data.versionCode;
+    if (code === null || code === undefined) return;
+    if (Number(code) > this.buildNumber) showUpdateDialog(answer.data);
+    else if (this.toastShow) ToastUtil.show('当前已是最新版本');
+  }
+}
+
+/** The dialog fades in over the current screen, which shows through its backdrop. */
+export function showUpdateDialog(model: VersionData): void {
+  RouterUtil.navigatorKey.pushTransparent(() => <UpdateDialog arguments={{ model }} />, '/upDate');
+}

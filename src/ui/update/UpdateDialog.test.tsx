@@ -1,0 +1,186 @@
+import '../testing/jsdomGaps';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderNavigator, stackNames } from '../testing/navHarness';
+import { RetrofitUtil } from '../../api/RetrofitUtil';
+import { Settings } from '../../app/settings';
+import { AppInfoModel } from '../../records/entity/app_info_model';
+import { FakePermissions, permissions } from '../../platform/permissions/Permissions';
+import { FakeUpdater } from '../../platform/updater/FakeUpdater';
+import { updater } from '../../platform/updater/currentUpdater';
+import { DownloadTaskStatus } from '../../platform/updater/Updater';
+import { eventBus, type EventMsg } from '../../util/EventBus';
+import { ToastUtil } from '../../util/ToastUtil';
+import { ApkUtil } from './ApkUtil';
+
+let fake: FakeUpdater;
+let perms: FakePermissions;
+let toast: ReturnType<typeof vi.spyOn>;
+let versionEvents: boolean[];
+let sub: ReturnType<typeof eventBus.on>;
+
+function answer(data: Record<string, unknown> | null, success = true): AppInfoModel {
+  return AppInfoModel.fromJson({ code: 200, success, msg: '', data, count: null, rsa: false, attributes: null });
+}
+const version = (over: Record<string, unknown> = {}) => ({
+  deviceType: 2,
+  version: '2.6.0',
+  versionCode: 26,
+  forceUpdate: 0,
+  updateDescription: '1. 新增收货地址变更申请',
+  downloadUrl: 'http://127.0.0.1/downloads/app-release.apk',
+  ...over,
+});
+
+beforeEach(() => {
+  fake = new FakeUpdater();
+  updater.use(fake);
+  perms = new FakePermissions();
+  permissions.use(perms);
+  toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+  vi.spyOn(Settings, 'buildNumber', 'get').mockReturnValue(25);
+  versionEvents = [];
+  sub = eventBus.on((m: EventMsg) => {
+    if (m.type === 'versionCode') versionEvents.push(m.value as boolean);
+  });
+});
+afterEach(() => {
+  sub.cancel();
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+async function check(got: AppInfoModel | null | Error, toastShow = false) {
+  const spy = vi.spyOn(RetrofitUtil, 'getVerson');
+  if (got instanceof Error) spy.mockRejectedValue(got);
+  else spy.mockResolvedValue(got);
+  const util = new ApkUtil();
+  act(() => util.init({ toastShow }));
+  await waitFor(() => expect(spy).toHaveBeenCalledWith(2));
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+const back = () =>
+  act(() => {
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+
+describe('version check', () => {
+  it.each([
+    ['the same version code, from the profile item', answer(version({ versionCode: 25 })), true, ['当前已是最新版本']],
+    ['the same version code, from login or tabs', answer(version({ versionCode: 25 })), false, []],
+    ['a failed answer', answer(version(), false), true, []],
+    ['an answer without data', answer(null), true, []],
+    ['no answer (transport failure)', null, true, []],
+    ['an answer that is no version record', new Error('not a JSON object'), true, []],
+  ])('%s opens no dialog', async (_n, got, toastShow, toasts) => {
+    renderNavigator();
+    await check(got, toastShow);
+    expect(stackNames()).toEqual(['/__base']);
+    expect(toast.mock.calls.map((c: unknown[]) => c[0])).toEqual(toasts);
+  });
+
+  it('a newer version opens the dialog over the current screen', async () => {
+    renderNavigator();
+    await check(answer(version()));
+    expect(stackNames()).toEqual(['/__base', '/upDate']);
+    expect(await screen.findByText('1. 新增收货地址变更申请')).toBeTruthy();
+    await waitFor(() => expect(versionEvents).toEqual([true]));
+  });
+
+  it('the embedded app asks nothing', () => {
+    (window as unknown as { lytHost?: unknown }).lytHost = { postMessage: () => undefined };
+    try {
+      const spy = vi.spyOn(RetrofitUtil, 'getVerson');
+      new ApkUtil().init({ toastShow: true });
+      expect(spy).not.toHaveBeenCalled();
+    } finally {
+      delete (window as unknown as { lytHost?: unknown }).lytHost;
+    }
+  });
+});
+
+async function openDialog(over: Record<string, unknown> = {}) {
+  renderNavigator();
+  await check(answer(version(over)));
+  await screen.findByTestId('update-dialog');
+}
+
+describe('update dialog', () => {
+  it('offers both buttons and closes on back when the update is not forced', async () => {
+    await openDialog();
+    expect(screen.getByText('残忍拒绝')).toBeTruthy();
+    back();
+    await waitFor(() => expect(stackNames()).toEqual(['/__base']));
+    await waitFor(() => expect(versionEvents).toEqual([true, false]));
+  });
+
+  it('hides "残忍拒绝" and ignores back when forced', async () => {
+    await openDialog({ forceUpdate: 1 });
+    expect(screen.queryByText('残忍拒绝')).toBeNull();
+    back();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 400));
+    });
+    expect(stackNames()).toEqual(['/__base', '/upDate']);
+  });
+
+  it('downloads once, shows progress, then closes and installs the package', async () => {
+    await openDialog();
+    await userEvent.click(screen.getByText('立即更新'));
+    await userEvent.click(screen.getByText('立即更新'));
+    await waitFor(() => expect(fake.enqueued).toHaveLength(1));
+    expect(fake.enqueued[0]).toEqual({
+      url: 'http://127.0.0.1/downloads/app-release.apk',
+      savedDir: '/storage/emulated/0/Download',
+      fileName: 'zovaviviru26.apk',
+    });
+    act(() => fake.report(DownloadTaskStatus.running, 40));
+    expect(await screen.findByText('已下载:40%')).toBeTruthy();
+    await userEvent.click(screen.getByText('已下载:40%'));
+    expect(fake.enqueued).toHaveLength(1);
+
+    act(() => fake.report(DownloadTaskStatus.complete, 100));
+    await waitFor(() => expect(fake.opened).toEqual(['/storage/emulated/0/Download/zovaviviru26.apk']));
+    await waitFor(() => expect(stackNames()).toEqual(['/__base']));
+    // the completion and the close each say the dialog is gone
+    await waitFor(() => expect(versionEvents).toEqual([true, false, false]));
+  });
+
+  it('a failed download gives the button back, also when forced', async () => {
+    await openDialog({ forceUpdate: 1 });
+    await userEvent.click(screen.getByText('立即更新'));
+    await waitFor(() => expect(fake.enqueued).toHaveLength(1));
+    act(() => fake.report(DownloadTaskStatus.running, 12));
+    await screen.findByText('已下载:12%');
+    act(() => fake.report(DownloadTaskStatus.failed, 12));
+    await userEvent.click(await screen.findByText('立即更新'));
+    await waitFor(() => expect(fake.enqueued).toHaveLength(2));
+  });
+
+  it('opens a package already downloaded without downloading it again', async () => {
+    fake.files.add('/storage/emulated/0/Download/zovaviviru26.apk');
+    await openDialog();
+    await userEvent.click(screen.getByText('立即更新'));
+    await waitFor(() => expect(fake.opened).toEqual(['/storage/emulated/0/Download/zovaviviru26.apk']));
+    expect(fake.enqueued).toHaveLength(0);
+  });
+
+  it.each([
+    ['storage permission refused', () => (perms.answer = false), ['请先开启存储权限']],
+    ['no external storage', () => (fake.directory = null), []],
+  ])('%s: nothing is downloaded and the button stays', async (_n, arrange, toasts) => {
+    arrange();
+    await openDialog();
+    await userEvent.click(screen.getByText('立即更新'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(fake.enqueued).toHaveLength(0);
+    expect(toast.mock.calls.map((c: unknown[]) => c[0])).toEqual(toasts);
+    expect(screen.getByText('立即更新')).toBeTruthy();
+  });
+});

@@ -1,0 +1,7 @@
+import type { ScreenProps } from '../../app/routes';
+import { UpdateDialog } from './UpdateDialog';
+
+/** "/upDate" by name: the dialog built from the route's arguments. */
+export default function UpdateDialogPage({ args }: ScreenProps) {
+  return <UpdateDialog arguments={args} />;
+}
