@@ -1,13 +1,75 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Navigator } from './Navigator';
 import { RouterUtil } from './RouterUtil';
+import { resolveRoute } from './routes';
+import { AppClosedPage } from './AppClosedPage';
+import { hideSplash } from './splash';
+import { platformCallHandler, saveUniqueId } from './platformCallHandler';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { HostBridge } from '../platform/host/HostBridge';
+import { appPlatform } from '../platform/app/AppPlatform';
 
-/** The root: one navigator with every page under the loading overlay. */
-export function MyApp() {
+/** The pages the iOS host may open, and whether each takes the host's parameters. */
+export const HOST_PAGES: Readonly<Record<string, { params: boolean }>> = {
+  '/orv': { params: false },
+  '/yearGeneralSituationPage': { params: true },
+};
+
+const nav = RouterUtil.navigatorKey;
+
+/** Shows a page the host asked for; named pushes inside it use the same route table. */
+export function openHostPage(pageName: string, params: Record<string, unknown> | null): boolean {
+  if (!Object.prototype.hasOwnProperty.call(HOST_PAGES, pageName)) return false;
+  return nav.pushNamed(pageName, HOST_PAGES[pageName].params ? params : null);
+}
+
+/**
+ * Stand-alone (the browser and the Android package): one navigator started at
+ * the launch screen, every page under the loading overlay and drawn at a fixed
+ * text scale.
+ */
+function StandaloneRoot() {
+  useState(() => {
+    if (nav.stack.length === 0) nav.reset('/launch');
+    return null;
+  });
+  useEffect(() => {
+    void saveUniqueId();
+  }, []);
   return (
-    <>
-      <Navigator nav={RouterUtil.navigatorKey} />
+    <div className="lyt-root lyt-fixed-text">
+      <Navigator nav={nav} />
       <LoadingOverlay />
-    </>
+    </div>
   );
+}
+
+/** Embedded in the iOS host: a plain white area until the host opens a page. */
+function EmbeddedRoot() {
+  useEffect(hideSplash, []);
+  return (
+    <div className="lyt-root lyt-embedded">
+      <Navigator nav={nav} />
+    </div>
+  );
+}
+
+function useClosed(): boolean {
+  const platform = appPlatform.get();
+  return useSyncExternalStore(
+    (l) => platform.subscribeClosed(l),
+    () => platform.closed,
+  );
+}
+
+/** The root of the app. */
+export function MyApp() {
+  nav.resolve = resolveRoute;
+  // set on every build, like the host channel's handler: the newest one serves
+  HostBridge.setHandler(platformCallHandler);
+  const embedded = HostBridge.isEmbedded();
+  if (embedded) HostBridge.setPageOpener(openHostPage);
+  const closed = useClosed();
+  if (closed) return <AppClosedPage />;
+  return embedded ? <EmbeddedRoot /> : <StandaloneRoot />;
 }

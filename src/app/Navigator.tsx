@@ -40,7 +40,9 @@ function useBackButton(nav: NavigatorState): void {
     const arm = () => window.history.pushState({ lytGuard: true }, '');
     if (!(window.history.state && window.history.state.lytGuard)) arm();
     const onPop = () => {
-      if (nav.canPop()) {
+      if (nav.backBlocked) {
+        arm();
+      } else if (nav.canPop()) {
         nav.pop();
         arm();
       }

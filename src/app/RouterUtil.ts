@@ -30,6 +30,7 @@ export const FADE_MS = 350;
 export class NavigatorState {
   private entries: RouteEntry[] = [];
   private listeners = new Set<Listener>();
+  private backBlocks = 0;
   resolve: RouteResolver = () => null;
 
   get stack(): readonly RouteEntry[] {
@@ -100,6 +101,24 @@ export class NavigatorState {
     const e: RouteEntry = { key: nextKey(), name, args: null, transparent: { builder } };
     this.set([...this.visibleEntries(), e]);
     return e;
+  }
+
+  /**
+   * Makes the back button do nothing until the returned release is called, for
+   * a dialog that must be answered by its own buttons.
+   */
+  blockBack(): () => void {
+    this.backBlocks++;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.backBlocks--;
+    };
+  }
+
+  get backBlocked(): boolean {
+    return this.backBlocks > 0;
   }
 
   canPop(): boolean {

@@ -2,6 +2,7 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { RouteArgs, RouteEntry, RouteResolver } from './RouterUtil';
 import { uiRoutes } from '../ui/uiRoutes';
 import { updateRoutes } from '../ui/update/updateRoutes';
+import { sessionRoutes } from '../features/shell/sessionRoutes';
 
 export interface ScreenProps {
   /** the push's arguments: null for routes that take none or drop them */
@@ -9,6 +10,11 @@ export interface ScreenProps {
   route: RouteEntry;
 }
 
+/**
+ * What a route does with the arguments of a push: hands them to its screen
+ * (given), accepts and drops them (dropped), or takes none (none). Dropped and
+ * none look alike from outside: either way the screen opens as if pushed bare.
+ */
 export type ArgKind = 'given' | 'dropped' | 'none';
 
 export interface RouteDef {
@@ -19,25 +25,180 @@ export interface RouteDef {
 const placeholder = () => import('./PlaceholderPage');
 
 /**
- * Routes whose screens are not built yet open a page that shows the route name
- * and its arguments; each screen replaces its own entry here when it lands.
+ * Routes whose screens are not built yet. They open a page that shows the route
+ * name and its arguments; when a screen lands, its area's route map takes the
+ * name over and the line here goes.
  */
 export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
-  '/orvJgLogin': 'none',
-  '/orv': 'none',
+  // App shell, session and foundation
+  '/orvJgLogin': 'none', // OrvJgLoginWidget
+  '/orvlogin': 'none', // OrvLoginWidget
+  '/bandPhone': 'given', // OrvBandPhoneWidget
+  '/orvInvite': 'none', // OrvInviteWidget
+  '/opinion': 'dropped', // OrvOpinionWidget
+  // Shared UI components
+  '/upDate': 'given', // UpdateDialog
+  '/baseWeb': 'given', // BaseWebWidget
+  '/pictureMagnify': 'given', // PictureMagnifyWidget
+  '/examplePicture': 'given', // BaseExamplePictureWidget
+  // Store onboarding and certification
+  '/storeApplication': 'dropped', // OrvStoreApplicationWidget
+  '/resource': 'dropped', // OrvResourceWidget
+  '/storeSign': 'given', // OrvStoreSignWidget
+  '/storeAudit': 'dropped', // OrvStoreAuditWidget
+  '/storeAuditDetail': 'given', // OrvCertificationDetailWidget
+  '/changeLicense': 'given', // OrvChangeLicenseWidget
+  // Store, warehouse and address management
+  '/storeManagement': 'given', // OrvStoreManagementWidget
+  '/storeDetail': 'given', // OrvStoreDetailWidget
+  '/storeManage': 'dropped', // OrvStoreManageWidget
+  '/storeManageRecord': 'given', // OrvStoreManageRecordWidget
+  '/againApply': 'given', // OrvAgainApplyWidget
+  '/warehouseDetail': 'given', // OrvWarehouseDetailWidget
+  '/changeApply': 'given', // OrvChangeApplyWidget
+  '/storeTerminate': 'given', // OrvStoreTerminateWidget
+  '/startStop': 'given', // OrvWarehouseStartStopWidget
+  '/warehouseInfoChangeDetail': 'given', // OrvWarehouseInfoChangeDetailWidget
+  '/addressManage': 'dropped', // OrvAddressManageWidget
+  '/addressManageRecord': 'given', // OrvAddressManageRecordWidget
+  '/addressApply': 'given', // OrvAddressApplyWidget
+  '/addressChangeApply': 'given', // OrvAddressChangeApplyWidget
+  '/addressInfoChangeDetail': 'given', // OrvAddressChangeDetailWidget
+  '/map': 'dropped', // MapWidget
+  '/searchAddress': 'dropped', // SearchAddressWidget
+  '/cityListSelect': 'none', // CityListSelectPage
+  // Store decoration and funds
+  '/fund': 'dropped', // OrvFundWidget
+  '/fundInfo': 'given', // OrvFundInfoWidget
+  '/storeDecoration': 'dropped', // OrvStoreDecorationWidget
+  '/decorationTail': 'given', // OrvDecorationTailWidget
+  '/decorationDetails': 'given', // OrvDecorationDetailsWidget
+  '/budgetDetails': 'given', // OrvBudgetDetailsWidget
+  '/checkDetails': 'given', // OrvCheckDetailsWidget
+  '/checkAudit': 'given', // OrvCheckAuditWidget
+  '/roadworkPicture': 'given', // OrvRoadworkPictureWidget
+  '/storeDecorationAdver': 'dropped', // OrvStoreDecorationAdverWidget
+  // Field visits
+  '/storeRecord': 'given', // OrvStoreRecordWidget
+  '/storeInspection': 'given', // OrvStoreInspectionWidget
+  '/storeInspectionDetail': 'given', // OrvStoreInspectionDetailWidget
+  '/signInRecord': 'dropped', // OrvSignInRecordWidget
+  '/signInDetail': 'given', // OrvSignInDetailWidget
+  '/signInTrajectory': 'given', // OrvSignInTrajectoryWidget
+  '/signIn': 'dropped', // OrvSignInWidget
+  '/signInType': 'dropped', // OrvSignInTypeWidget
+  // Warranty, claims and code lookup
+  '/searchCode': 'dropped', // OrvSearchCodeWidget
+  '/threeTail': 'dropped', // OrvThreeTailWidget
+  '/newThreeTail': 'dropped', // OrvNewThreeTailWidget
+  '/searchTyre': 'given', // OrvSearchTyreWidget
+  '/threeAudit': 'dropped', // OrvThreeAuditWidget
+  '/threeAuditDetail': 'given', // OrvThreeAuditDetailWidget
+  '/threeDetail': 'given', // OrvThreeDetailWidget
+  '/canTailDetail': 'given', // OrvCanTailDetailWidget
+  '/stockInquire': 'dropped', // OrvStockInquireWidget
+  '/claimManagement': 'dropped', // OrvClaimManagementWidget
+  '/claimAudit': 'given', // OrvClaimAuditWidget
+  '/claimHistory': 'given', // OrvClaimHistoryWidget
+  // Statistics home and overviews
+  '/yearGeneralSituationPage': 'given', // YearGeneralSituationPage
+  '/monthGeneralSituationPage': 'given', // MonthGeneralSituationPage
+  '/yearGeneralSituationDetailPage': 'none', // YearGeneralSituationDetailPage
+  '/storesStatisticsPage': 'none', // StoresStatisticsPage
+  '/storesScanCodePage': 'none', // StoresScanCodePage
+  '/todayStatisticsPage': 'none', // TodayStatisticsPage
+  '/appSnapUpPage': 'none', // AppSnapUpPage
+  '/messagePage': 'none', // MessagePage
+  '/snapUpInformationStatisticsMorePage': 'none', // SnapUpInformationStatisticsMorePage
+  '/purchaseSpecificationRankingMorePage': 'none', // PurchaseSpecificationRankingMorePage
+  '/todayAddedCertifiedStoresDetailPage': 'given', // TodayAddedCertifiedStoresDetailPage
+  '/storesStatisticsDetailPage': 'given', // StoresStatisticsDetailPage
+  '/companyTodayStatisticsPage': 'none', // CompanyTodayStatisticsPage
+  '/storesTodayStatisticsPage': 'none', // StoresTodayStatisticsPage
+  '/storesScanCodeInOutDetailPage': 'given', // StoresScanCodeInOutDetailPage
+  '/companyStoresScanCodeInOutDetailPage': 'given', // CompanyStoresScanCodeInOutDetailPage
+  '/scanCodeDataPage': 'dropped', // ScanCodeDataPage
+  '/scanCodeDataStatisticalPage': 'given', // ScanCodeDataStatisticalPage
+  '/solmarProtectedPage': 'dropped', // SolmarProtectedPage
+  '/solmarProtectedCollectStatisticalPage': 'given', // SolmarProtectedCollectStatisticalPage
+  // Field-promotion statistics
+  '/groundPushDataPage': 'dropped', // GroundPushDataPage
+  '/groundPushDataPromotionStatisticalPage': 'given', // GroundPushDataPromotionStatisticalPage
+  '/groundPushDynamicSalesStoresPage': 'given', // GroundPushDynamicSalesStoresPage
+  '/groundPushNewOpenStoresPage': 'given', // GroundPushNewOpenStoresPage
+  '/groundPushExpectedRewardPage': 'given', // GroundPushExpectedRewardPage
+  '/groundPushStoreExpectedRewardPage': 'given', // GroundPushStoreExpectedRewardPage
+  '/groundPushExpectedSalesIncentivePage': 'given', // GroundPushExpectedSalesIncentivePage
+  '/groundPushPromoteDataDevelopmentStoresPage': 'given', // GroundPushPromoteDataDevelopmentStoresPage
+  '/groundPushPromoteDataDevelopmentStoresAreaPage': 'given', // GroundPushPromoteDataDevelopmentStoresAreaPage
+  '/groundPushPromoteDataDevelopmentStoresStoresPage': 'given', // GroundPushPromoteDataDevelopmentStoresStoresPage
+  '/groundPushPromoteDataScanCodePage': 'given', // GroundPushPromoteDataScanCodePage
+  '/groundPushPromoteDataScanAreaCodePage': 'given', // GroundPushPromoteDataScanAreaCodePage
+  '/groundPushPromoteDataExpectedLossStoresPage': 'dropped', // GroundPushPromoteDataExpectedLossStoresPage
+  '/groundPushPromoteDataStoresDataPage': 'given', // GroundPushPromoteDataStoresDataPage
+  '/groundPushDataLeaderPage': 'dropped', // GroundPushDataLeaderPage
+  '/groundPushDataLeaderDevelopStoreAnalysisDetailPage': 'given', // GroundPushDataLeaderDevelopStoreAnalysisDetailPage
+  '/groundPushDataLeaderPinStoreAnalysisDetailPage': 'given', // GroundPushDataLeaderPinStoreAnalysisDetailPage
+  '/groundPushDataLeaderSalesBonusAnalysisDetailPage': 'given', // GroundPushDataLeaderSalesBonusAnalysisDetailPage
+  '/groundPushDataLeaderNewOpenStoreAnalysisDetailPage': 'given', // GroundPushDataLeaderNewOpenStoreAnalysisDetailPage
+  '/groundPushRewardDataTwoPage': 'given', // GroundPushRewardDataTwoPage
+  '/GroundPushRankingListPage': 'dropped', // GroundPushRankingListPage
+  '/groundPushStoresSnapUpOrderAnalysis': 'dropped', // GroundPushStoresSnapUpOrderAnalysis
+  '/groundPushStoresSnapUpOrderAnalysisStoresDetailPage': 'given', // GroundPushStoresSnapUpOrderAnalysisStoresDetailPage
+  '/groundPushStoresSnapUpOrderAnalysisGoodsDetailPage': 'given', // GroundPushStoresSnapUpOrderAnalysisGoodsDetailPage
+  // Store statistics
+  '/storesDataPage': 'none', // StoresDataPage
+  '/signingStoresStatisticsDetailPage': 'given', // SigningStoresStatisticsDetailPage
+  '/storesTaskStatisticalDetailPage': 'given', // StoresTaskStatisticalDetailPage
+  '/storesTypeTaskStatisticalDetailPage': 'given', // StoresTypeTaskStatisticalDetailPage
+  '/lostStoresStatisticsDetailPage': 'given', // LostStoresStatisticsDetailPage
+  // Purchase, sales and stock statistics
+  '/dealersPurchaseSellStockPage': 'dropped', // DealersPurchaseSellStockPage
+  '/specificationStatisticsMorePage': 'given', // SpecificationStatisticsMorePage
+  '/storesDealersPurchaseSellStockPage': 'dropped', // StoresDealersPurchaseSellStockPage
+  '/storesSpecificationStatisticsMorePage': 'given', // StoresSpecificationStatisticsMorePage
+  '/storesPurchaseSellStockAnalysisCompanyPage': 'given', // StoresPurchaseSellStockAnalysisCompanyPage
+  '/storesPurchaseSellStockAnalysisStoresPage': 'given', // StoresPurchaseSellStockAnalysisStoresPage
+  // Flash-sale and campaign statistics
+  '/activitySizeSpecificationAnalysisDetailPage': 'given', // ActivitySizeSpecificationAnalysisDetailPage
+  '/activityDataAnalysisDetailPage': 'given', // ActivityDataAnalysisDetailPage
+  '/snapUpDataPage': 'given', // SnapUpDataPage
+  '/snapUpAnalysisDetailPage': 'given', // SnapUpAnalysisDetailPage
+  '/snapUpAnalysisCompanyDetailPage': 'given', // SnapUpAnalysisCompanyDetailPage
+  '/snapUpListStockInCompanyDetailPage': 'given', // SnapUpListStockInCompanyDetailPage
+  '/snapUpListStockInStoresDetailPage': 'given', // SnapUpListStockInStoresDetailPage
+  '/snapUpAnalysisStoresDetailPage': 'given', // SnapUpAnalysisStoresDetailPage
+  '/snapUpOrderAnalysisDetailPage': 'given', // SnapUpOrderAnalysisDetailPage
+  '/snapUpOrderAnalysisCompanyDetailPage': 'given', // SnapUpOrderAnalysisCompanyDetailPage
+  '/snapUpOrderAnalysisStoresDetailPage': 'given', // SnapUpOrderAnalysisStoresDetailPage
+  '/snapUpOrderAnalysisGoodsDetailPage': 'given', // SnapUpOrderAnalysisGoodsDetailPage
 };
 
+/** The shell's own screens. */
+const shellRoutes: Record<string, RouteDef> = {
+  '/launch': { args: 'none', load: () => import('../features/shell/launch/LaunchWidget') },
+  '/orv': { args: 'none', load: () => import('../features/shell/tabs/OrvTabsPage') },
+};
+
+/** Every named route; the area maps win over placeholders. */
 export const routeTable: Record<string, RouteDef> = {
   ...Object.fromEntries(Object.entries(PLACEHOLDER_ROUTES).map(([name, args]) => [name, { args, load: placeholder }])),
+  ...shellRoutes,
   ...uiRoutes,
   ...updateRoutes,
+  ...sessionRoutes,
 };
+
+function lookup(name: string): RouteDef | undefined {
+  // names like "constructor" must not reach the object's prototype
+  return Object.prototype.hasOwnProperty.call(routeTable, name) ? routeTable[name] : undefined;
+}
 
 const lazyCache = new Map<string, LazyExoticComponent<ComponentType<ScreenProps>>>();
 
 /** The lazy screen of a route, made once per name so every route is its own chunk. */
 export function screenOf(name: string): LazyExoticComponent<ComponentType<ScreenProps>> | null {
-  const def = Object.prototype.hasOwnProperty.call(routeTable, name) ? routeTable[name] : undefined;
+  const def = lookup(name);
   if (!def) return null;
   let c = lazyCache.get(name);
   if (!c) {
@@ -47,7 +208,8 @@ export function screenOf(name: string): LazyExoticComponent<ComponentType<Screen
   return c;
 }
 
+/** The route generator: a known name gives its argument kind, any other nothing. */
 export const resolveRoute: RouteResolver = (name) => {
-  const def = Object.prototype.hasOwnProperty.call(routeTable, name) ? routeTable[name] : undefined;
+  const def = lookup(name);
   return def ? { args: def.args } : null;
 };

@@ -1,0 +1,205 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Navigator } from './Navigator';
+import { RouterUtil } from './RouterUtil';
+import { resolveRoute, routeTable, screenOf } from './routes';
+
+// The route names and what each does with a push's arguments, as the screens are specified.
+const EXPECTED = `
+  /launch none
+  /orvJgLogin none
+  /orvlogin none
+  /bandPhone given
+  /orv none
+  /orvInvite none
+  /opinion dropped
+  /upDate given
+  /baseWeb given
+  /pictureMagnify given
+  /examplePicture given
+  /storeApplication dropped
+  /resource dropped
+  /storeSign given
+  /storeAudit dropped
+  /storeAuditDetail given
+  /changeLicense given
+  /storeManagement given
+  /storeDetail given
+  /storeManage dropped
+  /storeManageRecord given
+  /againApply given
+  /warehouseDetail given
+  /changeApply given
+  /storeTerminate given
+  /startStop given
+  /warehouseInfoChangeDetail given
+  /addressManage dropped
+  /addressManageRecord given
+  /addressApply given
+  /addressChangeApply given
+  /addressInfoChangeDetail given
+  /map dropped
+  /searchAddress dropped
+  /cityListSelect none
+  /fund dropped
+  /fundInfo given
+  /storeDecoration dropped
+  /decorationTail given
+  /decorationDetails given
+  /budgetDetails given
+  /checkDetails given
+  /checkAudit given
+  /roadworkPicture given
+  /storeDecorationAdver dropped
+  /storeRecord given
+  /storeInspection given
+  /storeInspectionDetail given
+  /signInRecord dropped
+  /signInDetail given
+  /signInTrajectory given
+  /signIn dropped
+  /signInType dropped
+  /searchCode dropped
+  /threeTail dropped
+  /newThreeTail dropped
+  /searchTyre given
+  /threeAudit dropped
+  /threeAuditDetail given
+  /threeDetail given
+  /canTailDetail given
+  /stockInquire dropped
+  /claimManagement dropped
+  /claimAudit given
+  /claimHistory given
+  /yearGeneralSituationPage given
+  /monthGeneralSituationPage given
+  /yearGeneralSituationDetailPage none
+  /storesStatisticsPage none
+  /storesScanCodePage none
+  /todayStatisticsPage none
+  /appSnapUpPage none
+  /messagePage none
+  /snapUpInformationStatisticsMorePage none
+  /purchaseSpecificationRankingMorePage none
+  /todayAddedCertifiedStoresDetailPage given
+  /storesStatisticsDetailPage given
+  /companyTodayStatisticsPage none
+  /storesTodayStatisticsPage none
+  /storesScanCodeInOutDetailPage given
+  /companyStoresScanCodeInOutDetailPage given
+  /scanCodeDataPage dropped
+  /scanCodeDataStatisticalPage given
+  /solmarProtectedPage dropped
+  /solmarProtectedCollectStatisticalPage given
+  /groundPushDataPage dropped
+  /groundPushDataPromotionStatisticalPage given
+  /groundPushDynamicSalesStoresPage given
+  /groundPushNewOpenStoresPage given
+  /groundPushExpectedRewardPage given
+  /groundPushStoreExpectedRewardPage given
+  /groundPushExpectedSalesIncentivePage given
+  /groundPushPromoteDataDevelopmentStoresPage given
+  /groundPushPromoteDataDevelopmentStoresAreaPage given
+  /groundPushPromoteDataDevelopmentStoresStoresPage given
+  /groundPushPromoteDataScanCodePage given
+  /groundPushPromoteDataScanAreaCodePage given
+  /groundPushPromoteDataExpectedLossStoresPage dropped
+  /groundPushPromoteDataStoresDataPage given
+  /groundPushDataLeaderPage dropped
+  /groundPushDataLeaderDevelopStoreAnalysisDetailPage given
+  /groundPushDataLeaderPinStoreAnalysisDetailPage given
+  /groundPushDataLeaderSalesBonusAnalysisDetailPage given
+  /groundPushDataLeaderNewOpenStoreAnalysisDetailPage given
+  /groundPushRewardDataTwoPage given
+  /GroundPushRankingListPage dropped
+  /groundPushStoresSnapUpOrderAnalysis dropped
+  /groundPushStoresSnapUpOrderAnalysisStoresDetailPage given
+  /groundPushStoresSnapUpOrderAnalysisGoodsDetailPage given
+  /storesDataPage none
+  /signingStoresStatisticsDetailPage given
+  /storesTaskStatisticalDetailPage given
+  /storesTypeTaskStatisticalDetailPage given
+  /lostStoresStatisticsDetailPage given
+  /dealersPurchaseSellStockPage dropped
+  /specificationStatisticsMorePage given
+  /storesDealersPurchaseSellStockPage dropped
+  /storesSpecificationStatisticsMorePage given
+  /storesPurchaseSellStockAnalysisCompanyPage given
+  /storesPurchaseSellStockAnalysisStoresPage given
+  /activitySizeSpecificationAnalysisDetailPage given
+  /activityDataAnalysisDetailPage given
+  /snapUpDataPage given
+  /snapUpAnalysisDetailPage given
+  /snapUpAnalysisCompanyDetailPage given
+  /snapUpListStockInCompanyDetailPage given
+  /snapUpListStockInStoresDetailPage given
+  /snapUpAnalysisStoresDetailPage given
+  /snapUpOrderAnalysisDetailPage given
+  /snapUpOrderAnalysisCompanyDetailPage given
+  /snapUpOrderAnalysisStoresDetailPage given
+  /snapUpOrderAnalysisGoodsDetailPage given
+`;
+
+const expected = Object.fromEntries(
+  EXPECTED.trim()
+    .split('\n')
+    .map((line) => line.trim().split(' ')),
+);
+
+const nav = RouterUtil.navigatorKey;
+
+describe('route table', () => {
+  it('holds exactly the 132 names with their argument kinds, whichever area map supplies each', () => {
+    const actual = Object.fromEntries(Object.entries(routeTable).filter(([n]) => !n.startsWith('/__')).map(([n, d]) => [n, d.args]));
+    expect(Object.keys(expected)).toHaveLength(132);
+    expect(actual).toEqual(expected);
+  });
+
+  it.each(['/groundPushRankingListPage', '/GroundPushDataPage', '/orvLogin', '/update', '/ORV', '/', '', 'constructor', '__proto__', '/launch/'])(
+    'knows no route %j, so pushing it pushes nothing',
+    (name) => {
+      nav.resolve = resolveRoute;
+      nav.reset('/orv');
+      expect(resolveRoute(name)).toBeNull();
+      expect(screenOf(name)).toBeNull();
+      expect(nav.pushNamed(name, { a: 1 })).toBe(false);
+      expect(nav.stack.map((e) => e.name)).toEqual(['/orv']);
+    },
+  );
+});
+
+describe('arguments of a push', () => {
+  beforeEach(() => {
+    nav.resolve = resolveRoute;
+    nav.reset('/launch');
+  });
+  afterEach(() => {
+    cleanup();
+    nav.reset('/launch');
+  });
+
+  it.each([
+    ['/storesDataPage', 'none'],
+    ['/storeApplication', 'dropped'],
+  ])('%s (%s) builds its screen without the map it was pushed with', (name) => {
+    nav.pushNamed(name, { type: 4 });
+    expect(nav.top?.args).toBeNull();
+  });
+
+  it('hands a given map to the screen as it was pushed', () => {
+    const args = { history: 100 };
+    nav.pushNamed('/storeManagement', args);
+    expect(nav.top?.args).toBe(args);
+  });
+
+  it('a kind-none screen pushed with arguments is drawn as if pushed bare', async () => {
+    nav.reset('/storesDataPage', { type: 4 });
+    render(<Navigator nav={nav} />);
+    expect(await screen.findByTestId('route-/storesDataPage')).toBeTruthy();
+    expect(screen.queryByText(/"type"/)).toBeNull();
+    await act(async () => {
+      nav.pushNamed('/storeManagement', { history: 100 });
+    });
+    expect(await screen.findByText(/"history": 100/)).toBeTruthy();
+  });
+});

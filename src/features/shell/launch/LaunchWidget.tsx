@@ -1,0 +1,130 @@
+import { useEffect, useState } from 'react';
+import { RouterUtil } from '../../../app/RouterUtil';
+import { Settings } from '../../../app/settings';
+import { hideSplash } from '../../../app/splash';
+import { RetrofitUtil } from '../../../api/RetrofitUtil';
+import { UrlUtil } from '../../../net/UrlUtil';
+import { SaveUtil } from '../../../session/SaveUtil';
+import { SortedMap } from '../../../util/SortedMap';
+import { L } from '../../../util/L';
+import { HostBridge } from '../../../platform/host/HostBridge';
+import { appPlatform } from '../../../platform/app/AppPlatform';
+import { AgreementDialog } from '../../../ui/dialogs/AgreementDialog';
+import { showDialog } from '../../../ui/dialogs/modal';
+import { images } from '../../../assets/images/shell';
+import './launch.css';
+
+/**
+ * Asks the back-end whether review mode is on; the login screen later offers
+ * the password login by it. Only an answer changes the stored flag: after a
+ * transport failure the earlier one stays.
+ */
+export async function auditSwitchCheck(): Promise<void> {
+  if (UrlUtil.formal) return;
+  const params = SortedMap.from({ canal: Settings.channelName });
+  let answer;
+  try {
+    answer = await RetrofitUtil.auditSwitchCheck(params);
+  } catch (e) {
+    // an answer that is no StringDataModel says nothing about review mode
+    L.e('auditSwitchCheck: ' + (e as Error).message);
+    return;
+  }
+  if (answer) SaveUtil.putAudit(answer.data === 'on');
+}
+
+/** The launch screen's state: a countdown of four ticks, then the agreement gate, then on. */
+class LaunchState {
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private counter = 3;
+  private moved = false;
+  private answered = false;
+
+  initState(): void {
+    this.counter = 3;
+    this.moved = false;
+    // only the stand-alone app starts here; elsewhere the picture just stays
+    if (HostBridge.isEmbedded()) return;
+    this.startCountdownTimer();
+    void auditSwitchCheck();
+  }
+
+  startCountdownTimer(): void {
+    this.timer = setInterval(() => this.tick(), 1000);
+  }
+
+  private tick(): void {
+    // between moving on and the disposal of this screen no tick may move on twice
+    if (this.moved) return;
+    if (this.counter >= 1) {
+      this.counter--;
+      return;
+    }
+    if (SaveUtil.getAgreementApply()) {
+      this.startPage();
+    } else {
+      this.agreementDialogShow();
+      this.cancelTimer();
+    }
+  }
+
+  /** The dialog answers through its buttons only: no tap outside, and the back button is ignored. */
+  agreementDialogShow(): void {
+    this.answered = false;
+    const releaseBack = RouterUtil.navigatorKey.blockBack();
+    const dialog = showDialog(
+      () => (
+        <AgreementDialog
+          onResult={(value) => {
+            if (this.answered) return;
+            this.answered = true;
+            dialog.close();
+            releaseBack();
+            this.onAgreement(value);
+          }}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+  }
+
+  private onAgreement(value: number): void {
+    if (value === 0) {
+      SaveUtil.putAgreementApply(false);
+      appPlatform.get().exit();
+    } else {
+      SaveUtil.putAgreementApply(true);
+      this.startPage();
+    }
+  }
+
+  /** Replaces the launch screen, so the next screen is the only route. */
+  startPage(): void {
+    this.moved = true;
+    RouterUtil.navigatorKey.popAndPushNamed(SaveUtil.getLogin() ? '/orv' : '/orvJgLogin');
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  dispose(): void {
+    this.cancelTimer();
+  }
+}
+
+/** The first screen of the stand-alone app: the launch picture for about four seconds. */
+export default function LaunchWidget() {
+  const [state] = useState(() => new LaunchState());
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+
+  return (
+    <div className="launch-page" data-testid="launch">
+      <img src={images['assets/images/welcome_ye.png']} alt="澜岳通" onLoad={hideSplash} onError={hideSplash} draggable={false} />
+    </div>
+  );
+}
