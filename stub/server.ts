@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { endpointTable, type StubEndpoint } from './endpoints';
 import type { Gateway } from './fixtures/types';
 import { dynamicAnswer } from './answers';
+import { registerDownloads } from './downloads';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const FIXTURE_DIR = join(here, 'fixtures');
@@ -187,6 +188,9 @@ export async function createStub(opts: StubOptions = {}): Promise<Stub> {
     if (!buf) return reply.code(404).send('not found');
     return reply.header('content-type', 'image/jpeg').send(buf);
   });
+
+  // The update package the version check points at.
+  registerDownloads(app);
 
   // Test controls, also reachable over HTTP for the browser tests.
   app.post('/__stub/queue', (req, reply) => {
