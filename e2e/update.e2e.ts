@@ -38,7 +38,7 @@ async function queueVersion(request: APIRequestContext, data: Record<string, unk
 const version = (forceUpdate: number) => ({
   deviceType: 2,
   version: '2.6.0',
-  versionCode: 26,
+  versionCode: 260,
   forceUpdate,
   updateDescription: '1. 新增收货地址变更申请\n2. 巡店拍照支持重新上传\n3. 修复部分已知问题',
   downloadUrl: `${downloads}/downloads/app-release.apk`,

@@ -179,6 +179,8 @@ export async function createStub(opts: StubOptions = {}): Promise<Stub> {
 
   app.get('/oss/*', (req, reply) => {
     const name = decodeURIComponent(req.url.slice('/oss/'.length).split('?')[0]);
+    // the version answer's package address: the stand-in has one package for every version
+    if (name.endsWith('.apk')) return reply.redirect('/downloads/app-release.apk');
     return reply.header('content-type', 'image/svg+xml').header('cache-control', 'max-age=3600').send(samplePicture(name));
   });
 

@@ -61,8 +61,8 @@ export const Settings = {
   get formal(): boolean {
     return setting('VITE_FORMAL', 'false') === 'true';
   },
-  /** the build number the version check compares with */
+  /** the build number the version check compares with (2.4.0 is build 240) */
   get buildNumber(): number {
-    return Number(setting('VITE_BUILD_NUMBER', '1'));
+    return Number(setting('VITE_BUILD_NUMBER', '240'));
   },
 };
