@@ -1,4 +1,4 @@
-import { Button, Checkbox, Popup } from 'antd-mobile';
+import { Button, Popup } from 'antd-mobile';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
@@ -48,11 +48,12 @@ export function CarrierSheet({ maskedNumber, privacyChecked, onLogin, onClose }:
         </div>
       ) : null}
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 16, fontSize: 12, color: '#666' }}>
-        <Checkbox
+        <input
+          type="checkbox"
           aria-label="同意协议"
           checked={checked}
-          onChange={setChecked}
-          style={{ '--icon-size': '14px', '--font-size': '12px', '--gap': '6px' }}
+          onChange={(e) => setChecked(e.target.checked)}
+          style={{ width: 14, height: 14, margin: 0, accentColor: '#1677ff' }}
         />
         <span style={{ marginLeft: 6 }}>
           我已阅读并同意<span style={{ color: '#1677ff' }}>《认证服务条款》</span>和<span style={{ color: '#1677ff' }}>《隐私协议》</span>

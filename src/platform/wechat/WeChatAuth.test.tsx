@@ -25,6 +25,18 @@ describe('stand-in WeChat authorisation', () => {
     expect(got[0].kind === 'auth' && got[0].state).toBe(state);
   });
 
+  it('answers for a user without a bound phone with a code the stand-in back-end knows', async () => {
+    const wx = new BrowserWeChatAuth();
+    await wx.register('wx5d0e92b4c81f7a36', 'https://link.example/app/.well-known/');
+    const got: WeChatResponse[] = [];
+    wx.onResponse((r) => got.push(r));
+    await wx.sendAuth('snsapi_userinfo', 's1');
+    fireEvent.click(await screen.findByText('未绑定手机号的微信'));
+    fireEvent.click(screen.getByText('允许'));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(got[0]).toMatchObject({ kind: 'auth', code: expect.stringMatching(/^bind-/), state: 's1' });
+  });
+
   it('makes a different state for every request', () => {
     const a = newAuthState();
     expect(a).toMatch(/^[0-9a-f]{32}$/);

@@ -40,7 +40,8 @@ export const WX_ERR_AUTH_DENIED = -4;
 
 /**
  * The browser has no WeChat: a small in-app sheet stands for its authorisation
- * page and answers on the response stream with a made-up code.
+ * page and answers on the response stream with a made-up code, for a user with
+ * a bound phone number or one without.
  */
 export class BrowserWeChatAuth implements WeChatAuth {
   private readonly responses = new Responses();
@@ -58,7 +59,9 @@ export class BrowserWeChatAuth implements WeChatAuth {
   async sendAuth(scope: string, state: string): Promise<boolean> {
     if (!this.registered || scope === '') return false;
     openWeChatAuthSheet({
-      onAllow: () => this.responses.emit({ kind: 'auth', errCode: 0, code: 'wx-' + newAuthState().slice(0, 16), state }),
+      // the stand-in back-end answers a code starting with "bind" with an account that must bind a phone
+      onAllow: (account) =>
+        this.responses.emit({ kind: 'auth', errCode: 0, code: (account === 'unbound' ? 'bind-' : 'wx-') + newAuthState().slice(0, 16), state }),
       onDeny: () => this.responses.emit({ kind: 'auth', errCode: WX_ERR_AUTH_DENIED, code: null, state }),
     });
     return true;

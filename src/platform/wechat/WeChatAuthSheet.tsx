@@ -1,17 +1,32 @@
-import { Button, Popup } from 'antd-mobile';
+import { Button, Popup, Radio, Space } from 'antd-mobile';
+import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
+/** Which stand-in WeChat account answers: one with a bound phone number, or one that must bind one. */
+export type StandInAccount = 'bound' | 'unbound';
+
 interface Props {
-  onAllow: () => void;
+  onAllow: (account: StandInAccount) => void;
   onDeny: () => void;
 }
 
 function WeChatAuthSheet({ onAllow, onDeny }: Props) {
+  const [account, setAccount] = useState<StandInAccount>('bound');
   return (
     <div data-testid="wechat-auth-sheet" style={{ padding: '20px 24px 28px' }}>
       <div style={{ fontSize: 16, fontWeight: 600, color: '#222' }}>微信授权</div>
-      <div style={{ fontSize: 14, color: '#666', margin: '12px 0 20px' }}>澜岳通 申请获得你的公开信息（昵称、头像）</div>
-      <Button block color="success" style={{ '--border-radius': '6px', marginBottom: 10 }} onClick={onAllow}>
+      <div style={{ fontSize: 14, color: '#666', margin: '12px 0 14px' }}>澜岳通 申请获得你的公开信息（昵称、头像）</div>
+      <Radio.Group value={account} onChange={(v) => setAccount(v as StandInAccount)}>
+        <Space direction="vertical" style={{ '--gap': '10px', marginBottom: 18, fontSize: 14 }}>
+          <Radio value="bound" style={{ '--icon-size': '16px', '--font-size': '14px' }}>
+            已绑定手机号的微信
+          </Radio>
+          <Radio value="unbound" style={{ '--icon-size': '16px', '--font-size': '14px' }}>
+            未绑定手机号的微信
+          </Radio>
+        </Space>
+      </Radio.Group>
+      <Button block color="success" style={{ '--border-radius': '6px', marginBottom: 10 }} onClick={() => onAllow(account)}>
         允许
       </Button>
       <Button block fill="outline" style={{ '--border-radius': '6px' }} onClick={onDeny}>
@@ -48,7 +63,7 @@ export function openWeChatAuthSheet({ onAllow, onDeny }: Props): void {
           }, 0)
         }
       >
-        <WeChatAuthSheet onAllow={() => answer(onAllow)} onDeny={() => answer(onDeny)} />
+        <WeChatAuthSheet onAllow={(a) => answer(() => onAllow(a))} onDeny={() => answer(onDeny)} />
       </Popup>,
     );
   render(true);

@@ -125,7 +125,7 @@ export function OrvHomeWidget() {
       role="tab"
       aria-selected={selected === index}
       onClick={() => setSelected(index)}
-      style={selected === index ? { backgroundImage: `url(${sessionImage('assets/images/icon_transparency.png')})` } : undefined}
+      style={selected === index ? { backgroundImage: `url("${sessionImage('assets/images/icon_transparency.png')}")` } : undefined}
     >
       {text}
     </div>
@@ -135,7 +135,7 @@ export function OrvHomeWidget() {
     <div
       className="lyt-home-figures"
       data-testid="home-figures-header"
-      style={{ backgroundImage: `url(${sessionImage('assets/images/home_background.png')})` }}
+      style={{ backgroundImage: `url("${sessionImage('assets/images/home_background.png')}")` }}
     >
       <div className="lyt-home-app-title" style={{ fontSize: FontSizeUtil.size_20 }}>
         澜岳通

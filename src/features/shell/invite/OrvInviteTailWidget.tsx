@@ -28,7 +28,7 @@ function hideKeyboard() {
 
 function InviteCard({ row }: { row: InvitedStore }) {
   return (
-    <div className="lyt-invite-card" data-testid="invite-card" style={{ backgroundImage: `url(${sessionImage('assets/images/icon_blank.png')})` }}>
+    <div className="lyt-invite-card" data-testid="invite-card" style={{ backgroundImage: `url("${sessionImage('assets/images/icon_blank.png')}")` }}>
       <div className="lyt-invite-card-left">
         <div className="lyt-invite-card-time">{'提交时间：' + (row.createTime ?? '')}</div>
         <div className="lyt-invite-card-shop">{row.shopName ?? ''}</div>

@@ -86,7 +86,7 @@ export function OrvMineWidget() {
   // build
   return (
     <div className="lyt-mine" data-testid="orv-mine">
-      <div className="lyt-mine-head" style={{ backgroundImage: `url(${sessionImage('assets/images/home_background.png')})` }}>
+      <div className="lyt-mine-head" style={{ backgroundImage: `url("${sessionImage('assets/images/home_background.png')}")` }}>
         <div className="lyt-mine-title">我的</div>
         <div className="lyt-mine-info">
           <img src={sessionImage('assets/images/my_portrait.png')} alt="" />
