@@ -1,0 +1,184 @@
+// What the launch screen costs: (a) the gzip size of everything it loads, (b) how
+// soon its picture is on screen in Chromium with a 4x slower CPU, against a static
+// page that shows the same picture.
+import { execSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import { chromium, type Browser } from '@playwright/test';
+import { createStub } from '../stub/server';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const LAUNCH_MODULE = 'src/features/shell/launch/LaunchWidget.tsx';
+const STATIC_PAGE = 'launch-static.html';
+const ROUNDS = 7;
+
+interface ManifestChunk {
+  file: string;
+  imports?: string[];
+  css?: string[];
+  isEntry?: boolean;
+}
+type Manifest = Record<string, ManifestChunk>;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH; set CHROMIUM_PATH');
+}
+
+/** A production build of its own, so a build running alongside cannot change the files under measurement. */
+async function buildApp(outDir: string): Promise<Manifest> {
+  await build({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, manifest: true },
+  });
+  return JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+}
+
+/** A chunk's files with those of its static imports, transitively; scripts and style sheets apart. */
+function closure(manifest: Manifest, key: string, seen: Set<string>, out: { js: string[]; css: string[] }): void {
+  if (seen.has(key)) return;
+  seen.add(key);
+  const chunk = manifest[key];
+  if (!chunk) throw new Error(`no chunk ${key} in the build`);
+  out.js.push(chunk.file);
+  for (const c of chunk.css ?? []) if (!out.css.includes(c)) out.css.push(c);
+  for (const i of chunk.imports ?? []) closure(manifest, i, seen, out);
+}
+
+const gz = (dir: string, file: string) => gzipSync(readFileSync(join(dir, file))).length;
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+
+function reportSizes(dir: string, manifest: Manifest): void {
+  const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
+  if (!entryKey) throw new Error('the build has no entry chunk');
+  const seen = new Set<string>();
+  const entry = { js: [] as string[], css: [] as string[] };
+  closure(manifest, entryKey, seen, entry);
+  // the launch screen's own chunk, less what the entry already brought
+  const launch = { js: [] as string[], css: [] as string[] };
+  closure(manifest, LAUNCH_MODULE, seen, launch);
+  const css = [...new Set([...entry.css, ...launch.css])];
+
+  const html = gz(dir, 'index.html');
+  const entryJs = entry.js.reduce((s, f) => s + gz(dir, f), 0);
+  const launchJs = launch.js.reduce((s, f) => s + gz(dir, f), 0);
+  const cssSize = css.reduce((s, f) => s + gz(dir, f), 0);
+  const total = html + entryJs + launchJs + cssSize;
+  console.log('launch (a): what the launch screen loads, gzip');
+  console.log(`  index.html (launch picture inline)        ${kb(html)}`);
+  console.log(`  entry chunk + static imports (${entry.js.length} files)   ${kb(entryJs)}`);
+  console.log(`  launch screen chunk + imports (${launch.js.length} files)  ${kb(launchJs)}`);
+  console.log(`  style sheets (${css.length} files)                   ${kb(cssSize)}`);
+  console.log(`  total                                     ${kb(total)}  (target <= 150 KB)`);
+}
+
+/** The same picture, the same way, with nothing else on the page. */
+function writeStaticPage(dir: string): void {
+  const index = readFileSync(join(dir, 'index.html'), 'utf8');
+  const img = /<img\b[^>]*\belementtiming="launch-picture"[^>]*>/.exec(index)?.[0];
+  const style = /<style>([\s\S]*?)<\/style>/.exec(index)?.[1];
+  if (!img || !style) throw new Error('index.html paints no launch picture');
+  writeFileSync(
+    join(dir, STATIC_PAGE),
+    `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" />` +
+      `<meta name="viewport" content="width=device-width, initial-scale=1" /><title>澜岳通</title>` +
+      `<style>${style}</style></head><body><div id="lyt-splash">${img}</div></body></html>`,
+  );
+}
+
+interface Paint {
+  /** ms from navigation to the first paint of the launch picture */
+  picture: number;
+  /** ms from navigation to the launch screen taking over from the pre-script picture (app only) */
+  takeover: number | null;
+}
+
+async function measure(browser: Browser, url: string): Promise<Paint> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      const w = window as unknown as { __takeover?: number };
+      new MutationObserver((_m, obs) => {
+        if (document.readyState !== 'loading' && !document.getElementById('lyt-splash') && document.getElementById('root')) {
+          w.__takeover = performance.now();
+          obs.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(url, { waitUntil: 'load' });
+    const picture = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          new PerformanceObserver((list) => {
+            for (const e of list.getEntries() as (PerformanceEntry & { identifier?: string; renderTime?: number })[]) {
+              if (e.identifier === 'launch-picture') resolve(e.renderTime || e.startTime);
+            }
+          }).observe({ type: 'element', buffered: true });
+          setTimeout(() => resolve(Number.NaN), 10000);
+        }),
+    );
+    let takeover: number | null = null;
+    if (!url.endsWith(STATIC_PAGE)) {
+      await page.waitForFunction(() => (window as unknown as { __takeover?: number }).__takeover !== undefined, undefined, { timeout: 20000 });
+      takeover = await page.evaluate(() => (window as unknown as { __takeover: number }).__takeover);
+    }
+    return { picture, takeover };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+export async function runLaunchBench(): Promise<void> {
+  const dir = mkdtempSync(join(tmpdir(), 'lyt-launch-'));
+  try {
+    const manifest = await buildApp(dir);
+    reportSizes(dir, manifest);
+    writeStaticPage(dir);
+
+    const stub = await createStub({ port: 0, distDir: dir });
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    try {
+      const app = `${stub.url}/`;
+      const plain = `${stub.url}/${STATIC_PAGE}`;
+      // one unmeasured load of each, so the first round does not pay for starting the browser
+      await measure(browser, plain);
+      await measure(browser, app);
+      const apps: Paint[] = [];
+      const plains: Paint[] = [];
+      for (let i = 0; i < ROUNDS; i++) {
+        plains.push(await measure(browser, plain));
+        apps.push(await measure(browser, app));
+      }
+      const p = median(plains.map((x) => x.picture));
+      const a = median(apps.map((x) => x.picture));
+      const t = median(apps.map((x) => x.takeover ?? Number.NaN));
+      console.log(`launch (b): first paint of the launch picture, Chromium, CPU 4x slower, median of ${ROUNDS}`);
+      console.log(`  static page with the picture   ${p.toFixed(0)} ms`);
+      console.log(`  app                            ${a.toFixed(0)} ms  (${(a / p).toFixed(2)}x, target <= 1.5x)`);
+      console.log(`  app's launch screen takes over ${t.toFixed(0)} ms`);
+    } finally {
+      await browser.close();
+      await stub.close();
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
