@@ -20,12 +20,17 @@ function routes(page: Page): Promise<string[]> {
   return page.locator('.nav-root > .nav-layer').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.route ?? ''));
 }
 
-// Screens check for a newer version as they open; tests not about updates run the newest build.
-async function currentVersion(page: Page): Promise<void> {
+// Screens check for a newer version as they open; the back-end's newest build is set here.
+async function newestVersion(page: Page, versionCode: number): Promise<void> {
   await page.route('**/gw/orv/common/checkVersion/white**', (route) =>
-    route.fulfill({ contentType: 'application/json', body: '{"code":200,"success":true,"msg":"","data":{"versionCode":1,"forceUpdate":0}}' }),
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ code: 200, success: true, msg: '', data: { versionCode, forceUpdate: 0, updateDescription: '修复已知问题', downloadUrl: '' } }),
+    }),
   );
 }
+// tests not about updates run the newest build
+const currentVersion = (page: Page) => newestVersion(page, 0);
 
 /** The tab screen's bottom bar; pages inside may have tabs of their own. */
 const bottomTabs = (page: Page) => page.getByRole('tablist', { name: '底部导航' }).getByRole('tab');
@@ -116,9 +121,13 @@ test.describe('tab screen by permission code', () => {
   }
 });
 
-test('the tab screen offers a newer version at start and again on a change of tab', async ({ page, request }) => {
+test('the tab screen offers a newer version at start and again on a change of tab', async ({ page }) => {
   // Field staff must not keep working on an outdated build: every tab change asks again.
-  await request.post('/__stub/reset');
+  await newestVersion(page, 100000);
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/gw/orv/common/checkVersion/white')) asked.push(r.url());
+  });
   await seedSession(page, { apply: true, login: true, userPermissions: 400 });
   await page.goto('/');
   const dialog = page.getByText('新版本更新');
@@ -129,7 +138,6 @@ test('the tab screen offers a newer version at start and again on a change of ta
 
   await bottomTab(page, '我的').click();
   await expect(dialog).toBeVisible();
-  const asked = await (await request.get('/__stub/requests?path=/gw/orv/common/checkVersion/white')).json();
   expect(asked).toHaveLength(2);
 });
 
