@@ -112,12 +112,6 @@ test.describe('signing in', () => {
   test('in review mode the review account signs in by password with code -1100 and no menu request', async ({ page }) => {
     // App-store reviewers get a password login and a fixed permission code.
     await stub.queue(page, '/gw/backend/user/auditSwitchCheck/white', { code: 200, success: true, msg: '', data: 'on' });
-    await stub.queue(page, '/gw/backend/user/canalLogin/white', {
-      code: 200,
-      success: true,
-      msg: '登录成功',
-      data: { idName: 'review', userId: 'U-review', companyName: '澜岳轮胎（青岛）有限公司', openId: null },
-    });
     const login = new LoginPage(page);
     await login.open();
     // the launch screen asked for review mode before it handed over to the login

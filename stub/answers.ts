@@ -149,8 +149,15 @@ function sessionAnswer(ctx: AnswerContext, kind: AnswerKind, session: StubSessio
   const { entry, request } = ctx;
   const template = () => ctx.fixture(entry.file);
   switch (kind) {
-    case 'accountSignIn':
-      return userAnswer(template(), session.signInAccount(typeof body?.username === 'string' ? body.username : ''));
+    case 'accountSignIn': {
+      const account = typeof body?.username === 'string' ? body.username : '';
+      const answer = userAnswer(template(), session.signInAccount(account));
+      if (body?.canal === undefined) return answer;
+      // the review login answers with the account as the display name, which the app compares with its review account
+      const v = JSON.parse(answer);
+      v.data = { ...v.data, idName: account };
+      return JSON.stringify(v);
+    }
     case 'oneKeySignIn':
       return userAnswer(template(), session.signInOneKey(formField(request, 'token')));
     case 'weChatSignIn':

@@ -58,6 +58,7 @@ export interface StubOptions {
 
 const GATEWAYS: Gateway[] = ['gw', 'erp', 'map'];
 const PICTURE_HOST = 'https://oss.lanyuetong.cn/';
+const SHARE_HOST = 'https://share.lanyuetong.cn/';
 
 function envelope404(path: string): string {
   return JSON.stringify({ code: 404, success: false, msg: `接口不存在: ${path}`, data: null });
@@ -170,7 +171,7 @@ export async function createStub(opts: StubOptions = {}): Promise<Stub> {
       uploadUrl: uploadId ? `${origin}/uploads/${uploadId}.jpg` : undefined,
     });
     // Pictures of the canned answers live on the picture host; the stand-in serves them itself.
-    return reply.code(200).header('content-type', 'application/json; charset=utf-8').send(text.split(PICTURE_HOST).join(`${origin}/oss/`));
+    return reply.code(200).header('content-type', 'application/json; charset=utf-8').send(text.split(PICTURE_HOST).join(`${origin}/oss/`).split(SHARE_HOST).join(`${origin}/`));
   }
 
   for (const gw of GATEWAYS) {
@@ -208,6 +209,10 @@ export async function createStub(opts: StubOptions = {}): Promise<Stub> {
     stub.reset();
     return reply.send({ ok: true });
   });
+
+  // The share host's pages (agreements, help, the invitation page) on the stand-in's own origin.
+  await app.register(fastifyStatic, { root: join(here, 'public', 'PrivacyAgreement'), prefix: '/PrivacyAgreement/', decorateReply: false });
+  await app.register(fastifyStatic, { root: join(here, 'public', 'share'), prefix: '/share/', decorateReply: false });
 
   const galleryDir = opts.distDir ? join(opts.distDir, '..', 'dist-gallery') : undefined;
   if (galleryDir && existsSync(join(galleryDir, 'gallery.html'))) {
