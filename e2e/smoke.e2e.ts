@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 
 test('the built app opens at a phone viewport and renders Chinese text', async ({ page }) => {
-  // A first start without a session lands on the sign-in route.
+  // A first start asks for the privacy notice, in Chinese, after the launch picture.
   await page.goto('/');
-  await expect(page.getByText('页面 /orvJgLogin')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '隐私说明' })).toBeVisible({ timeout: 10000 });
   const width = await page.evaluate(() => window.innerWidth);
   expect(width).toBe(390);
   // Without a CJK font every glyph is the same missing-glyph box: two different characters would draw alike.

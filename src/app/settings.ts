@@ -13,6 +13,17 @@ function origin(): string {
   return typeof location !== 'undefined' && location.origin && location.origin !== 'null' ? location.origin : 'http://127.0.0.1:8080';
 }
 
+function shareOrigin(): string {
+  try {
+    return new URL(Settings.shareUrl).origin;
+  } catch {
+    return origin();
+  }
+}
+
+// Stand-ins for the development servers of a formal build: loopback addresses, one per server.
+const DEV_SERVERS = [21, 22, 23, 24, 25, 26, 27].map((n) => `http://127.0.0.${n}:20030/`);
+
 export const Settings = {
   /** API gateway base URL, ends with "/" */
   get baseUrlGW(): string {
@@ -60,6 +71,59 @@ export const Settings = {
   /** the build switch `formal`: off as shipped */
   get formal(): boolean {
     return setting('VITE_FORMAL', 'false') === 'true';
+  },
+  /** the share host, ends with "/": the agreement and help pages live under it */
+  get shareHost(): string {
+    return setting('VITE_SHARE_HOST', shareOrigin() + '/');
+  },
+  /** the maker's full company name, sent with the invitation share */
+  get companyName(): string {
+    return setting('VITE_COMPANY_NAME', '澜岳轮胎股份有限公司');
+  },
+  /** share thumbnails of the three brands */
+  get shareThumbKV(): string {
+    return setting('VITE_SHARE_THUMB_KV', origin() + '/oss/share/brand_kv.png');
+  },
+  get shareThumbZQ(): string {
+    return setting('VITE_SHARE_THUMB_ZQ', origin() + '/oss/share/brand_zq.png');
+  },
+  get shareThumbRW(): string {
+    return setting('VITE_SHARE_THUMB_RW', origin() + '/oss/share/brand_rw.png');
+  },
+  /** the privacy summary picture of the agreement dialog */
+  get agreementPicture(): string {
+    return setting('VITE_AGREEMENT_PICTURE', origin() + '/oss/yinsishuoming.png');
+  },
+  /** host of the Apple maps web link */
+  get appleMapHost(): string {
+    return setting('VITE_APPLE_MAP_HOST', 'maps.apple.com');
+  },
+  /** developer key of the Tencent map link: six groups of five, joined by "-" */
+  get tencentMapKey(): string {
+    return setting('VITE_TENCENT_MAP_KEY', 'LYTST-ANDIN-00000-00000-00000-00000');
+  },
+  /** the location SDK's keys of the two phone systems */
+  get locationKeyAndroid(): string {
+    return setting('VITE_LOCATION_KEY_ANDROID', 'stand-in-location-key');
+  },
+  get locationKeyIos(): string {
+    return setting('VITE_LOCATION_KEY_IOS', 'stand-in-location-key');
+  },
+  /** the password screen's development servers (seven, comma-separated); only offered with `formal` */
+  get devServers(): string[] {
+    const list = setting('VITE_DEV_SERVERS', '')
+      .split(',')
+      .map((x) => x.trim())
+      .filter((x) => x !== '');
+    return list.length === 7 ? list : DEV_SERVERS;
+  },
+  /** the ERP gateway of the second development server ('' derives it from that server) */
+  get devServerErp(): string {
+    return setting('VITE_DEV_SERVER_ERP', '');
+  },
+  /** the version name shown on the profile screen */
+  get versionName(): string {
+    return setting('VITE_VERSION_NAME', '2.4.0');
   },
   /** the build number the version check compares with (2.4.0 is build 240) */
   get buildNumber(): number {

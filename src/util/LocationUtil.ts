@@ -5,13 +5,11 @@ import { SaveUtil } from '../session/SaveUtil';
 import { L } from './L';
 import { PublicUtil } from './PublicUtil';
 
-const env: Record<string, string | undefined> = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
-
 /** The location SDK's keys of the two phone systems (build settings). */
 function sdkKeys(): { android: string; ios: string } {
   return {
-    android: env.VITE_LOCATION_KEY_ANDROID || 'stand-in-location-key',
-    ios: env.VITE_LOCATION_KEY_IOS || 'stand-in-location-key',
+    android: Settings.locationKeyAndroid,
+    ios: Settings.locationKeyIos,
   };
 }
 

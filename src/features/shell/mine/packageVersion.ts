@@ -1,6 +1,6 @@
-const env: Record<string, string | undefined> = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+import { Settings } from '../../../app/settings';
 
 /** The app's version name from the package information (a build setting in the browser build). */
 export async function packageVersionName(): Promise<string> {
-  return env.VITE_VERSION_NAME || '1.0.0';
+  return Settings.versionName;
 }
