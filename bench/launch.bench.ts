@@ -1,7 +1,6 @@
 // What the launch screen costs: (a) the gzip size of everything it loads, (b) how
 // soon its picture is on screen in Chromium with a 4x slower CPU, against a static
 // page that shows the same picture.
-import { execSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -10,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { chromium, type Browser } from '@playwright/test';
 import { createStub } from '../stub/server';
+import { chromiumPath } from '../e2e/support/chromium';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const LAUNCH_MODULE = 'src/features/shell/launch/LaunchWidget.tsx';
@@ -24,17 +24,6 @@ interface ManifestChunk {
 }
 type Manifest = Record<string, ManifestChunk>;
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH; set CHROMIUM_PATH');
-}
 
 /** A production build of its own, so a build running alongside cannot change the files under measurement. */
 async function buildApp(outDir: string): Promise<Manifest> {

@@ -3,7 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerDownloads } from '../stub/downloads';
 
 const VERSION_PATH = '/gw/orv/common/checkVersion/white';
-const PACKAGE = '/storage/lanyuetong/Download/zovaviviru26.apk';
+const PACKAGE = '/storage/lanyuetong/Download/zovaviviru260.apk';
 
 let side: FastifyInstance | null = null;
 let downloads = '';
