@@ -77,11 +77,29 @@ function loadFixture(cache: Map<string, string>, file: string): string {
 
 /** A sample photo for the canned answers' picture addresses: a tinted card naming the file. */
 function samplePicture(name: string): string {
+  if (name === 'yinsishuoming.png') return privacySummary();
   let h = 0;
   for (const c of name) h = (h * 31 + c.charCodeAt(0)) >>> 0;
   const hue = h % 360;
   const label = name.split('/').pop()!.replace(/[<>&"']/g, '').slice(0, 24);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480"><rect width="640" height="480" fill="hsl(${hue},45%,82%)"/><rect x="40" y="40" width="560" height="400" rx="24" fill="hsl(${hue},45%,92%)"/><circle cx="220" cy="200" r="60" fill="hsl(${hue},40%,60%)"/><path d="M80 400 L260 250 L380 350 L470 280 L560 400 Z" fill="hsl(${hue},35%,55%)"/><text x="320" y="440" font-size="24" text-anchor="middle" fill="#333">${label}</text></svg>`;
+}
+
+/** The privacy notice's summary picture: what the app collects and why. */
+function privacySummary(): string {
+  const lines = [
+    ['位置信息', '用于签到、巡店和地址选择'],
+    ['相机与相册', '用于拍摄门店与保修照片'],
+    ['设备标识', '用于账号安全与登录校验'],
+    ['手机号码', '用于一键登录与账号绑定'],
+  ];
+  const rows = lines
+    .map(
+      ([t, d], i) =>
+        `<circle cx="60" cy="${96 + i * 78}" r="18" fill="#1677ff"/><text x="92" y="${92 + i * 78}" font-size="24" fill="#222">${t}</text><text x="92" y="${122 + i * 78}" font-size="19" fill="#666">${d}</text>`,
+    )
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="420" viewBox="0 0 640 420"><rect width="640" height="420" rx="16" fill="#eef4ff"/><text x="32" y="48" font-size="26" font-weight="bold" fill="#1677ff">我们会在您同意后使用以下权限</text>${rows}</svg>`;
 }
 
 export async function createStub(opts: StubOptions = {}): Promise<Stub> {
