@@ -9,7 +9,7 @@ import { ViewUtil } from '../../../ui/ViewUtil';
 import { L } from '../../../util/L';
 import { ToastUtil } from '../../../util/ToastUtil';
 import { getListGroupMenu } from './afterSignIn';
-import { useSending } from './useSending';
+import { useSending } from '../../../ui/useSending';
 import './login.css';
 
 export const SEND_CODE = '发送验证码';

@@ -15,7 +15,7 @@ import { ToastUtil } from '../../../util/ToastUtil';
 import { getListGroupMenu } from './afterSignIn';
 import { LoginSettings } from './loginSettings';
 import { passwordDigest } from './passwordDigest';
-import { useSending } from './useSending';
+import { useSending } from '../../../ui/useSending';
 import './login.css';
 
 const REVIEW_PERMISSION = -1100;
