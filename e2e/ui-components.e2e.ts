@@ -149,7 +149,11 @@ test('the picture viewer opens on the third picture and a tap closes it', async 
   );
   expect(shown).toEqual([expect.stringContaining('/oss/store_sign.jpg')]);
   await pictures.shot('ui-picture-viewer');
-  await page.touchscreen.tap(195, 420);
+  // a finger rests on the glass for a moment; an instant touch (0 ms) is not taken for a tap
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 420 }] });
+  await page.waitForTimeout(80);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect(viewer).toHaveCount(0);
   await expect(page.getByTestId('gallery-ui-pictures')).toBeVisible();
 });
