@@ -3,12 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
 import type { ScreenProps } from '../../../app/routes';
 import { sessionImage } from '../../../assets/images/session';
-import { SaveUtil } from '../../../session/SaveUtil';
 import { BaseAppBarWidget } from '../../../ui/bars/BaseAppBarWidget';
 import { ViewUtil } from '../../../ui/ViewUtil';
 import { L } from '../../../util/L';
 import { ToastUtil } from '../../../util/ToastUtil';
-import { getListGroupMenu } from './afterSignIn';
+import { acceptSignIn, getListGroupMenu } from './afterSignIn';
 import { useSending } from '../../../ui/useSending';
 import './login.css';
 
@@ -89,17 +88,8 @@ export default function OrvBandPhoneWidget({ args }: ScreenProps) {
       return;
     }
     const openId = typeof args?.openId === 'string' ? args.openId : '';
-    const answer = await RetrofitUtil.bindPhone(openId, phone, code).catch((e: unknown) => {
-      L.e('绑定应答解析失败 ' + String(e));
-      return null;
-    });
-    if (!answer || !shown.current) return;
-    if (answer.success !== true) {
-      if (answer.msg) ToastUtil.show(answer.msg);
-      return;
-    }
-    SaveUtil.putUserInfo(answer);
-    await getListGroupMenu(() => shown.current);
+    const answer = await acceptSignIn(() => RetrofitUtil.bindPhone(openId, phone, code), '绑定', () => shown.current);
+    if (answer) await getListGroupMenu(() => shown.current);
   };
 
   // build

@@ -16,7 +16,7 @@ import { EventBusUtils } from '../../../util/EventBus';
 import { L } from '../../../util/L';
 import { PublicUtil } from '../../../util/PublicUtil';
 import { ToastUtil } from '../../../util/ToastUtil';
-import { getListGroupMenu } from './afterSignIn';
+import { acceptSignIn, getListGroupMenu } from './afterSignIn';
 import './login.css';
 
 const CARRIER_CHANNEL = 'devloper-default';
@@ -133,17 +133,8 @@ export default function OrvJgLoginWidget(_props: ScreenProps) {
       ToastUtil.show('token获取失败');
       return;
     }
-    const answer = await RetrofitUtil.jglogin(token).catch((e: unknown) => {
-      L.e('一键登录应答解析失败 ' + String(e));
-      return null;
-    });
-    if (!answer || !shown.current) return;
-    if (answer.success !== true) {
-      if (answer.msg) ToastUtil.show(answer.msg);
-      return;
-    }
-    SaveUtil.putUserInfo(answer);
-    await getListGroupMenu(() => shown.current);
+    const answer = await acceptSignIn(() => RetrofitUtil.jglogin(token), '一键登录', () => shown.current);
+    if (answer) await getListGroupMenu(() => shown.current);
   };
 
   const weChatLogin = async () => {

@@ -9,10 +9,9 @@ import { UrlUtil } from '../../../net/UrlUtil';
 import type { UserInfoModel } from '../../../records/entity/user_info_model';
 import { SaveUtil } from '../../../session/SaveUtil';
 import { ViewUtil } from '../../../ui/ViewUtil';
-import { L } from '../../../util/L';
 import { SortedMap } from '../../../util/SortedMap';
 import { ToastUtil } from '../../../util/ToastUtil';
-import { getListGroupMenu } from './afterSignIn';
+import { acceptSignIn, getListGroupMenu } from './afterSignIn';
 import { LoginSettings } from './loginSettings';
 import { passwordDigest } from './passwordDigest';
 import { useSending } from '../../../ui/useSending';
@@ -49,19 +48,7 @@ export default function OrvLoginWidget(_props: ScreenProps) {
     return m;
   };
 
-  const send = async (call: () => Promise<UserInfoModel | null | undefined>): Promise<UserInfoModel | null> => {
-    const answer = await call().catch((e: unknown) => {
-      L.e('登录应答解析失败 ' + String(e));
-      return null;
-    });
-    if (!answer) return null;
-    if (answer.success !== true) {
-      if (answer.msg) ToastUtil.show(answer.msg);
-      return null;
-    }
-    SaveUtil.putUserInfo(answer);
-    return answer;
-  };
+  const send = (call: () => Promise<UserInfoModel | null | undefined>) => acceptSignIn(call, '登录');
 
   const login = async () => {
     const b = body(false);
