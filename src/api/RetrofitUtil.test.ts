@@ -1,9 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStub, type RecordedRequest, type Stub } from '../../stub/server';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RecordedRequest, Stub } from '../../stub/server';
 import { Settings } from '../app/settings';
 import { FORM_CONTENT_TYPE, type PickedFile } from '../net/DioUtils';
 import { LoadingUtils } from '../net/LoadingUtils';
-import { UrlUtil } from '../net/UrlUtil';
 import { MemoryPreferences, setPreferences } from '../platform/preferences/PreferenceStore';
 import { RecordError } from '../records/codec';
 import { Data, UserInfoModel } from '../records/entity/user_info_model';
@@ -14,18 +13,16 @@ import { Api } from './Api';
 import { endpointRows } from './endpointTable';
 import type { EndpointRow } from './requests';
 import { RetrofitUtil } from './RetrofitUtil';
+import { standInForFile } from '../test/standIn';
 
 let stub: Stub;
 
-beforeAll(async () => {
-  stub = await createStub({ port: 0 });
-  UrlUtil.BaseUrlGW = `${stub.url}/gw/`;
-  UrlUtil.BaseUrlERP = `${stub.url}/erp/`;
+const standIn = standInForFile();
+beforeAll(() => {
+  stub = standIn.stub;
 });
-afterAll(() => stub.close());
 
 beforeEach(() => {
-  stub.reset();
   setPreferences(new MemoryPreferences());
   SaveUtil.putM02InitId('init-7');
   signIn('U100');

@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStub, type Stub } from '../../stub/server';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Stub } from '../../stub/server';
 import { DioUtils, timeouts, type PickedFile } from './DioUtils';
 import { BaseData, clock } from './BaseData';
 import { LoadingUtils } from './LoadingUtils';
@@ -12,20 +12,18 @@ import { RouterUtil } from '../app/RouterUtil';
 import { UserInfoModel, Data } from '../records/entity/user_info_model';
 import { SortedMap } from '../util/SortedMap';
 import { FORM_CONTENT_TYPE } from './DioUtils';
+import { standInForFile } from '../test/standIn';
 
 let stub: Stub;
 let toasts: string[];
 const nav = RouterUtil.navigatorKey;
 
-beforeAll(async () => {
-  stub = await createStub({ port: 0 });
-  UrlUtil.BaseUrlGW = `${stub.url}/gw/`;
-  UrlUtil.BaseUrlERP = `${stub.url}/erp/`;
+const standIn = standInForFile();
+beforeAll(() => {
+  stub = standIn.stub;
 });
-afterAll(() => stub.close());
 
 beforeEach(() => {
-  stub.reset();
   setPreferences(new MemoryPreferences());
   toasts = [];
   vi.spyOn(ToastUtil, 'show').mockImplementation((m) => void toasts.push(m));

@@ -1,22 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createStub, type Stub } from '../../stub/server';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Stub } from '../../stub/server';
 import { FakeCamera } from '../platform/camera/FakeCamera';
 import { camera } from '../platform/camera/Camera';
 import { MemoryPreferences, setPreferences } from '../platform/preferences/PreferenceStore';
-import { UrlUtil } from '../net/UrlUtil';
 import { PublicUtil } from './PublicUtil';
+import { standInForFile } from '../test/standIn';
 
 let stub: Stub;
 let cam: FakeCamera;
 const UPLOAD = '/gw/tools/oss/ali/upload';
 
-beforeAll(async () => {
-  stub = await createStub({ port: 0 });
-  UrlUtil.BaseUrlGW = `${stub.url}/gw/`;
+const standIn = standInForFile();
+beforeAll(() => {
+  stub = standIn.stub;
 });
-afterAll(() => stub.close());
 beforeEach(() => {
-  stub.reset();
   setPreferences(new MemoryPreferences());
   cam = new FakeCamera();
   camera.use(cam);

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStub, type Stub } from '../../../../stub/server';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Stub } from '../../../../stub/server';
 import { Navigator } from '../../../app/Navigator';
 import { RouterUtil } from '../../../app/RouterUtil';
 import { resolveRoute } from '../../../app/routes';
@@ -12,6 +12,7 @@ import { ToastUtil } from '../../../util/ToastUtil';
 import { MemoryPreferences, setPreferences } from '../../../platform/preferences/PreferenceStore';
 import { appPlatform, FakeAppPlatform, type AppPlatform } from '../../../platform/app/AppPlatform';
 import { auditSwitchCheck } from './LaunchWidget';
+import { standInForFile } from '../../../test/standIn';
 
 const PATH = '/gw/backend/user/auditSwitchCheck/white';
 const nav = RouterUtil.navigatorKey;
@@ -29,12 +30,10 @@ afterEach(() => {
 
 describe('review switch', () => {
   let stub: Stub;
-  beforeAll(async () => {
-    stub = await createStub({ port: 0 });
-    UrlUtil.BaseUrlGW = `${stub.url}/gw/`;
+  const standIn = standInForFile();
+  beforeAll(() => {
+    stub = standIn.stub;
   });
-  afterAll(() => stub.close());
-  beforeEach(() => stub.reset());
 
   const envelope = (data?: string) => `{"code":200,"success":true,"msg":"成功"${data === undefined ? '' : `,"data":${data}`}}`;
 
