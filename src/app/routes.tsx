@@ -30,17 +30,6 @@ const placeholder = () => import('./PlaceholderPage');
  * name over and the line here goes.
  */
 export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
-  // App shell, session and foundation
-  '/orvJgLogin': 'none', // OrvJgLoginWidget
-  '/orvlogin': 'none', // OrvLoginWidget
-  '/bandPhone': 'given', // OrvBandPhoneWidget
-  '/orvInvite': 'none', // OrvInviteWidget
-  '/opinion': 'dropped', // OrvOpinionWidget
-  // Shared UI components
-  '/upDate': 'given', // UpdateDialog
-  '/baseWeb': 'given', // BaseWebWidget
-  '/pictureMagnify': 'given', // PictureMagnifyWidget
-  '/examplePicture': 'given', // BaseExamplePictureWidget
   // Store onboarding and certification
   '/storeApplication': 'dropped', // OrvStoreApplicationWidget
   '/resource': 'dropped', // OrvResourceWidget
