@@ -3,6 +3,7 @@ import type { RouteArgs, RouteEntry, RouteResolver } from './RouterUtil';
 import { uiRoutes } from '../ui/uiRoutes';
 import { updateRoutes } from '../ui/update/updateRoutes';
 import { sessionRoutes } from '../features/shell/sessionRoutes';
+import { decorationRoutes } from '../features/decoration/decorationRoutes';
 
 export interface ScreenProps {
   /** the push's arguments: null for routes that take none or drop them */
@@ -58,14 +59,7 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   '/cityListSelect': 'none', // CityListSelectPage
   // Store decoration and funds
   '/fund': 'dropped', // OrvFundWidget
-  '/fundInfo': 'given', // OrvFundInfoWidget
   '/storeDecoration': 'dropped', // OrvStoreDecorationWidget
-  '/decorationTail': 'given', // OrvDecorationTailWidget
-  '/decorationDetails': 'given', // OrvDecorationDetailsWidget
-  '/budgetDetails': 'given', // OrvBudgetDetailsWidget
-  '/checkDetails': 'given', // OrvCheckDetailsWidget
-  '/checkAudit': 'given', // OrvCheckAuditWidget
-  '/roadworkPicture': 'given', // OrvRoadworkPictureWidget
   '/storeDecorationAdver': 'dropped', // OrvStoreDecorationAdverWidget
   // Field visits
   '/storeRecord': 'given', // OrvStoreRecordWidget
@@ -176,6 +170,7 @@ export const routeTable: Record<string, RouteDef> = {
   ...uiRoutes,
   ...updateRoutes,
   ...sessionRoutes,
+  ...decorationRoutes,
 };
 
 function lookup(name: string): RouteDef | undefined {
