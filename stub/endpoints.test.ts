@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { endpointRows, rows } from '../src/api/endpointTable';
-import { allFixtures, endpointTable, rowKey, tableProblems } from './endpoints';
+import { allFixtures, choiceProblems, endpointTable, rowKey, tableProblems } from './endpoints';
 import { createStub, type Stub } from './server';
 
 const FIXTURES = new URL('./fixtures/', import.meta.url);
@@ -41,6 +41,15 @@ describe('the endpoint table of the stand-in', () => {
   it('has a fixture for every row of the app and a row for every fixture', () => {
     expect(tableProblems()).toEqual({ rowsWithoutFixture: [], fixturesWithoutRow: [], duplicateFixtures: [] });
     expect(endpointTable()).toHaveLength(endpointRows.length);
+  });
+
+  it('names every file its entries choose from, and suffix tables only where the method appends one', () => {
+    expect(choiceProblems()).toEqual({ missingFiles: [], suffixWithoutSuffix: [] });
+    const [first] = endpointTable();
+    expect(choiceProblems([{ ...first, match: 'exact', byKey: { key: 'id', files: { 1: 'entity/none.json' } }, bySuffix: {} }])).toEqual({
+      missingFiles: [`${first.gateway} ${first.path}: entity/none.json`],
+      suffixWithoutSuffix: [`${first.gateway} ${first.path}`],
+    });
   });
 
   it('names a path misspelled on either side', () => {

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { endpointRows } from '../src/api/endpointTable';
 import type { ApiField } from '../src/api/Api';
 import type { EndpointRow } from '../src/api/requests';
@@ -79,4 +80,18 @@ export function endpointTable(): StubEndpoint[] {
     });
   }
   return table;
+}
+
+const FIXTURE_DIR = new URL('./fixtures/', import.meta.url);
+
+/** Files an entry names that are not there, and suffix tables on endpoints that append no suffix. */
+export function choiceProblems(table: StubEndpoint[] = endpointTable()) {
+  const missingFiles: string[] = [];
+  const suffixWithoutSuffix: string[] = [];
+  for (const e of table) {
+    const files = [e.file, ...Object.values(e.byExt ?? {}), ...Object.values(e.byKey?.files ?? {}), ...Object.values(e.bySuffix ?? {})];
+    for (const f of files) if (!existsSync(new URL(f, FIXTURE_DIR))) missingFiles.push(`${fixtureKey(e)}: ${f}`);
+    if (e.bySuffix && e.match !== 'prefix') suffixWithoutSuffix.push(fixtureKey(e));
+  }
+  return { missingFiles, suffixWithoutSuffix };
 }
