@@ -148,6 +148,32 @@ describe('sign-in by account name', () => {
     expect(await menuCode(stub, user.data.userId)).toEqual([200]);
   });
 
+  it('signs the one-key and WeChat roads in as the account it was started with', async () => {
+    const s = await createStub({ port: 0, account: 'p300r4' });
+    try {
+      const roads = [
+        () => ask(s, '/gw/backend/user/jg/white', { form: true, body: 'app=orv_android&token=any' }),
+        () => ask(s, '/gw/backend/user/wx01/071abc/white'),
+        async () => {
+          const unbound = await ask(s, '/gw/backend/user/wx01/bind-01/white');
+          expect(unbound.data.userId).toBeNull();
+          return ask(s, `/gw/backend/user/wx02/${unbound.data.openId}/13800000000/123456/white`);
+        },
+      ];
+      for (const road of roads) {
+        const user = await road();
+        expect(user.data).toMatchObject({ permissions: 300, openId: null });
+        expect(await menuCode(s, user.data.userId)).toEqual([300]);
+        expect(await initGroup(s, user.data.userId)).toBe(ROLE_GROUP[4]);
+      }
+      // the typed account name still chooses at the password sign-in
+      const typed = await signInAs(s, 'p2');
+      expect(await menuCode(s, typed.data.userId)).toEqual([2]);
+    } finally {
+      await s.close();
+    }
+  });
+
   it('sends a WeChat code starting with "bind" to phone binding, then signs the bound phone in', async () => {
     const plain = await ask(stub, '/gw/backend/user/wx01/071abc/white');
     expect(plain.data).toMatchObject({ openId: null, userId: expect.stringMatching(/^U/) });

@@ -61,10 +61,11 @@ export function tableProblems(rows: readonly EndpointRow[] = endpointRows, fixtu
 /**
  * The endpoints of one stand-in: every row of the app's endpoint table that has
  * a fixture, matched by gateway and path. Each call makes a fresh sign-in
- * session, so stand-ins started side by side do not share users.
+ * session, so stand-ins started side by side do not share users; `account`
+ * is who the one-key and WeChat sign-ins sign in as (the defaults when absent).
  */
-export function endpointTable(): StubEndpoint[] {
-  const session = new StubSession();
+export function endpointTable(account?: string): StubEndpoint[] {
+  const session = new StubSession(account);
   const fixtures = new Map(allFixtures().map((f) => [fixtureKey(f), f]));
   const table: StubEndpoint[] = [];
   for (const row of endpointRows) {

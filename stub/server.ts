@@ -54,6 +54,8 @@ export interface StubOptions {
   /** the built app to serve on "/"; nothing is served when absent */
   distDir?: string;
   endpoints?: StubEndpoint[];
+  /** the account name the one-key and WeChat sign-ins sign in as (stub/README.md) */
+  account?: string;
 }
 
 const GATEWAYS: Gateway[] = ['gw', 'erp', 'map'];
@@ -108,7 +110,7 @@ export async function createStub(opts: StubOptions = {}): Promise<Stub> {
   let recorded: RecordedRequest[] = [];
   const uploads = new Map<string, Buffer>();
   const fixtureCache = new Map<string, string>();
-  const table = opts.endpoints ?? endpointTable();
+  const table = opts.endpoints ?? endpointTable(opts.account);
 
   // Bodies are kept as raw text so tests see exactly what the app sent.
   app.removeAllContentTypeParsers();
