@@ -236,7 +236,9 @@ export async function createStub(opts: StubOptions = {}): Promise<Stub> {
 
   const galleryDir = opts.distDir ? join(opts.distDir, '..', 'dist-gallery') : undefined;
   if (galleryDir && existsSync(join(galleryDir, 'gallery.html'))) {
-    await app.register(fastifyStatic, { root: resolve(galleryDir), prefix: '/gallery/', decorateReply: false });
+    // "/gallery/" opens the gallery's page itself, "/gallery" comes round to it
+    await app.register(fastifyStatic, { root: resolve(galleryDir), prefix: '/gallery/', index: 'gallery.html', decorateReply: false });
+    app.get('/gallery', (_req, reply) => reply.redirect('/gallery/'));
   }
 
   if (opts.distDir && existsSync(join(opts.distDir, 'index.html'))) {
