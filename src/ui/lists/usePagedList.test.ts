@@ -110,6 +110,33 @@ describe('paged list', () => {
     expect(calls[2].filter).toBe('甲');
   });
 
+  it('a refresh during a pending search repeats that search, and only its rows show', async () => {
+    const { list, calls } = harness();
+    void list.reload('A');
+    calls[0].resolve(ok(rows(0, 15)));
+    await settle();
+    void list.reload('B');
+    void list.reload();
+    expect(calls[2].filter).toBe('B');
+    calls[2].resolve(ok([500, 501]));
+    calls[1].resolve(ok([900]));
+    await settle();
+    expect(list.snapshot).toMatchObject({ rows: [500, 501], filter: 'B' });
+  });
+
+  it('after the newest search fails, a refresh asks for the last search that was shown', async () => {
+    const { list, calls } = harness();
+    void list.reload('A');
+    calls[0].resolve(ok([1]));
+    await settle();
+    void list.reload('B');
+    void list.reload();
+    calls[2].reject(new TypeError('not a record'));
+    await settle();
+    void list.reload();
+    expect(calls[3].filter).toBe('A');
+  });
+
   it('sends the page keys and size it is given', () => {
     const { list, calls } = harness(20, { page: 'pageNo', size: 'pageSize' });
     void list.reload();

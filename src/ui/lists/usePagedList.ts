@@ -50,10 +50,13 @@ export class PagedList<R, F> {
   private readonly listeners = new Set<() => void>();
   private generation = 0;
   private inFlight: number | null = null;
+  /** the filter of the newest page-1 request, which a bare reload asks for again */
+  private requested: F;
   private disposed = false;
 
   constructor(private readonly options: PagedListOptions<R, F>) {
     this.state = { rows: [], page: 0, filter: options.initialFilter, loading: false, hasMore: true };
+    this.requested = options.initialFilter;
   }
 
   get snapshot(): PagedListState<R, F> {
@@ -65,8 +68,13 @@ export class PagedList<R, F> {
     return () => void this.listeners.delete(l);
   }
 
-  /** Page 1 with `filter` (the applied one when none is given); supersedes any load under way. */
-  reload(filter: F = this.state.filter): Promise<void> {
+  /**
+   * Page 1 with `filter`; supersedes any load under way. Without one it asks
+   * for the newest requested filter, so a pull-down during a slow search
+   * repeats that search rather than the one it replaced.
+   */
+  reload(filter: F = this.requested): Promise<void> {
+    this.requested = filter;
     return this.load(++this.generation, 1, filter);
   }
 
@@ -103,6 +111,8 @@ export class PagedList<R, F> {
     if (this.disposed || gen !== this.generation) return;
     this.inFlight = null;
     if (!answer || answer.success !== true) {
+      // the search that failed was never shown; the next bare reload asks for what is
+      this.requested = this.state.filter;
       this.set({ loading: false });
       return;
     }
