@@ -57,10 +57,6 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   '/map': 'dropped', // MapWidget
   '/searchAddress': 'dropped', // SearchAddressWidget
   '/cityListSelect': 'none', // CityListSelectPage
-  // Store decoration and funds
-  '/fund': 'dropped', // OrvFundWidget
-  '/storeDecoration': 'dropped', // OrvStoreDecorationWidget
-  '/storeDecorationAdver': 'dropped', // OrvStoreDecorationAdverWidget
   // Field visits
   '/storeRecord': 'given', // OrvStoreRecordWidget
   '/storeInspection': 'given', // OrvStoreInspectionWidget
