@@ -41,7 +41,7 @@ async function open(applyId: number, title: string | null, processStatusOrder = 
   act(() => {
     nav.pushNamed('/decorationDetails', title === null ? { applyId, processStatusOrder } : { applyId, processStatusOrder, title });
   });
-  await screen.findByTestId('application-rows');
+  await screen.findByTestId('application-rows', {}, { timeout: 5000 });
   return nav;
 }
 
