@@ -28,7 +28,8 @@ export default defineConfig({
   },
   webServer: {
     command: `node --import tsx stub/main.ts`,
-    env: { PORT: String(port) },
+    // the browser tests sign in as the defaults, whatever account a shell exported for npm start
+    env: { PORT: String(port), STUB_ACCOUNT: '' },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60000,
