@@ -2,7 +2,7 @@ import { Button, ErrorBlock } from 'antd-mobile';
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { BaseAppBarWidget } from '../ui/bars/BaseAppBarWidget';
 import { L } from '../util/L';
-import { ChunkLoadError } from './routes';
+import { ChunkLoadError } from './ChunkLoadError';
 import type { RouteEntry } from './RouterUtil';
 
 interface Props {
@@ -36,6 +36,7 @@ export class RouteErrorBoundary extends Component<Props, State> {
   }
 
   private reload = () => {
+    if (this.state.error instanceof ChunkLoadError) this.state.error.forget();
     this.setState((s) => ({ error: null, attempt: s.attempt + 1 }));
   };
 
