@@ -115,11 +115,20 @@ describe('a route that fails', () => {
     expect(load).toHaveBeenCalledTimes(3);
   });
 
-  it('to fetch its chunk leaves the screens below working', async () => {
+  it('to fetch its chunk leaves the screens below working, and a later push of it fetches again', async () => {
     await screen.findByTestId('home');
-    await push(route(() => Promise.reject(new TypeError('Failed to fetch'))));
+    const load = vi
+      .fn<RouteDef['load']>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockImplementation(() => loaded(Detail));
+    const name = route(load);
+    await push(name);
     await errorPage();
     await expectHomeStillWorks();
+    await push(name);
+    expect(await screen.findByTestId('detail')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 
   it('as the only route has no back chevron, only "重新加载"', async () => {

@@ -33,10 +33,12 @@ export class RouteErrorBoundary extends Component<Props, State> {
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     const what = error instanceof Error ? (error.stack ?? `${error.name}: ${error.message}`) : String(error);
     L.e(`route ${this.props.entry.name} failed: ${what}${info.componentStack ?? ''}`);
+    // only now, with the error page up: dropped earlier, every redraw would fetch again.
+    // From here a reload, or the next push of the route, fetches afresh.
+    if (error instanceof ChunkLoadError) error.forget();
   }
 
   private reload = () => {
-    if (this.state.error instanceof ChunkLoadError) this.state.error.forget();
     this.setState((s) => ({ error: null, attempt: s.attempt + 1 }));
   };
 

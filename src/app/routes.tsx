@@ -189,8 +189,9 @@ const lazyCache = new Map<string, LazyExoticComponent<ComponentType<ScreenProps>
 /**
  * The lazy screen of a route, made once per name so every route is its own chunk.
  * A fetch that fails is tried once more at once (a weak network often drops just
- * one). When that fails too, the lazy screen keeps its rejection until the error
- * page's reload forgets it; forgetting at once would have every redraw fetch again.
+ * one). When that fails too, the error names a way to forget this lazy screen,
+ * which would otherwise keep its rejection for good; the route's error page uses
+ * it, so a reload or a later push of the route fetches the chunk again.
  */
 export function screenOf(name: string): LazyExoticComponent<ComponentType<ScreenProps>> | null {
   const def = lookup(name);
