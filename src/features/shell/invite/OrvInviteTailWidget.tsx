@@ -46,7 +46,7 @@ export function OrvInviteTailWidget() {
   const typed = useRef('');
   const shown = useRef(true);
   const listArea = useRef<HTMLDivElement>(null);
-  const { rows, loading, hasMore, list } = usePagedList<InvitedStore, string>({
+  const { rows, page, loading, hasMore, list } = usePagedList<InvitedStore, string>({
     pageSize: PAGE_SIZE,
     initialFilter: '',
     fetch: (body, searchBox) => {
@@ -85,7 +85,8 @@ export function OrvInviteTailWidget() {
       <BaseSearchBarWidget hint="请输入门店名称/联系人/联系手机" onSearch={getSearch} onChanged={(t) => (typed.current = t)} />
       <div className="lyt-invite-list" ref={listArea} onClick={hideKeyboard} data-testid="invite-list">
         <PullToRefresh onRefresh={onRefresh}>
-          {rows.length === 0 ? (
+          {/* "no stores" only once an answer said so: a list that never loaded is no empty list */}
+          {rows.length === 0 && page === 0 ? null : rows.length === 0 ? (
             <div className="lyt-invite-empty">
               <img src={sessionImage('assets/images/temporarily_no_data.png')} width={200} height={200} alt="暂无数据" />
             </div>
