@@ -3,6 +3,7 @@ import type { RouteArgs, RouteEntry, RouteResolver } from './RouterUtil';
 import { uiRoutes } from '../ui/uiRoutes';
 import { updateRoutes } from '../ui/update/updateRoutes';
 import { sessionRoutes } from '../features/shell/sessionRoutes';
+import { onboardingRoutes } from '../features/onboarding/onboardingRoutes';
 
 export interface ScreenProps {
   /** the push's arguments: null for routes that take none or drop them */
@@ -31,7 +32,6 @@ const placeholder = () => import('./PlaceholderPage');
  */
 export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   // Store onboarding and certification
-  '/storeApplication': 'dropped', // OrvStoreApplicationWidget
   '/resource': 'dropped', // OrvResourceWidget
   '/storeSign': 'given', // OrvStoreSignWidget
   '/storeAudit': 'dropped', // OrvStoreAuditWidget
@@ -176,6 +176,7 @@ export const routeTable: Record<string, RouteDef> = {
   ...uiRoutes,
   ...updateRoutes,
   ...sessionRoutes,
+  ...onboardingRoutes,
 };
 
 function lookup(name: string): RouteDef | undefined {

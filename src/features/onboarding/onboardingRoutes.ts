@@ -1,0 +1,6 @@
+import type { RouteDef } from '../../app/routes';
+
+/** Routes of the store application, certification audit and resource pool screens. */
+export const onboardingRoutes: Record<string, RouteDef> = {
+  '/storeApplication': { args: 'dropped', load: () => import('./OrvStoreApplicationWidget') },
+};
