@@ -35,8 +35,6 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   '/resource': 'dropped', // OrvResourceWidget
   '/storeSign': 'given', // OrvStoreSignWidget
   '/storeAudit': 'dropped', // OrvStoreAuditWidget
-  '/storeAuditDetail': 'given', // OrvCertificationDetailWidget
-  '/changeLicense': 'given', // OrvChangeLicenseWidget
   // Store, warehouse and address management
   '/storeManagement': 'given', // OrvStoreManagementWidget
   '/storeDetail': 'given', // OrvStoreDetailWidget

@@ -3,4 +3,6 @@ import type { RouteDef } from '../../app/routes';
 /** Routes of the store application, certification audit and resource pool screens. */
 export const onboardingRoutes: Record<string, RouteDef> = {
   '/storeApplication': { args: 'dropped', load: () => import('./OrvStoreApplicationWidget') },
+  '/storeAuditDetail': { args: 'given', load: () => import('./OrvCertificationDetailWidget') },
+  '/changeLicense': { args: 'given', load: () => import('./OrvChangeLicenseWidget') },
 };
