@@ -34,7 +34,6 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   // Store onboarding and certification
   '/resource': 'dropped', // OrvResourceWidget
   '/storeSign': 'given', // OrvStoreSignWidget
-  '/storeAudit': 'dropped', // OrvStoreAuditWidget
   // Store, warehouse and address management
   '/storeManagement': 'given', // OrvStoreManagementWidget
   '/storeDetail': 'given', // OrvStoreDetailWidget

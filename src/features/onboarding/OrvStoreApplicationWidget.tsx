@@ -20,7 +20,7 @@ import { SortedMap } from '../../util/SortedMap';
 import { ToastUtil } from '../../util/ToastUtil';
 import { PRIVACY_AGREEMENT_PAGE } from '../../ui/dialogs/AgreementDialog';
 import { ChipSection, CodeRow, PickerRow, blurOutsideInputs, taskPanel } from './formParts';
-import { useLatest } from './useLatest';
+import { useSection } from '../../ui/useSection';
 import { useShopTasks } from './useShopTasks';
 
 export const NEW_SHOP_SMS_TYPE = '{NEW_SHOP_APPLY_SEND_SMS}_';
@@ -47,10 +47,10 @@ export default function OrvStoreApplicationWidget({ route }: ScreenProps) {
   const [brands, setBrands] = useState<BrandModel | null>(null);
   const tasks = useShopTasks();
   const shown = useRef(true);
-  const typeLookup = useLatest();
-  const areaLookup = useLatest();
-  const dealerLookup = useLatest();
-  const brandLookup = useLatest();
+  const typeLookup = useSection();
+  const areaLookup = useSection();
+  const dealerLookup = useSection();
+  const brandLookup = useSection();
   const sendingCode = useSending();
   const applying = useSending();
 

@@ -48,3 +48,19 @@ export const selectedChip = (group: string) =>
   within(screen.getByTestId(`chips-${group}`))
     .queryAllByRole('radio')
     .findIndex((c) => c.getAttribute('aria-checked') === 'true');
+
+/** A finger dragging a list up at its end: the list's load-more gesture. */
+export async function pullUp(el: Element) {
+  await act(async () => {
+    const at = (clientY: number) => {
+      const t = [{ identifier: 0, clientX: 100, clientY }];
+      return { touches: t, targetTouches: t, changedTouches: t };
+    };
+    fireEvent.touchStart(el, at(400));
+    fireEvent.touchMove(el, at(300));
+    fireEvent.touchEnd(el, { touches: [], targetTouches: [], changedTouches: at(300).changedTouches });
+  });
+}
+
+/** Posts one event-bus message of a type, as another screen would. */
+export { EventBusUtils, EventMsg } from '../../util/EventBus';

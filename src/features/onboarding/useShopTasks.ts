@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import type { Int } from '../../records/codec';
 import type { ShopTaskByTypeModel, TypeDataModel } from '../../records/entity/shop_task_by_type_model';
-import { useLatest } from './useLatest';
+import { useSection } from '../../ui/useSection';
 
 export interface ShopTasks {
   /** the chips' texts: each task's quantity */
@@ -24,7 +24,7 @@ export interface ShopTasks {
  * task at once, so a failed lookup cannot leave the old quantity in the body.
  */
 export function useShopTasks(): ShopTasks {
-  const lookup = useLatest();
+  const lookup = useSection();
   const [tasks, setTasks] = useState<ShopTaskByTypeModel | null>(null);
   const [chosen, setChosen] = useState<TypeDataModel | null>(null);
   const [taskIndex, setTaskIndex] = useState(0);
