@@ -33,7 +33,6 @@ const placeholder = () => import('./PlaceholderPage');
 export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   // Store onboarding and certification
   '/resource': 'dropped', // OrvResourceWidget
-  '/storeSign': 'given', // OrvStoreSignWidget
   // Store, warehouse and address management
   '/storeManagement': 'given', // OrvStoreManagementWidget
   '/storeDetail': 'given', // OrvStoreDetailWidget
