@@ -178,10 +178,10 @@ export default function OrvCertificationDetailWidget({ args, route }: ScreenProp
       {rescueOn ? (
         <>
           {ViewUtil.textLine('抢修半径', text(d?.shopRescueRadius) + '公里')}
-          <Block title="救援服务内容">
+          <div className="lyt-block" style={{ marginTop: 1 }}>
             <BaseChipNoSelectWidget labels={rescueList} />
             <NetPicture url={d?.shopRescueImg} label="救援照片" style={{ width: '100%', height: 160, marginTop: 10 }} />
-          </Block>
+          </div>
         </>
       ) : null}
       {d?.hidden === false ? (
