@@ -57,7 +57,8 @@ export function OrvCertificationAuditWidget({ type }: { type: AuditKind }) {
     accept: 'data',
     moreWhenEmpty: false,
     fetch: (body, kind) => {
-      if (kind === 1) return Promise.resolve(null);
+      // nothing to ask: an empty page at once, so the tab shows its no-data picture
+      if (kind === 1) return Promise.resolve({ success: true, data: [] });
       body.set('quaryString', encodeJson({ type: kind }));
       return RetrofitUtil.workModule(body);
     },
