@@ -8,7 +8,9 @@ import { ShopTaskByTypeModel } from '../../records/entity/shop_task_by_type_mode
 import { ShopTypeModel } from '../../records/entity/shop_type_model';
 import { TempAreaInfoModel } from '../../records/entity/temp_area_info_model';
 import { showBottomSheetTool } from '../../ui/pickers/showBottomSheetTool';
+import { UiSettings } from '../../ui/uiSettings';
 import { ViewUtil } from '../../ui/ViewUtil';
+import { PublicUtil } from '../../util/PublicUtil';
 import type { SortedMap } from '../../util/SortedMap';
 import OrvStoreApplicationWidget, { NEW_SHOP_SMS_TYPE } from './OrvStoreApplicationWidget';
 import { chipTexts, collectToasts, deferred, pushScreen, result, selectedChip, settle, stackNames, tap, tapChip, tapText, type } from './testKit';
@@ -255,6 +257,16 @@ describe('submit', () => {
     await agree();
     await submit();
     expect(toasts).toEqual(['请选择经销商']);
+  });
+});
+
+describe('links', () => {
+  it('opens the policy and the agreement pages of the share host outside the app', async () => {
+    const open = vi.spyOn(PublicUtil, 'openBrowser').mockResolvedValue();
+    await show();
+    await tapText('政策支持 >');
+    await tapText('免责协议');
+    expect(open.mock.calls).toEqual([[UiSettings.shareHost + 'policy/index.html'], [UiSettings.shareHost + 'PrivacyAgreement/orvyinsixieyi.htm']]);
   });
 });
 
