@@ -5,6 +5,7 @@ import { uiRoutes } from '../ui/uiRoutes';
 import { updateRoutes } from '../ui/update/updateRoutes';
 import { sessionRoutes } from '../features/shell/sessionRoutes';
 import { decorationRoutes } from '../features/decoration/decorationRoutes';
+import { onboardingRoutes } from '../features/onboarding/onboardingRoutes';
 
 export interface ScreenProps {
   /** the push's arguments: null for routes that take none or drop them */
@@ -32,13 +33,6 @@ const placeholder = () => import('./PlaceholderPage');
  * name over and the line here goes.
  */
 export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
-  // Store onboarding and certification
-  '/storeApplication': 'dropped', // OrvStoreApplicationWidget
-  '/resource': 'dropped', // OrvResourceWidget
-  '/storeSign': 'given', // OrvStoreSignWidget
-  '/storeAudit': 'dropped', // OrvStoreAuditWidget
-  '/storeAuditDetail': 'given', // OrvCertificationDetailWidget
-  '/changeLicense': 'given', // OrvChangeLicenseWidget
   // Store, warehouse and address management
   '/storeManagement': 'given', // OrvStoreManagementWidget
   '/storeDetail': 'given', // OrvStoreDetailWidget
@@ -168,6 +162,7 @@ export const routeTable: Record<string, RouteDef> = {
   ...updateRoutes,
   ...sessionRoutes,
   ...decorationRoutes,
+  ...onboardingRoutes,
 };
 
 function lookup(name: string): RouteDef | undefined {
