@@ -114,8 +114,22 @@ export default function OrvDecorationDetailsWidget({ args, route }: ScreenProps)
     if (answer?.success === true) finishSave(route.key, '审核成功');
   };
 
-  const audit = (result: AuditResult) =>
-    sending.run(async () => {
+  /** The result of a tap on the audit bar; the review asks whom a rejection goes back to. */
+  const resultOf = async (button: number): Promise<AuditResult | null> => {
+    if (button === 2) return 1;
+    if (title !== REVIEW) return 0;
+    let target: AuditResult | null = null;
+    await ViewUtil.bottomSheet(['驳回至门店', '驳回至经销商', '取消'], (i) => {
+      target = i === 0 ? 0 : i === 1 ? 2 : null;
+    });
+    return target;
+  };
+
+  // one audit at a time, from the tap to its answer, so a double tap neither asks nor sends twice
+  const onCheck = (button: number) =>
+    void sending.run(async () => {
+      const result = await resultOf(button);
+      if (result === null) return;
       const problem = auditProblem(result, { reason: reason.current, adverName: adver.name, contracts });
       if (problem) {
         ToastUtil.show(problem);
@@ -123,23 +137,6 @@ export default function OrvDecorationDetailsWidget({ args, route }: ScreenProps)
       }
       if (await confirmHint('是否提交审核结果？')) await auditFitmentApply(result);
     });
-
-  const onCheck = (button: number) => {
-    if (button === 2) {
-      void audit(1);
-      return;
-    }
-    if (title !== REVIEW) {
-      void audit(0);
-      return;
-    }
-    let target: AuditResult | null = null;
-    void ViewUtil.bottomSheet(['驳回至门店', '驳回至经销商', '取消'], (i) => {
-      target = i === 0 ? 0 : i === 1 ? 2 : null;
-    }).then(() => {
-      if (target !== null) void audit(target);
-    });
-  };
 
   // build
   const photos = record ? [record.shopImg1, record.shopImg2, record.shopImg3, record.shopImg4].map((p) => p ?? '') : [];
