@@ -14,7 +14,7 @@ import { ToastUtil } from '../../../util/ToastUtil';
 import { answerOf, confirmHint, finishSave } from '../decorationUtil';
 import { NetPicture } from '../NetPicture';
 import { OrvFundListItemWidget } from './OrvFundListItemWidget';
-import { auditProblemOf, markPhoto, scoreOf } from './fundRules';
+import { auditProblemOf, markPhoto, scoreOf, viewerIndexOf } from './fundRules';
 import '../decoration.css';
 import './fund.css';
 
@@ -109,13 +109,18 @@ export default function OrvFundInfoWidget({ args, route }: ScreenProps) {
       if (await confirmHint('是否提交审核结果？')) await fundSaveAudit(d);
     });
 
+  const viewPhoto = (i: number) => {
+    const at = viewerIndexOf(model?.list ?? [], i);
+    if (at !== null) PublicUtil.selectImage(urls, at, 'netWork');
+  };
+
   // build
   const photoItem = (photo: ListModel, i: number) => {
     const pass = Number(photo.imgPass ?? 0);
     return (
       <div key={i} className="lyt-fund-photo" data-testid="fund-photo">
         <div className="lyt-fund-photo-name">{photo.imgName ?? ''}</div>
-        <NetPicture url={photo.imgUrl} className="lyt-fund-photo-img" onTap={() => PublicUtil.selectImage(urls, i, 'netWork')} />
+        <NetPicture url={photo.imgUrl} className="lyt-fund-photo-img" testId="fund-picture" onTap={() => viewPhoto(i)} />
         <div className="lyt-fund-marks">
           <img
             src={assetUrl(pass === 1 ? 'assets/images/icon_through_1.png' : 'assets/images/icon_through.png') ?? undefined}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ListModel } from '../../../records/entity/fund_info_model';
-import { auditProblemOf, badgeOf, markPhoto, scoreOf } from './fundRules';
+import { auditProblemOf, badgeOf, markPhoto, scoreOf, viewerIndexOf } from './fundRules';
 
 const photo = (imgPass: number, passMsg: string | null = null, itemScore = 15) => ListModel.fromJson({ id: 'p', imgPass, passMsg, itemScore });
 
@@ -49,5 +49,12 @@ describe('what keeps a fund audit from going', () => {
     [[], null],
   ])('%#: %s', (photos, toast) => {
     expect(auditProblemOf(photos)).toBe(toast);
+  });
+});
+
+describe('opening a fund photo in the viewer', () => {
+  it('opens the tapped photo though an earlier one has no address, and nothing for a photo without one', () => {
+    const photos = [ListModel.fromJson({ imgUrl: 'https://o/a.jpg' }), ListModel.fromJson({}), ListModel.fromJson({ imgUrl: 'https://o/c.jpg' })];
+    expect([0, 1, 2].map((i) => viewerIndexOf(photos, i))).toEqual([0, null, 1]);
   });
 });

@@ -47,3 +47,12 @@ export function auditProblemOf(photos: readonly ListModel[]): string | null {
   }
   return null;
 }
+
+/**
+ * Where photo `index` sits in the viewer's list, which leaves out photos
+ * without an address; null for such a photo, which has nothing to show.
+ */
+export function viewerIndexOf(photos: readonly ListModel[], index: number): number | null {
+  if (typeof photos[index]?.imgUrl !== 'string') return null;
+  return photos.slice(0, index).filter((p) => typeof p.imgUrl === 'string').length;
+}
