@@ -3,6 +3,7 @@ import type { RouteArgs, RouteEntry, RouteResolver } from './RouterUtil';
 import { uiRoutes } from '../ui/uiRoutes';
 import { updateRoutes } from '../ui/update/updateRoutes';
 import { sessionRoutes } from '../features/shell/sessionRoutes';
+import { storeRoutes } from '../features/stores/storeRoutes';
 
 export interface ScreenProps {
   /** the push's arguments: null for routes that take none or drop them */
@@ -38,14 +39,11 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   '/storeAuditDetail': 'given', // OrvCertificationDetailWidget
   '/changeLicense': 'given', // OrvChangeLicenseWidget
   // Store, warehouse and address management
-  '/storeManagement': 'given', // OrvStoreManagementWidget
-  '/storeDetail': 'given', // OrvStoreDetailWidget
   '/storeManage': 'dropped', // OrvStoreManageWidget
   '/storeManageRecord': 'given', // OrvStoreManageRecordWidget
   '/againApply': 'given', // OrvAgainApplyWidget
   '/warehouseDetail': 'given', // OrvWarehouseDetailWidget
   '/changeApply': 'given', // OrvChangeApplyWidget
-  '/storeTerminate': 'given', // OrvStoreTerminateWidget
   '/startStop': 'given', // OrvWarehouseStartStopWidget
   '/warehouseInfoChangeDetail': 'given', // OrvWarehouseInfoChangeDetailWidget
   '/addressManage': 'dropped', // OrvAddressManageWidget
@@ -176,6 +174,7 @@ export const routeTable: Record<string, RouteDef> = {
   ...uiRoutes,
   ...updateRoutes,
   ...sessionRoutes,
+  ...storeRoutes,
 };
 
 function lookup(name: string): RouteDef | undefined {
