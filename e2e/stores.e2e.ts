@@ -132,6 +132,7 @@ test.describe('store management list', () => {
     expect(await s.lastQuery()).toMatchObject({ searchBox: '', Q_shopCountyId_EQ: '370202' });
     await page.getByText('搜索', { exact: true }).click();
     await expect.poll(async () => (await s.lastQuery()).searchBox).toBe('途安');
+    await expect(s.cards()).toHaveText([/崂山途安汽修厂/]);
   });
 
   test('"解约历史" lists the terminated stores, whose card opens the terminated detail', async ({ page }) => {

@@ -6,7 +6,7 @@ import type { BrandModel } from '../../records/entity/brand.model';
 import type { DealerModel } from '../../records/entity/dealer_model';
 import type { QueryAreasModel } from '../../records/entity/query_areas_model';
 import type { ShopTypeModel } from '../../records/entity/shop_type_model';
-import type { DataList, StoreManageModel } from '../../records/entity/store_manage_model';
+import { StoreManageModel, type DataList } from '../../records/entity/store_manage_model';
 import type { TempAreaInfoModel } from '../../records/entity/temp_area_info_model';
 import { encodeJson } from '../../records/json';
 import { SaveUtil } from '../../session/SaveUtil';
@@ -62,8 +62,8 @@ export default function OrvStoreManagementWidget({ args }: ScreenProps) {
       body.set('quaryString', encodeJson(new SortedMap(Object.entries(query))));
       if (history === MANAGED) return RetrofitUtil.listShopManage(body);
       if (history === HISTORY) return RetrofitUtil.recordList(body);
-      // a variant we do not know lists nothing
-      return Promise.resolve(null);
+      // a variant we do not know asks nothing and lists nothing: an empty list, not a failed one
+      return Promise.resolve(StoreManageModel.fromJson({ success: true, data: [] }));
     },
   });
   const { list } = paged;
