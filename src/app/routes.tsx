@@ -6,6 +6,7 @@ import { updateRoutes } from '../ui/update/updateRoutes';
 import { sessionRoutes } from '../features/shell/sessionRoutes';
 import { decorationRoutes } from '../features/decoration/decorationRoutes';
 import { onboardingRoutes } from '../features/onboarding/onboardingRoutes';
+import { storeRoutes } from '../features/stores/storeRoutes';
 
 export interface ScreenProps {
   /** the push's arguments: null for routes that take none or drop them */
@@ -34,14 +35,11 @@ const placeholder = () => import('./PlaceholderPage');
  */
 export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   // Store, warehouse and address management
-  '/storeManagement': 'given', // OrvStoreManagementWidget
-  '/storeDetail': 'given', // OrvStoreDetailWidget
   '/storeManage': 'dropped', // OrvStoreManageWidget
   '/storeManageRecord': 'given', // OrvStoreManageRecordWidget
   '/againApply': 'given', // OrvAgainApplyWidget
   '/warehouseDetail': 'given', // OrvWarehouseDetailWidget
   '/changeApply': 'given', // OrvChangeApplyWidget
-  '/storeTerminate': 'given', // OrvStoreTerminateWidget
   '/startStop': 'given', // OrvWarehouseStartStopWidget
   '/warehouseInfoChangeDetail': 'given', // OrvWarehouseInfoChangeDetailWidget
   '/addressManage': 'dropped', // OrvAddressManageWidget
@@ -163,6 +161,7 @@ export const routeTable: Record<string, RouteDef> = {
   ...sessionRoutes,
   ...decorationRoutes,
   ...onboardingRoutes,
+  ...storeRoutes,
 };
 
 function lookup(name: string): RouteDef | undefined {
