@@ -87,6 +87,8 @@ test.describe('while a request is under way', () => {
     // both sit in the middle of the screen, so one covers the other
     expect(Math.abs((await center(indicator(page))).y - y)).toBeLessThan(40);
     expect(await hitAt(page, x, y)).toMatchObject({ toast: true, overlay: false });
+    // and opaque, so the spinner does not show through the text
+    await expect(toast).toHaveCSS('background-color', 'rgb(0, 0, 0)');
   });
 });
 
