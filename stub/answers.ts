@@ -14,14 +14,17 @@ export interface AnswerContext {
   uploadUrl?: string;
 }
 
-function jsonBody(req: RecordedRequest): Record<string, unknown> | null {
-  if (!req.body) return null;
+function jsonObject(text: string): Record<string, unknown> | null {
   try {
-    const v = JSON.parse(req.body);
+    const v = JSON.parse(text);
     return v && typeof v === 'object' && !Array.isArray(v) ? v : null;
   } catch {
     return null;
   }
+}
+
+function jsonBody(req: RecordedRequest): Record<string, unknown> | null {
+  return req.body ? jsonObject(req.body) : null;
 }
 
 /** "page"/"limit" from the JSON body or the query, when both are there. */
@@ -36,18 +39,58 @@ function paging(req: RecordedRequest, body: Record<string, unknown> | null): { p
   return page && limit ? { page, limit } : null;
 }
 
+/** A value of the entry's own table, never one its prototype lends ("constructor", "__proto__"). */
+function own(table: Record<string, string> | undefined, value: string | undefined): string | undefined {
+  return table && value !== undefined && Object.hasOwn(table, value) && typeof table[value] === 'string' ? table[value] : undefined;
+}
+
+function scalarText(v: unknown): string | undefined {
+  if (Array.isArray(v)) return scalarText(v[0]);
+  return typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean' ? String(v) : undefined;
+}
+
+/**
+ * The value the app sent under `key`: the lists wrap their filters in a
+ * "quaryString" JSON text, the sign-in roads send forms, the lookups queries.
+ */
+export function requestValue(req: RecordedRequest, body: Record<string, unknown> | null, key: string): string | undefined {
+  const fromBody = body && Object.hasOwn(body, key) ? scalarText(body[key]) : undefined;
+  if (fromBody !== undefined) return fromBody;
+  const inner = typeof body?.quaryString === 'string' ? jsonObject(body.quaryString) : null;
+  const fromQuery = inner && Object.hasOwn(inner, key) ? scalarText(inner[key]) : undefined;
+  if (fromQuery !== undefined) return fromQuery;
+  if (!body && req.body) {
+    const v = new URLSearchParams(req.body).get(key);
+    if (v !== null) return v;
+  }
+  return Object.hasOwn(req.query, key) ? scalarText(req.query[key]) : undefined;
+}
+
+/**
+ * The fixture file of a request: looked up by a value of the request in the
+ * entry's own tables, so no request can name a file of its own.
+ */
+export function chosenFile(ctx: Pick<AnswerContext, 'entry' | 'path' | 'request'>, body = jsonBody(ctx.request)): string {
+  const { entry, request } = ctx;
+  const ext = typeof body?.ext === 'string' ? body.ext : undefined;
+  return (
+    own(entry.byExt, ext) ??
+    (entry.byKey ? own(entry.byKey.files, requestValue(request, body, entry.byKey.key)) : undefined) ??
+    (entry.bySuffix && entry.match === 'prefix' ? own(entry.bySuffix, suffixSegments(ctx).join('/')) : undefined) ??
+    entry.file
+  );
+}
+
 /**
  * The answer text of a table endpoint: its fixture, chosen by "ext" where the
- * rows depend on the data role, sliced by page for paged lists, and the
+ * rows depend on the data role or by the entry's key or suffix, sliced by page for paged lists, and the
  * uploaded picture's address for an upload.
  */
 export function dynamicAnswer(ctx: AnswerContext): string {
   const { entry, request } = ctx;
   const body = jsonBody(request);
   if (entry.answer) return sessionAnswer(ctx, entry.answer, entry.session ?? new StubSession(), body);
-  const ext = typeof body?.ext === 'string' ? body.ext : undefined;
-  const file = (ext && entry.byExt?.[ext]) || entry.file;
-  const text = ctx.fixture(file);
+  const text = ctx.fixture(chosenFile(ctx, body));
 
   if (ctx.uploadUrl) {
     const v = JSON.parse(text);
@@ -134,7 +177,7 @@ function formField(req: RecordedRequest, key: string): string {
 }
 
 /** The texts a path-suffix request appended to its prefix, without the tail. */
-function suffixSegments(ctx: AnswerContext): string[] {
+function suffixSegments(ctx: Pick<AnswerContext, 'entry' | 'path'>): string[] {
   return ctx.path.slice(ctx.entry.path.length).replace(/\/white$/, '').split('/');
 }
 

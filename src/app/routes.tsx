@@ -185,16 +185,36 @@ function lookup(name: string): RouteDef | undefined {
 
 const lazyCache = new Map<string, LazyExoticComponent<ComponentType<ScreenProps>>>();
 
-/** The lazy screen of a route, made once per name so every route is its own chunk. */
+/** A route's chunk could not be fetched, even on the second try. */
+export class ChunkLoadError extends Error {
+  constructor(route: string, cause: unknown) {
+    super(`chunk of ${route} could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
+    this.name = 'ChunkLoadError';
+  }
+}
+
+/**
+ * The lazy screen of a route, made once per name so every route is its own chunk.
+ * A fetch that fails is tried once more at once (a weak network often drops just
+ * one); when that fails too the lazy screen is forgotten, since a lazy component
+ * keeps its rejection for good, and the next build of the route fetches afresh.
+ */
 export function screenOf(name: string): LazyExoticComponent<ComponentType<ScreenProps>> | null {
   const def = lookup(name);
   if (!def) return null;
-  let c = lazyCache.get(name);
-  if (!c) {
-    c = lazy(def.load);
-    lazyCache.set(name, c);
-  }
-  return c;
+  const cached = lazyCache.get(name);
+  if (cached) return cached;
+  const made = lazy(() =>
+    def
+      .load()
+      .catch(() => def.load())
+      .catch((e: unknown) => {
+        if (lazyCache.get(name) === made) lazyCache.delete(name);
+        throw new ChunkLoadError(name, e);
+      }),
+  );
+  lazyCache.set(name, made);
+  return made;
 }
 
 /** The route generator: a known name gives its argument kind, any other nothing. */

@@ -1,16 +1,13 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
 import { sessionImage } from '../../../assets/images/session';
 import type { Data as InvitedStore } from '../../../records/entity/invite_tail_model';
 import { encodeJson } from '../../../records/json';
 import { BaseSearchBarWidget } from '../../../ui/lists/BaseSearchBarWidget';
-import { RefreshFooter } from '../../../ui/lists/RefreshFooter';
+import { PagedListView } from '../../../ui/lists/PagedListView';
 import { usePagedList } from '../../../ui/lists/usePagedList';
-import { usePullUp } from './usePullUp';
 
 export const PAGE_SIZE = 15;
-export const REFRESH_WAIT_MS = 1000;
 
 const STAMPS: Record<number, string> = {
   1: 'assets/images/icon_unauthorized.png',
@@ -20,10 +17,6 @@ const STAMPS: Record<number, string> = {
 
 export function stampOf(shopStatus: unknown): string {
   return (typeof shopStatus === 'number' && STAMPS[shopStatus]) || 'assets/images/icon_rejected.png';
-}
-
-function hideKeyboard() {
-  (document.activeElement as HTMLElement | null)?.blur?.();
 }
 
 function InviteCard({ row }: { row: InvitedStore }) {
@@ -44,9 +37,7 @@ function InviteCard({ row }: { row: InvitedStore }) {
 export function OrvInviteTailWidget() {
   // state
   const typed = useRef('');
-  const shown = useRef(true);
-  const listArea = useRef<HTMLDivElement>(null);
-  const { rows, loading, hasMore, list } = usePagedList<InvitedStore, string>({
+  const paged = usePagedList<InvitedStore, string>({
     pageSize: PAGE_SIZE,
     initialFilter: '',
     fetch: (body, searchBox) => {
@@ -55,46 +46,26 @@ export function OrvInviteTailWidget() {
     },
   });
 
+  const { list } = paged;
+
   // start
   useEffect(() => {
-    shown.current = true;
     void list.reload('');
-    return () => {
-      shown.current = false;
-    };
   }, [list]);
 
   // handlers
   const getSearch = () => void list.reload(typed.current);
 
-  const onRefresh = async () => {
-    await new Promise((r) => setTimeout(r, REFRESH_WAIT_MS));
-    // the spinner closes now; the answer lands when it lands
-    if (shown.current) void list.reload();
-  };
-
-  const onLoading = () => {
-    if (shown.current && hasMore) void list.loadMore();
-  };
-
-  usePullUp(listArea, onLoading);
-
   // build
   return (
     <div className="lyt-invite-tail" data-testid="invite-tail">
       <BaseSearchBarWidget hint="请输入门店名称/联系人/联系手机" onSearch={getSearch} onChanged={(t) => (typed.current = t)} />
-      <div className="lyt-invite-list" ref={listArea} onClick={hideKeyboard} data-testid="invite-list">
-        <PullToRefresh onRefresh={onRefresh}>
-          {rows.length === 0 ? (
-            <div className="lyt-invite-empty">
-              <img src={sessionImage('assets/images/temporarily_no_data.png')} width={200} height={200} alt="暂无数据" />
-            </div>
-          ) : (
-            rows.map((row, i) => <InviteCard key={(row.id ?? '') + ':' + i} row={row} />)
-          )}
-          <RefreshFooter loading={loading && rows.length > 0} />
-        </PullToRefresh>
-      </div>
+      <PagedListView
+        paged={paged}
+        testId="invite-list"
+        rowKey={(row, i) => (row.id ?? '') + ':' + i}
+        renderRow={(row) => <InviteCard row={row} />}
+      />
     </div>
   );
 }
