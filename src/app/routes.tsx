@@ -3,6 +3,7 @@ import type { RouteArgs, RouteEntry, RouteResolver } from './RouterUtil';
 import { uiRoutes } from '../ui/uiRoutes';
 import { updateRoutes } from '../ui/update/updateRoutes';
 import { sessionRoutes } from '../features/shell/sessionRoutes';
+import { warehouseRoutes } from '../features/stores/warehouses/warehouseRoutes';
 
 export interface ScreenProps {
   /** the push's arguments: null for routes that take none or drop them */
@@ -53,9 +54,6 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   '/addressApply': 'given', // OrvAddressApplyWidget
   '/addressChangeApply': 'given', // OrvAddressChangeApplyWidget
   '/addressInfoChangeDetail': 'given', // OrvAddressChangeDetailWidget
-  '/map': 'dropped', // MapWidget
-  '/searchAddress': 'dropped', // SearchAddressWidget
-  '/cityListSelect': 'none', // CityListSelectPage
   // Store decoration and funds
   '/fund': 'dropped', // OrvFundWidget
   '/fundInfo': 'given', // OrvFundInfoWidget
@@ -176,6 +174,7 @@ export const routeTable: Record<string, RouteDef> = {
   ...uiRoutes,
   ...updateRoutes,
   ...sessionRoutes,
+  ...warehouseRoutes,
 };
 
 function lookup(name: string): RouteDef | undefined {
