@@ -41,19 +41,7 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   // Store, warehouse and address management
   '/storeManagement': 'given', // OrvStoreManagementWidget
   '/storeDetail': 'given', // OrvStoreDetailWidget
-  '/storeManage': 'dropped', // OrvStoreManageWidget
-  '/storeManageRecord': 'given', // OrvStoreManageRecordWidget
-  '/againApply': 'given', // OrvAgainApplyWidget
-  '/warehouseDetail': 'given', // OrvWarehouseDetailWidget
-  '/changeApply': 'given', // OrvChangeApplyWidget
   '/storeTerminate': 'given', // OrvStoreTerminateWidget
-  '/startStop': 'given', // OrvWarehouseStartStopWidget
-  '/warehouseInfoChangeDetail': 'given', // OrvWarehouseInfoChangeDetailWidget
-  '/addressManage': 'dropped', // OrvAddressManageWidget
-  '/addressManageRecord': 'given', // OrvAddressManageRecordWidget
-  '/addressApply': 'given', // OrvAddressApplyWidget
-  '/addressChangeApply': 'given', // OrvAddressChangeApplyWidget
-  '/addressInfoChangeDetail': 'given', // OrvAddressChangeDetailWidget
   // Store decoration and funds
   '/fund': 'dropped', // OrvFundWidget
   '/fundInfo': 'given', // OrvFundInfoWidget
