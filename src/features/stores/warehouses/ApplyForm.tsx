@@ -19,6 +19,8 @@ import { blurOnTapOutside } from './places/blurOnTapOutside';
 import { region, shown } from './codes';
 import './warehouses.css';
 
+const RADIO = { '--icon-size': '18px', '--font-size': '14px', '--gap': '6px' } as const;
+
 /** What the warehouse form and the address form differ in. */
 export interface FormKind {
   testId: string;
@@ -253,8 +255,12 @@ export function ApplyForm({ kind, args, route }: { kind: FormKind; args: Record<
               }}
             >
               <Space>
-                <Radio value={1}>主仓</Radio>
-                <Radio value={2}>分仓</Radio>
+                <Radio value={1} style={RADIO}>
+                  主仓
+                </Radio>
+                <Radio value={2} style={RADIO}>
+                  分仓
+                </Radio>
               </Space>
             </Radio.Group>
           </div>
