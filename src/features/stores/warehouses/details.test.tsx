@@ -60,7 +60,7 @@ describe('warehouse detail', () => {
     if (status) expect(byLabel['当前状态'] ?? byLabel['状态']).toBe(status);
     if (type === 500) expect(byLabel['申请类型  ']).toBe('');
     const again = screen.queryByText('重新申请');
-    expect(again !== null).toBe(over.examineState === -1);
+    expect(again !== null).toBe((over as Record<string, unknown>).examineState === -1);
   });
 
   it('offers 重新申请 on a rejected application, which replaces the detail with a prefilled new one', async () => {

@@ -50,8 +50,8 @@ function pullUp() {
 
 describe('what each list asks for', () => {
   it.each([
-    ['warehouses', () => <OrvStoreManageWidget args={null} route={route(null)} />, { Q_applyType_EQ: 1, Q_examineState_EQ: 1, Q_warehouseName_LK: '', Q_warehouseType_NE: 4 }],
-    ['addresses', () => <OrvAddressManageWidget args={null} route={route(null)} />, { Q_warehouseName_LK: '' }],
+    ['warehouses', () => <OrvStoreManageWidget />, { Q_applyType_EQ: 1, Q_examineState_EQ: 1, Q_warehouseName_LK: '', Q_warehouseType_NE: 4 }],
+    ['addresses', () => <OrvAddressManageWidget />, { Q_warehouseName_LK: '' }],
     ['new warehouse applications', () => <OrvStoreManageRecordWidget args={{ type: 1 }} route={route({ type: 1 })} />, { Q_applyType_EQ: 1, Q_warehouseName_LK: '', Q_warehouseType_NE: 4 }],
     [
       'one warehouse’s other applications',
@@ -72,7 +72,7 @@ describe('what each list asks for', () => {
 
 describe('paging and search', () => {
   it('offers load-more after a full page only; an empty first page shows the no-data picture and asks no further', async () => {
-    render(<OrvStoreManageWidget args={null} route={route(null)} />);
+    render(<OrvStoreManageWidget />);
     await flush();
     await answer(0, listAnswer(rows(15)));
     expect(cards()).toHaveLength(15);
@@ -94,7 +94,7 @@ describe('paging and search', () => {
   });
 
   it('searches only on 搜索, and keeps the rows when an answer fails', async () => {
-    render(<OrvStoreManageWidget args={null} route={route(null)} />);
+    render(<OrvStoreManageWidget />);
     await flush();
     await answer(0, listAnswer(rows(2)));
     fireEvent.change(screen.getByPlaceholderText('请输入仓库名称'), { target: { value: '李沧' } });
@@ -127,7 +127,7 @@ describe('cards', () => {
     ['a stopped warehouse', { warehouseState: 0 }, '已停用', ['变更申请', '删除']],
     ['a warehouse of another state', { warehouseState: 7 }, '', ['变更申请']],
   ])('warehouse list: %s', async (_what, over, badge, buttons) => {
-    const got = await shown(<OrvStoreManageWidget args={null} route={route(null)} />, warehouse(over));
+    const got = await shown(<OrvStoreManageWidget />, warehouse(over));
     expect([got.badge, got.buttons]).toEqual([badge, buttons]);
     fireEvent.click(within(got.card).getByText('恒通李沧区主仓'));
     expect(watch.push).toHaveBeenCalledWith('/warehouseDetail', { id: '1024', type: 100 });
@@ -139,7 +139,7 @@ describe('cards', () => {
     ['a warehouse', { warehouseType: 2 }, '分仓', [], 100],
     ['an address', { warehouseType: 4 }, null, ['变更申请', '删除'], 400],
   ])('address list: %s', async (_what, over, badge, buttons, type) => {
-    const got = await shown(<OrvAddressManageWidget args={null} route={route(null)} />, warehouse(over));
+    const got = await shown(<OrvAddressManageWidget />, warehouse(over));
     expect([got.badge, got.buttons]).toEqual([badge, buttons]);
     expect(got.card.textContent).toContain('山东省青岛市李沧区金水路1277号1号库');
     fireEvent.click(within(got.card).getByText('联系人：马国强'));
@@ -169,7 +169,7 @@ describe('cards', () => {
     expect(got.badge).toBe(badge);
     const lines = [...got.card.querySelectorAll('.lyt-wh-card-lines > div')].map((d) => d.textContent);
     expect(lines[2]).toBe(applyLine);
-    if (over.createDate === null) expect(lines.slice(3)).toEqual(['申请时间：--', '审核时间：--']);
+    if ((over as Record<string, unknown>).createDate === null) expect(lines.slice(3)).toEqual(['申请时间：--', '审核时间：--']);
     fireEvent.click(got.card.firstElementChild!);
     expect(watch.push).toHaveBeenCalledWith(...opens);
   });
@@ -182,7 +182,7 @@ describe('delete', () => {
     const del = deferred<ReturnType<typeof result> | null>();
     const warehouseDelete = vi.spyOn(RetrofitUtil, 'warehouseDelete').mockReturnValue(del.promise);
     renderNavigator();
-    const { unmount } = render(<OrvStoreManageWidget args={null} route={route(null)} />);
+    const { unmount } = render(<OrvStoreManageWidget />);
     await flush();
     await answer(0, listAnswer(rows(15, { warehouseState: 0 })));
     pullUp();
