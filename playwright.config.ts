@@ -33,7 +33,8 @@ export default defineConfig({
   },
   webServer: Array.from({ length: workers }, (_, i) => ({
     command: `node --import tsx stub/main.ts`,
-    env: { PORT: String(basePort + i) },
+    // the browser tests sign in as the defaults, whatever account a shell exported for npm start
+    env: { PORT: String(basePort + i), STUB_ACCOUNT: '' },
     url: `http://127.0.0.1:${basePort + i}/`,
     reuseExistingServer: false,
     timeout: 60000,

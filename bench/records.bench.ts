@@ -1,4 +1,8 @@
-// Decoding a large statistics answer into records, against JSON.parse of the same text.
+// Reading a large statistics answer into records, against JSON.parse of the same
+// text: the decoder alone, with the records, and the whole road through the
+// network core that every answer takes.
+import { createRequire } from 'node:module';
+import axios from 'axios';
 import { decodeJson } from '../src/records/json';
 import { list, record, statsEnvelope, t, type AnyRecordClass } from '../src/records/codec';
 import { LargeStatsModel, makeLargeStatsAnswer } from './records.bench-data';
@@ -61,27 +65,82 @@ export function makeAnswer(targetBytes: number): string {
   return `{"code":200,"success":true,"msg":"操作成功","data":[${rows.join(',')}],"count":${rows.length},"rsa":false,"attributes":null}`;
 }
 
-function time(fn: () => void, rounds: number): number {
-  fn();
+// A round times a run of JSON.parse calls and then a run of each stage, and the
+// figures are medians of the per-round ratios: a slow moment of the machine (a
+// neighbour's build) then slows both sides of a ratio alike, and each run is
+// long enough to pay its share of the collections its garbage causes.
+const ROUNDS = 15;
+const RUN = 6;
+
+async function once(fn: () => unknown): Promise<number> {
   const t0 = performance.now();
-  for (let i = 0; i < rounds; i++) fn();
-  return (performance.now() - t0) / rounds;
+  for (let i = 0; i < RUN; i++) await fn();
+  return (performance.now() - t0) / RUN;
 }
 
-function measure(label: string, text: string, cls: AnyRecordClass & { fromJson(j: unknown): { data?: unknown } }): void {
-  const bytes = Buffer.byteLength(text);
-  const rounds = 20;
-  const base = time(() => JSON.parse(text), rounds);
-  const parseOnly = time(() => decodeJson(text), rounds);
-  const full = time(() => cls.fromJson(decodeJson(text)), rounds);
+const median = (a: number[]) => [...a].sort((x, y) => x - y)[a.length >> 1];
+
+/**
+ * The network core as the browser drives it: axios hands over the answer text
+ * (our client asks for text) and DioUtils takes it through its interceptor and
+ * decoding; the caller then builds the record. The stand-in adapter answers
+ * whatever `answer.text` holds.
+ */
+async function networkCore(): Promise<{ get(): Promise<unknown>; answer: { text: string } }> {
+  // antd-mobile (behind the toasts) brings its stylesheets; node has no use for them
+  (createRequire(import.meta.url).extensions as Record<string, unknown>)['.css'] = (m: { exports: unknown }) => {
+    m.exports = {};
+  };
+  const answer = { text: '' };
+  const previous = axios.defaults.adapter;
+  axios.defaults.adapter = (config) =>
+    Promise.resolve({ data: answer.text, status: 200, statusText: 'OK', headers: { 'content-type': 'application/json;charset=UTF-8' }, config, request: {} });
+  const { DioUtils } = await import('../src/net/DioUtils');
+  const { MemoryPreferences, setPreferences } = await import('../src/platform/preferences/PreferenceStore');
+  const { SaveUtil } = await import('../src/session/SaveUtil');
+  const { UserInfoModel } = await import('../src/records/entity/user_info_model');
+  setPreferences(new MemoryPreferences());
+  // a signed-in user, so every request carries its signature as in the field
+  SaveUtil.putUserInfo(UserInfoModel.fromJson({ code: 200, success: true, msg: '', data: { userId: '1672834509812340737' } }));
+  const dio = DioUtils.getInstance();
+  axios.defaults.adapter = previous;
+  return { answer, get: () => dio.get('orv/m02/bench') };
+}
+
+async function measure(
+  label: string,
+  text: string,
+  cls: AnyRecordClass & { fromJson(j: unknown): { data?: unknown } },
+  core: Awaited<ReturnType<typeof networkCore>>,
+): Promise<void> {
+  core.answer.text = text;
+  const stages = {
+    decode: () => decodeJson(text),
+    records: () => cls.fromJson(decodeJson(text)),
+    whole: async () => cls.fromJson(await core.get()),
+  };
+  const ratios: Record<keyof typeof stages, number[]> = { decode: [], records: [], whole: [] };
+  const base: number[] = [];
+  for (let i = 0; i < 5; i++) for (const fn of Object.values(stages)) await fn();
+  for (let i = 0; i < ROUNDS; i++) {
+    for (const [k, fn] of Object.entries(stages) as [keyof typeof stages, () => unknown][]) {
+      const b = await once(() => JSON.parse(text));
+      base.push(b);
+      ratios[k].push((await once(fn)) / b);
+    }
+  }
   const rows = (cls.fromJson(decodeJson(text)).data as unknown[] | null)?.length ?? 0;
-  console.log(`records (${label}): ${(bytes / 1024).toFixed(0)} KB answer, ${rows} rows`);
-  console.log(`  JSON.parse              ${base.toFixed(2)} ms`);
-  console.log(`  decode only             ${parseOnly.toFixed(2)} ms  (${(parseOnly / base).toFixed(2)}x)`);
-  console.log(`  decode + build records  ${full.toFixed(2)} ms  (${(full / base).toFixed(2)}x, target <= 6x)`);
+  const line = (name: string, r: number[], target = '') =>
+    console.log(`  ${name.padEnd(34)}${(median(base) * median(r)).toFixed(2).padStart(7)} ms  (${median(r).toFixed(2)}x${target})`);
+  console.log(`records (${label}): ${(Buffer.byteLength(text) / 1024).toFixed(0)} KB answer, ${rows} rows`);
+  console.log(`  ${'JSON.parse'.padEnd(34)}${median(base).toFixed(2).padStart(7)} ms`);
+  line('decode only', ratios.decode);
+  line('decode + build records', ratios.records);
+  line('network core + records', ratios.whole, ', target <= 3x');
 }
 
 export async function runRecordsBench(): Promise<void> {
-  measure('mixed kinds', makeAnswer(1024 * 1024), Model);
-  measure('store task table', makeLargeStatsAnswer(1024 * 1024), LargeStatsModel);
+  const core = await networkCore();
+  await measure('mixed kinds', makeAnswer(1024 * 1024), Model, core);
+  await measure('store task table', makeLargeStatsAnswer(1024 * 1024), LargeStatsModel, core);
 }

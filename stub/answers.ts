@@ -83,7 +83,8 @@ export function chosenFile(ctx: Pick<AnswerContext, 'entry' | 'path' | 'request'
 
 /**
  * The answer text of a table endpoint: its fixture, chosen by "ext" where the
- * rows depend on the data role or by the entry's key or suffix, sliced by page for paged lists, and the
+ * rows depend on the data role or by the entry's key or suffix, its rows
+ * searched by the entry's search key, sliced by page for paged lists, and the
  * uploaded picture's address for an upload.
  */
 export function dynamicAnswer(ctx: AnswerContext): string {
@@ -98,9 +99,43 @@ export function dynamicAnswer(ctx: AnswerContext): string {
     return JSON.stringify(v);
   }
 
+  const found = entry.search ? filterRows(text, entry.search.fields, requestValue(request, body, entry.search.key) ?? '') : text;
   const pg = paging(request, body);
-  if (pg) return slicePage(text, pg.page, pg.limit);
-  return text;
+  if (pg) return slicePage(found, pg.page, pg.limit);
+  return found;
+}
+
+/** The rows of an answer text (its `data` list, or `data.list`/`data.records`), raw and decoded, and a way to write a part of them back. */
+function listRows(text: string): { raw: string[]; rows: unknown[]; write(kept: string[], count: number | null): string } | null {
+  const v = JSON.parse(text);
+  const data: unknown = v?.data;
+  const inner =
+    Array.isArray(data) || !data || typeof data !== 'object'
+      ? undefined
+      : ['list', 'records'].find((k) => Array.isArray((data as Record<string, unknown>)[k]));
+  const rows: unknown = inner ? (data as Record<string, unknown>)[inner] : data;
+  if (!Array.isArray(rows)) return null;
+  // Re-read the rows as raw texts so their numbers are not rewritten; a nested
+  // list is looked for behind the envelope's "data" key.
+  const from = inner ? (/"data"\s*:/.exec(text)?.index ?? 0) : 0;
+  const raw = rawArrayElements(text, inner ?? 'data', from);
+  if (!raw || raw.length !== rows.length) return null;
+  return {
+    raw,
+    rows,
+    write(kept, total) {
+      let before = text.slice(0, raw.start);
+      let after = text.slice(raw.end);
+      if (total !== null) {
+        // the envelope's "count", never one inside the rows
+        const count = /("count"\s*:\s*)(null|-?\d+)/;
+        if (!('count' in v)) after = after.replace(/\}\s*$/, `,"count":${total}}`);
+        else if (count.test(after)) after = after.replace(count, `$1${total}`);
+        else before = before.replace(count, `$1${total}`);
+      }
+      return before + '[' + kept.join(',') + ']' + after;
+    },
+  };
 }
 
 /**
@@ -109,28 +144,30 @@ export function dynamicAnswer(ctx: AnswerContext): string {
  * exact form (3.0 stays 3.0).
  */
 export function slicePage(text: string, page: number, limit: number): string {
-  const v = JSON.parse(text);
-  const data: unknown = v?.data;
-  const inner =
-    Array.isArray(data) || !data || typeof data !== 'object'
-      ? undefined
-      : ['list', 'records'].find((k) => Array.isArray((data as Record<string, unknown>)[k]));
-  const rows: unknown = inner ? (data as Record<string, unknown>)[inner] : data;
-  if (!Array.isArray(rows)) return text;
-  // Re-read the rows as raw texts so their numbers are not rewritten; a nested
-  // list is looked for behind the envelope's "data" key.
-  const from = inner ? (/"data"\s*:/.exec(text)?.index ?? 0) : 0;
-  const raw = rawArrayElements(text, inner ?? 'data', from);
-  if (!raw || raw.length !== rows.length) return text;
-  const slice = raw.slice((page - 1) * limit, page * limit);
-  let before = text.slice(0, raw.start);
-  let after = text.slice(raw.end);
-  // the envelope's "count", never one inside the rows
-  const count = /("count"\s*:\s*)(null|-?\d+)/;
-  if (!('count' in v)) after = after.replace(/\}\s*$/, `,"count":${rows.length}}`);
-  else if (count.test(after)) after = after.replace(count, `$1${rows.length}`);
-  else before = before.replace(count, `$1${rows.length}`);
-  return before + '[' + slice.join(',') + ']' + after;
+  const list = listRows(text);
+  if (!list) return text;
+  return list.write(list.raw.slice((page - 1) * limit, page * limit), list.rows.length);
+}
+
+/**
+ * Keeps the rows with `needle` in one of `fields` (letters in either case),
+ * as the back-end's search does; an empty needle keeps them all.
+ */
+export function filterRows(text: string, fields: readonly string[], needle: string): string {
+  const want = needle.trim().toLowerCase();
+  const list = listRows(text);
+  if (!want || !list) return text;
+  const hit = (row: unknown) =>
+    !!row &&
+    typeof row === 'object' &&
+    fields.some((f) => {
+      const v = (row as Record<string, unknown>)[f];
+      return (typeof v === 'string' || typeof v === 'number') && String(v).toLowerCase().includes(want);
+    });
+  return list.write(
+    list.raw.filter((_, i) => hit(list.rows[i])),
+    null,
+  );
 }
 
 /** The raw element texts of the top-level array under `key`, with the array's span. */

@@ -12,7 +12,7 @@ import { ToastUtil } from '../util/ToastUtil';
 import { Api } from './Api';
 import { endpointRows } from './endpointTable';
 import type { EndpointRow } from './requests';
-import { RetrofitUtil } from './RetrofitUtil';
+import { refusedAnswerMsg, RetrofitUtil } from './RetrofitUtil';
 import { standInForFile } from '../test/standIn';
 
 let stub: Stub;
@@ -241,17 +241,21 @@ describe('the answer', () => {
   });
 
   it.each([
-    ['a JSON list', { body: '[{"code":200}]' }, TypeError],
-    ['an HTML error page', { status: 502, body: '<html>bad gateway</html>', contentType: 'text/html' }, TypeError],
-    ['an empty body', { body: '' }, TypeError],
-    ['a key of the wrong type', { body: '{"code":"200","success":true}' }, RecordError],
-  ])('fails on %s', async (_what, scenario, error) => {
+    ['a JSON list', { body: '[{"code":200}]' }, TypeError, null],
+    ['a key of the wrong type', { body: '{"code":"200","success":true,"msg":"操作成功"}' }, RecordError, '操作成功'],
+  ])('fails on %s, keeping its message for the screen', async (_what, scenario, error, msg) => {
     stub.queue('/gw/orv/common/listGroupMenu', scenario);
-    await expect(RetrofitUtil.getListGroupMenu()).rejects.toThrow(error);
+    const failure = await RetrofitUtil.getListGroupMenu().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(error);
+    expect(refusedAnswerMsg(failure)).toBe(msg);
   });
 
-  it('is null after a transport failure', async () => {
-    stub.queue('/gw/orv/m02/init', { drop: true });
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['an HTML error page', { status: 502, body: '<html>bad gateway</html>', contentType: 'text/html' }],
+    ['an empty body', { body: '' }],
+  ])('is null after %s', async (_what, scenario) => {
+    stub.queue('/gw/orv/m02/init', scenario);
     expect(await RetrofitUtil.m02InitRequest()).toBeNull();
   });
 });

@@ -26,10 +26,25 @@ function issue(row: EndpointRow, plan: Plan): Promise<AnswerBody | null> {
   return dio.post(plan.path, { contentType: plan.contentType, data: plan.data, params, signed });
 }
 
+const refusedMsgs = new WeakMap<object, string>();
+
+/**
+ * The `msg` of an answer its record refused, when it carried a text one: a
+ * screen that must say why a step failed can still show the back-end's words.
+ */
+export function refusedAnswerMsg(e: unknown): string | null {
+  return typeof e === 'object' && e !== null ? (refusedMsgs.get(e) ?? null) : null;
+}
+
 function readAnswer<R>(row: EndpointRow<any[], R>, body: AnswerBody): R {
-  // a list, a text or an empty body cannot be any record
+  // a list or a text cannot be any record
   if (!isPlainObject(body)) throw new TypeError(`${row.method}: the answer is not a JSON object`);
-  return row.record.fromJson(body);
+  try {
+    return row.record.fromJson(body);
+  } catch (e) {
+    if (typeof body.msg === 'string' && typeof e === 'object' && e !== null) refusedMsgs.set(e, body.msg);
+    throw e;
+  }
 }
 
 /**

@@ -2,8 +2,9 @@ import { Button, ErrorBlock } from 'antd-mobile';
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { BaseAppBarWidget } from '../ui/bars/BaseAppBarWidget';
 import { L } from '../util/L';
-import { ChunkLoadError } from './routes';
+import { ChunkLoadError } from './ChunkLoadError';
 import type { RouteEntry } from './RouterUtil';
+import './RouteErrorBoundary.css';
 
 interface Props {
   entry: RouteEntry;
@@ -33,6 +34,9 @@ export class RouteErrorBoundary extends Component<Props, State> {
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     const what = error instanceof Error ? (error.stack ?? `${error.name}: ${error.message}`) : String(error);
     L.e(`route ${this.props.entry.name} failed: ${what}${info.componentStack ?? ''}`);
+    // only now, with the error page up: dropped earlier, every redraw would fetch again.
+    // From here a reload, or the next push of the route, fetches afresh.
+    if (error instanceof ChunkLoadError) error.forget();
   }
 
   private reload = () => {

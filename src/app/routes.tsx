@@ -1,8 +1,10 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { RouteArgs, RouteEntry, RouteResolver } from './RouterUtil';
+import { ChunkLoadError } from './ChunkLoadError';
 import { uiRoutes } from '../ui/uiRoutes';
 import { updateRoutes } from '../ui/update/updateRoutes';
 import { sessionRoutes } from '../features/shell/sessionRoutes';
+import { onboardingRoutes } from '../features/onboarding/onboardingRoutes';
 import { warehouseRoutes } from '../features/stores/warehouses/warehouseRoutes';
 
 export interface ScreenProps {
@@ -31,13 +33,6 @@ const placeholder = () => import('./PlaceholderPage');
  * name over and the line here goes.
  */
 export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
-  // Store onboarding and certification
-  '/storeApplication': 'dropped', // OrvStoreApplicationWidget
-  '/resource': 'dropped', // OrvResourceWidget
-  '/storeSign': 'given', // OrvStoreSignWidget
-  '/storeAudit': 'dropped', // OrvStoreAuditWidget
-  '/storeAuditDetail': 'given', // OrvCertificationDetailWidget
-  '/changeLicense': 'given', // OrvChangeLicenseWidget
   // Store, warehouse and address management
   '/storeManagement': 'given', // OrvStoreManagementWidget
   '/storeDetail': 'given', // OrvStoreDetailWidget
@@ -162,6 +157,7 @@ export const routeTable: Record<string, RouteDef> = {
   ...uiRoutes,
   ...updateRoutes,
   ...sessionRoutes,
+  ...onboardingRoutes,
   ...warehouseRoutes,
 };
 
@@ -172,19 +168,12 @@ function lookup(name: string): RouteDef | undefined {
 
 const lazyCache = new Map<string, LazyExoticComponent<ComponentType<ScreenProps>>>();
 
-/** A route's chunk could not be fetched, even on the second try. */
-export class ChunkLoadError extends Error {
-  constructor(route: string, cause: unknown) {
-    super(`chunk of ${route} could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
-    this.name = 'ChunkLoadError';
-  }
-}
-
 /**
  * The lazy screen of a route, made once per name so every route is its own chunk.
  * A fetch that fails is tried once more at once (a weak network often drops just
- * one); when that fails too the lazy screen is forgotten, since a lazy component
- * keeps its rejection for good, and the next build of the route fetches afresh.
+ * one). When that fails too, the error names a way to forget this lazy screen,
+ * which would otherwise keep its rejection for good; the route's error page uses
+ * it, so a reload or a later push of the route fetches the chunk again.
  */
 export function screenOf(name: string): LazyExoticComponent<ComponentType<ScreenProps>> | null {
   const def = lookup(name);
@@ -196,8 +185,9 @@ export function screenOf(name: string): LazyExoticComponent<ComponentType<Screen
       .load()
       .catch(() => def.load())
       .catch((e: unknown) => {
-        if (lazyCache.get(name) === made) lazyCache.delete(name);
-        throw new ChunkLoadError(name, e);
+        throw new ChunkLoadError(name, e, () => {
+          if (lazyCache.get(name) === made) lazyCache.delete(name);
+        });
       }),
   );
   lazyCache.set(name, made);

@@ -13,6 +13,16 @@ import { UserInfoModel, Data } from '../records/entity/user_info_model';
 import { SortedMap } from '../util/SortedMap';
 import { FORM_CONTENT_TYPE } from './DioUtils';
 import { standInForFile } from '../test/standIn';
+import { SessionExpiry } from './SessionExpiry';
+import { L } from '../util/L';
+import { RetrofitUtil } from '../api/RetrofitUtil';
+import { encodeJson } from '../records/json';
+
+vi.mock('../records/json', async (actual) => {
+  const real = await actual<typeof import('../records/json')>();
+  // watched, so a test can tell whether an answer was encoded again for the log
+  return { ...real, encodeJson: vi.fn(real.encodeJson) };
+});
 
 let stub: Stub;
 let toasts: string[];
@@ -97,12 +107,32 @@ describe('the envelope rules', () => {
     expect(nav.stack.map((e) => e.name)).toEqual(toLogin ? ['/orvJgLogin'] : ['/orv', '/detail']);
   });
 
-  it('passes on an answer that is not an object without toasts', async () => {
+  it('passes on JSON that is not an object without toasts', async () => {
     stub.queue(gw('a/b'), answer([1, 2]));
-    stub.queue(gw('a/c'), { status: 502, body: '<html>bad gateway</html>', contentType: 'text/html' });
+    stub.queue(gw('a/c'), { body: '"维护中"', contentType: 'text/plain' });
     expect(await DioUtils.getInstance().post('a/b')).toEqual([1, 2]);
-    expect(await DioUtils.getInstance().post('a/c')).toBe('<html>bad gateway</html>');
+    expect(await DioUtils.getInstance().post('a/c')).toBe('维护中');
     expect(toasts).toEqual([]);
+  });
+
+  it('ends the session once when several requests are answered 401 together', async () => {
+    SaveUtil.putLogin(true);
+    const ends = SessionExpiry.count;
+    const logins = new Set<string>();
+    const unsubscribe = nav.subscribe(() => nav.stack.forEach((e) => e.name === '/orvJgLogin' && logins.add(e.key)));
+    for (const p of ['a/1', 'a/2', 'a/3']) stub.queue(gw(p), { delayMs: 150, ...answer({ code: 401, success: false, msg: '' }) });
+    await Promise.all(['a/1', 'a/2', 'a/3'].map((p) => DioUtils.getInstance().post(p)));
+    unsubscribe();
+    expect(nav.stack.map((e) => e.name)).toEqual(['/orvJgLogin']);
+    expect(logins.size).toBe(1);
+    expect(SessionExpiry.count).toBe(ends + 1);
+    // a 401 on a screen opened over the login screen still goes back to it
+    const login = nav.stack[0].key;
+    nav.pushNamed('/orvlogin');
+    stub.queue(gw('a/4'), answer({ code: 403, success: false, msg: '' }));
+    await DioUtils.getInstance().post('a/4');
+    expect(nav.stack.map((e) => e.name)).toEqual(['/orvJgLogin']);
+    expect(nav.stack[0].key).not.toBe(login);
   });
 });
 
@@ -121,10 +151,17 @@ describe('transport failures', () => {
     expect(toasts).toEqual(['网络连接失败', '网络连接失败，请重试']);
   });
 
-  it('treats an answer declared as JSON that does not decode as a transport failure', async () => {
-    stub.queue(gw('a/b'), { body: '{"code":200,' });
+  it.each([
+    ['JSON cut short', { body: '{"code":200,' }],
+    ['a gateway error page', { status: 500, body: '<html><body>500 Internal Server Error</body></html>', contentType: 'text/html' }],
+    ['an error page declared as JSON', { status: 502, body: '<html>Bad Gateway</html>' }],
+    ['plain text', { body: 'ok', contentType: 'text/plain' }],
+    ['an empty body', { body: '' }],
+  ])('treats %s as a transport failure', async (_why, scenario) => {
+    stub.queue(gw('a/b'), scenario);
     expect(await DioUtils.getInstance().post('a/b')).toBeNull();
     expect(toasts).toEqual(['网络连接失败', '网络连接失败，请重试']);
+    expect(LoadingUtils.visible).toBe(false);
   });
 });
 
@@ -206,6 +243,38 @@ describe('requests', () => {
     const got = await DioUtils.getInstance().post('no/such/path');
     expect(got).toMatchObject({ code: 404, success: false });
     expect(toasts).toEqual([]);
+  });
+});
+
+describe('logging', () => {
+  // an envelope whose record ignores a key nested 300 levels deep
+  const deep = '{"code":200,"success":true,"msg":"","attributes":{"groupTypes":[300]},"trace":' + '['.repeat(300) + ']'.repeat(300) + '}';
+  let lines: string[];
+  const sink = L.sink;
+  beforeEach(() => {
+    lines = [];
+    L.sink = (_tag, line) => void lines.push(line);
+  });
+  afterEach(() => {
+    L.sink = sink;
+    L.ERROR = 1;
+  });
+
+  it('builds no log text while logging is off, and a deep answer still gives its record', async () => {
+    vi.mocked(encodeJson).mockClear();
+    stub.queue(gw('orv/common/listGroupMenu'), { body: deep });
+    const got = await RetrofitUtil.getListGroupMenu();
+    expect(got?.attributes?.groupTypes).toEqual([300]);
+    expect(encodeJson).not.toHaveBeenCalled();
+    expect(lines).toEqual([]);
+  });
+
+  it('with logging on writes the answer as it came, deep or not', async () => {
+    L.ERROR = 6;
+    stub.queue(gw('a/b'), { body: deep });
+    expect(await DioUtils.getInstance().get('a/b')).toMatchObject({ success: true });
+    expect(lines).toContain('json=====json-----' + deep);
+    expect(lines[0]).toBe('-onRequest --- URL -:' + UrlUtil.BaseUrlGW + 'a/b');
   });
 });
 

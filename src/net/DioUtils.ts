@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, { type AxiosInstance } from 'axios';
 import { decodeJson, encodeJson, type JsonValue } from '../records/json';
 import { BaseResultModel } from '../records/entity/base_result_model';
 import { SaveUtil } from '../session/SaveUtil';
@@ -8,10 +8,11 @@ import { L } from '../util/L';
 import { ToastUtil } from '../util/ToastUtil';
 import { BaseData, type Headers } from './BaseData';
 import { LoadingUtils } from './LoadingUtils';
+import { SessionExpiry } from './SessionExpiry';
 import { UrlUtil } from './UrlUtil';
 import { encodeQuery, withQuery } from './encode';
 
-/** A decoded answer body: JSON (objects, lists, texts, numbers) or, for other content types, the text. */
+/** A decoded answer body: any JSON value (objects, lists, texts, numbers). */
 export type AnswerBody = JsonValue | string;
 
 /** A picked image, read only when it is uploaded. */
@@ -43,13 +44,14 @@ export interface RequestLog {
  */
 export class DioLogInterceptor {
   onRequest(req: RequestLog): void {
-    L.e('-onRequest --- URL -:' + req.url);
-    L.e('-onRequest --- data -:' + (req.body ?? 'null'));
+    L.lazy(() => '-onRequest --- URL -:' + req.url);
+    L.lazy(() => '-onRequest --- data -:' + (req.body ?? 'null'));
   }
 
-  onResponse(body: AnswerBody | null): void {
+  /** `text` is the body as it arrived; it is what the log shows, so nothing is encoded again. */
+  onResponse(body: AnswerBody | null, text?: string): void {
     if (body === null || body === '') return;
-    L.e('json-----' + (typeof body === 'string' ? body : encodeJson(body)));
+    L.lazy(() => 'json-----' + (text ?? (typeof body === 'string' ? body : encodeJson(body))));
     if (typeof body !== 'object' || Array.isArray(body)) return;
     let env: BaseResultModel;
     try {
@@ -59,14 +61,7 @@ export class DioLogInterceptor {
       return;
     }
     const code = env.code === null ? null : Number(env.code);
-    if (code === 401 || code === 403) {
-      if (HostBridge.isEmbedded()) {
-        void HostBridge.invoke('login403').catch(() => undefined);
-      } else {
-        SaveUtil.putLogin(false);
-        RouterUtil.navigatorKey.pushNamedAndRemoveUntil('/orvJgLogin', '/');
-      }
-    }
+    if (code === 401 || code === 403) endSession();
     if (env.success === false && env.msg && code !== null && code !== 404) ToastUtil.show(env.msg);
   }
 
@@ -75,11 +70,24 @@ export class DioLogInterceptor {
   }
 }
 
-function isJsonType(ct: string | undefined): boolean {
-  if (!ct) return false;
-  const t = ct.split(';')[0].trim().toLowerCase();
-  return t === 'application/json' || t.endsWith('+json') || t === 'text/json';
+/**
+ * The session is over: back to the one-key login with nothing under it. Several
+ * requests answered 401 together end it once; a later one finds the login screen
+ * alone already and leaves it be, so the screen starts once.
+ */
+function endSession(): void {
+  if (HostBridge.isEmbedded()) {
+    void HostBridge.invoke('login403').catch(() => undefined);
+    return;
+  }
+  SaveUtil.putLogin(false);
+  const nav = RouterUtil.navigatorKey;
+  if (nav.top?.name === LOGIN_ROUTE && !nav.canPop()) return;
+  SessionExpiry.mark();
+  nav.pushNamedAndRemoveUntil(LOGIN_ROUTE, '/');
 }
+
+const LOGIN_ROUTE = '/orvJgLogin';
 
 interface Prepared {
   method: 'GET' | 'POST';
@@ -190,33 +198,35 @@ export class DioUtils {
     if (!overlayShown) LoadingUtils.show();
     try {
       this.interceptor.onRequest({ url: req.url, body: req.logBody });
-      let res: AxiosResponse<string>;
+      let text: string;
       let body: AnswerBody;
       try {
-        res = await this.exchange(req);
-        body = this.decode(res);
+        text = (await this.exchange(req)).data;
+        body = this.decode(text);
       } catch (e) {
         if (!(e instanceof TransportError)) throw e;
         this.interceptor.onError(e);
         this.resultError();
         return null;
       }
-      this.interceptor.onResponse(body);
+      this.interceptor.onResponse(body, text);
       return body;
     } finally {
       LoadingUtils.dismiss();
     }
   }
 
-  private decode(res: AxiosResponse<string>): AnswerBody {
-    const text = typeof res.data === 'string' ? res.data : '';
-    const ct = res.headers['content-type'] as string | undefined;
-    if (!isJsonType(ct) || text.trim() === '') return text;
+  /**
+   * Every answer of our back-ends is JSON, whatever type a gateway declares. A
+   * body that is not (a proxy's HTML error page, plain text, nothing at all)
+   * carries no envelope to act on, so it fails like a broken connection rather
+   * than reaching a screen as an empty answer.
+   */
+  private decode(text: string): AnswerBody {
     try {
       return decodeJson(text);
     } catch (e) {
-      // declared as JSON but unreadable: the same as a broken connection
-      throw new TransportError('undecodable answer', e);
+      throw new TransportError('answer is not JSON', e);
     }
   }
 
@@ -225,7 +235,7 @@ export class DioUtils {
    * must make progress, and the answer must arrive within `receive` of the
    * body being sent. An upload is not cut off while its body is still moving.
    */
-  private exchange(req: Prepared): Promise<AxiosResponse<string>> {
+  private exchange(req: Prepared): Promise<{ data: string }> {
     const ctl = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     let timedOut = false;
@@ -259,6 +269,7 @@ export class DioUtils {
       .catch((e: unknown) => {
         throw new TransportError(timedOut ? 'timed out' : 'no connection', e);
       })
+      .then((res) => ({ data: typeof res.data === 'string' ? res.data : '' }))
       .finally(() => {
         if (timer) clearTimeout(timer);
       });

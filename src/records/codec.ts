@@ -19,10 +19,25 @@ export class RecordError extends Error {
 /** Nesting beyond this many records refuses the answer instead of exhausting the stack. */
 export const MAX_DEPTH = 32;
 
-interface Ctx {
-  depth: number;
-  path: string;
+/**
+ * Where a value sits in the answer. Its path text is only wanted when a read
+ * fails, so it is put together then, not for every field of every row.
+ */
+class Ctx {
+  constructor(
+    readonly depth: number,
+    private readonly parent: Ctx | null,
+    private readonly key: string | number | null,
+  ) {}
+
+  get path(): string {
+    if (this.key === null) return '';
+    const up = this.parent ? this.parent.path : '';
+    return up ? `${up}.${this.key}` : String(this.key);
+  }
 }
+
+const ROOT = new Ctx(0, null, null);
 
 /**
  * One field kind. `read` gets the raw decoded value (undefined when the key is
@@ -82,7 +97,7 @@ function scalar<T>(tag: string, read: (v: unknown, ctx: Ctx) => T, write: (v: T)
   };
 }
 
-const childCtx = (ctx: Ctx, key: string | number): Ctx => ({ depth: ctx.depth, path: ctx.path ? `${ctx.path}.${key}` : String(key) });
+const childCtx = (ctx: Ctx, key: string | number): Ctx => new Ctx(ctx.depth, ctx, key);
 
 export const t = {
   /** a whole JSON number; 3.0 and 1e2 are refused */
@@ -249,7 +264,7 @@ function readRecord(cls: AnyRecordClass, json: Record<string, unknown>, ctx: Ctx
     if (kind.unread) continue;
     const k = keys[i];
     const raw = guarded[i] && !Object.prototype.hasOwnProperty.call(json, k) ? undefined : json[k];
-    r[k] = kind.read(raw, { depth, path: ctx.path ? `${ctx.path}.${k}` : k });
+    r[k] = kind.read(raw, new Ctx(depth, ctx, k));
   }
   return r;
 }
@@ -285,8 +300,8 @@ export function record<const S extends Schema, const O extends RecordOptions = o
 
     static fromJson(json: unknown): unknown {
       if (opts.read === false) throw new Error(`${name} is built by the app and has no fromJson`);
-      if (!isPlainObject(json)) fail({ depth: 0, path: '' }, `a JSON object for ${name}`, json);
-      return readRecord(Cls as unknown as AnyRecordClass, json, { depth: 0, path: '' });
+      if (!isPlainObject(json)) fail(ROOT, `a JSON object for ${name}`, json);
+      return readRecord(Cls as unknown as AnyRecordClass, json, ROOT);
     }
 
     toJson(): JsonObject {

@@ -1,5 +1,5 @@
 import { parse } from 'lossless-json';
-import { parseJson } from './jsonParse';
+import { parseJson, wholeNumbersOnly } from './jsonParse';
 
 /**
  * A JSON number written with a fraction or an exponent. The back-end's 3 and 3.0
@@ -38,7 +38,7 @@ function parseNumber(lexeme: string): number | bigint | JsonReal {
 
 /** Decodes JSON text; throws SyntaxError on anything that is not JSON. A repeated key keeps its last value. */
 export function decodeJson(text: string): JsonValue {
-  return parseJson(text);
+  return wholeNumbersOnly(text) ? (JSON.parse(text) as JsonValue) : parseJson(text);
 }
 
 /** The same decoding through the library reader; kept to check ours against it. */

@@ -17,6 +17,11 @@ describe('our JSON reader', () => {
     ['{"a":1,"a":2}', { a: 2 }],
     ['[]', []],
     ['{}', {}],
+    // figures inside texts and escaped quotes must not hide a real figure after them
+    ['{"r":"66.7%","q":"a\\"1.5","n":2.0}', { r: '66.7%', q: 'a"1.5', n: new JsonReal(2) }],
+    ['{"s":"\\\\","n":[1,3.0]}', { s: '\\', n: [1, new JsonReal(3)] }],
+    ['{"id":1672834509812340737,"n":3}', { id: 1672834509812340737n, n: 3 }],
+    ['[-3,0,-0,123456789012345]', [-3, 0, -0, 123456789012345]],
   ])('reads %s', (text, want) => {
     expect(decodeJson(text)).toEqual(want);
   });

@@ -210,13 +210,17 @@ class Parser {
     const start = this.i;
     let i = start;
     let real = false;
+    let whole = 0;
     if (s.charCodeAt(i) === 45) i++;
+    const digits = i;
     let c = s.charCodeAt(i);
     if (c === 48) {
       i++;
     } else if (c >= 49 && c <= 57) {
-      do i++;
-      while ((c = s.charCodeAt(i)) >= 48 && c <= 57);
+      do {
+        whole = whole * 10 + (c - 48);
+        i++;
+      } while ((c = s.charCodeAt(i)) >= 48 && c <= 57);
     } else {
       this.i = i;
       this.fail('bad number');
@@ -246,9 +250,47 @@ class Parser {
       while ((c = s.charCodeAt(i)) >= 48 && c <= 57);
     }
     this.i = i;
+    if (!real && i - digits <= 15) return digits === start ? whole : -whole;
     const lexeme = s.slice(start, i);
     const n = Number(lexeme);
     if (real) return new JsonReal(n);
     return Number.isSafeInteger(n) ? n : BigInt(lexeme);
   }
+}
+
+/**
+ * Whether every number in the text is a whole number short enough to be exact
+ * as a double (at most 15 digits). For such a text JSON.parse gives exactly
+ * what our reader gives, several times faster; a fraction, an exponent or a
+ * long integer anywhere sends the text to our reader. Texts are jumped over
+ * whole, so the digits and dots inside them ("66.7%") do not count. A text that
+ * is not JSON may be answered either way: both readers refuse it.
+ */
+export function wholeNumbersOnly(s: string): boolean {
+  const n = s.length;
+  let i = 0;
+  while (i < n) {
+    const c = s.charCodeAt(i);
+    if (c === 34) {
+      // to the closing quote: one not preceded by an odd run of backslashes
+      let q = i;
+      for (;;) {
+        q = s.indexOf('"', q + 1);
+        if (q < 0) return true;
+        let b = q - 1;
+        while (s.charCodeAt(b) === 92) b--;
+        if ((q - 1 - b) % 2 === 0) break;
+      }
+      i = q + 1;
+    } else if (c >= 48 && c <= 57) {
+      const start = i;
+      let d: number;
+      do d = s.charCodeAt(++i);
+      while (d >= 48 && d <= 57);
+      if (i - start > 15 || d === 46 || d === 101 || d === 69) return false;
+    } else {
+      i++;
+    }
+  }
+  return true;
 }

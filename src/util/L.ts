@@ -9,12 +9,33 @@ export class L {
   /** where lines go; tests swap it */
   static sink: (tag: string, line: string) => void = (tag, line) => console.error(`[${tag}] ${line}`);
 
+  /** Whether a line would be written; callers with costly text ask first, or use `lazy`. */
+  static get on(): boolean {
+    return L.ERROR >= L.OUTSTATE;
+  }
+
   static e(text: string): void {
-    if (L.ERROR < L.OUTSTATE) return;
+    if (!L.on) return;
     const masked = maskSecrets(String(text));
     const pieces = masked.length === 0 ? [''] : (masked.match(/[\s\S]{1,128}/g) as string[]);
     for (const piece of pieces) L.sink(L.TAG, piece);
     L.sink(L.TAG, 'json=====' + masked);
+  }
+
+  /**
+   * Writes the text that `build` returns, calling it only when logging is on: an
+   * answer is not encoded again for a line nobody reads. A text that cannot be
+   * built costs the line, never the caller.
+   */
+  static lazy(build: () => string): void {
+    if (!L.on) return;
+    let text: string;
+    try {
+      text = build();
+    } catch (e) {
+      text = '(log text could not be built: ' + String(e) + ')';
+    }
+    L.e(text);
   }
 }
 

@@ -64,6 +64,19 @@ describe('L', () => {
     expect(lines).toEqual([]);
   });
 
+  it('builds a lazy text only when switched on, and a text that cannot be built costs the line only', () => {
+    const build = vi.fn(() => 'x');
+    L.lazy(build);
+    expect(build).not.toHaveBeenCalled();
+    L.ERROR = 6;
+    expect(() =>
+      L.lazy(() => {
+        throw new TypeError('too deep');
+      }),
+    ).not.toThrow();
+    expect(lines.at(-1)).toBe('json=====(log text could not be built: TypeError: too deep)');
+  });
+
   it('writes 128-character pieces then the whole text when switched on', () => {
     L.ERROR = 6;
     L.e('x'.repeat(300));

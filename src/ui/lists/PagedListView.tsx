@@ -10,7 +10,7 @@ export const NO_DATA_PICTURE = 'assets/images/temporarily_no_data.png';
 
 export interface PagedListViewProps<R> {
   /** what `usePagedList` gave the screen */
-  paged: { rows: R[]; loading: boolean; list: PagedList<R, any, any> };
+  paged: { rows: R[]; page: number; loading: boolean; list: PagedList<R, any, any> };
   renderRow: (row: R, index: number) => ReactNode;
   rowKey?: (row: R, index: number) => string;
   testId?: string;
@@ -25,9 +25,11 @@ function hideKeyboard() {
  * The body of every paged list: pull-down (after its wait) reloads page 1 with
  * the newest filter, pull-up asks for the next page, and while there are no
  * rows the no-data picture stands in for them with both gestures still alive.
+ * Before any answer there is no picture: a list that never loaded (its request
+ * failed) is not a list without stores.
  */
 export function PagedListView<R>({ paged, renderRow, rowKey, testId, className }: PagedListViewProps<R>) {
-  const { rows, loading, list } = paged;
+  const { rows, page, loading, list } = paged;
   const area = useRef<HTMLDivElement>(null);
   const onRefresh = usePullDown(() => void list.reload());
   // the list itself refuses a pull while a load runs or after a short page
@@ -36,7 +38,7 @@ export function PagedListView<R>({ paged, renderRow, rowKey, testId, className }
   return (
     <div className={'lyt-paged-list' + (className ? ' ' + className : '')} ref={area} onClick={hideKeyboard} data-testid={testId}>
       <PullToRefresh onRefresh={onRefresh}>
-        {rows.length === 0 ? (
+        {rows.length === 0 && page === 0 ? null : rows.length === 0 ? (
           <div className="lyt-paged-list-empty">
             <img src={assetUrl(NO_DATA_PICTURE) ?? ''} width={200} height={200} alt="暂无数据" />
           </div>

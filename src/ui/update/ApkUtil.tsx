@@ -3,6 +3,7 @@ import { RouterUtil } from '../../app/RouterUtil';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import type { Data as VersionData } from '../../records/entity/app_info_model';
 import { HostBridge } from '../../platform/host/HostBridge';
+import { SessionExpiry } from '../../net/SessionExpiry';
 import { L } from '../../util/L';
 import { ToastUtil } from '../../util/ToastUtil';
 import { UpdateDialog } from './UpdateDialog';
@@ -32,6 +33,9 @@ export class ApkUtil {
 
   async getVersionInfo(): Promise<void> {
     if (this.buildNumber === null) return;
+    // a check still on its way when the session ends belongs to the screens that
+    // are gone; it must not open a dialog over the login screen
+    const session = SessionExpiry.count;
     let answer;
     try {
       answer = await RetrofitUtil.getVerson(ApkUtil.flatform);
@@ -40,6 +44,7 @@ export class ApkUtil {
       L.e('checkVersion: ' + String(e));
       return;
     }
+    if (SessionExpiry.count !== session) return;
     if (!answer || answer.success !== true || !answer.data) return;
     const code = answer.data.versionCode;
     if (code === null || code === undefined) return;

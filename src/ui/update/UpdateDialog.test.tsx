@@ -13,6 +13,7 @@ import { DownloadTaskStatus } from '../../platform/updater/Updater';
 import { eventBus, type EventMsg } from '../../util/EventBus';
 import { ToastUtil } from '../../util/ToastUtil';
 import { ApkUtil } from './ApkUtil';
+import { SessionExpiry } from '../../net/SessionExpiry';
 
 let fake: FakeUpdater;
 let perms: FakePermissions;
@@ -89,6 +90,21 @@ describe('version check', () => {
     expect(stackNames()).toEqual(['/__base', '/upDate']);
     expect(await screen.findByText('1. 新增收货地址变更申请')).toBeTruthy();
     await waitFor(() => expect(versionEvents).toEqual([true]));
+  });
+
+  it('a newer version answered after the session ended opens nothing', async () => {
+    // the tab screen asked; a 401 elsewhere sent the user to login meanwhile
+    renderNavigator();
+    let answerNow: (a: AppInfoModel) => void = () => undefined;
+    vi.spyOn(RetrofitUtil, 'getVerson').mockReturnValue(new Promise((r) => (answerNow = r)));
+    act(() => new ApkUtil().init());
+    await waitFor(() => expect(RetrofitUtil.getVerson).toHaveBeenCalled());
+    SessionExpiry.mark();
+    await act(async () => {
+      answerNow(answer(version()));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(stackNames()).toEqual(['/__base']);
   });
 
   it('the embedded app asks nothing', () => {

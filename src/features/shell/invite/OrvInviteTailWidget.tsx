@@ -19,14 +19,24 @@ export function stampOf(shopStatus: unknown): string {
   return (typeof shopStatus === 'number' && STAMPS[shopStatus]) || 'assets/images/icon_rejected.png';
 }
 
+// a long value wraps under itself, clear of its label and of the stamp
+function CardLine({ label, value }: { label: string; value: string | null | undefined }) {
+  return (
+    <div className="lyt-invite-card-line">
+      <span className="lyt-invite-card-label">{label}</span>
+      <span className="lyt-invite-card-value">{value ?? ''}</span>
+    </div>
+  );
+}
+
 function InviteCard({ row }: { row: InvitedStore }) {
   return (
     <div className="lyt-invite-card" data-testid="invite-card" style={{ backgroundImage: `url("${sessionImage('assets/images/icon_blank.png')}")` }}>
       <div className="lyt-invite-card-left">
         <div className="lyt-invite-card-time">{'提交时间：' + (row.createTime ?? '')}</div>
         <div className="lyt-invite-card-shop">{row.shopName ?? ''}</div>
-        <div className="lyt-invite-card-line">{'联 系 人 ：' + (row.beInvitedUserName ?? '')}</div>
-        <div className="lyt-invite-card-line">{'电      话 ：' + (row.beInvitedUserPhone ?? '')}</div>
+        <CardLine label="联 系 人 ：" value={row.beInvitedUserName} />
+        <CardLine label="电      话 ：" value={row.beInvitedUserPhone} />
       </div>
       <img className="lyt-invite-card-stamp" src={sessionImage(stampOf(row.shopStatus))} alt="" data-testid="invite-stamp" />
     </div>

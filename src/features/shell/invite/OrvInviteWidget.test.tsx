@@ -134,6 +134,22 @@ describe('invitation tracking', () => {
     expect(screen.getByAltText('暂无数据')).toBeTruthy();
   });
 
+  it.each([
+    ['no answer (a transport failure)', null],
+    ['a failed answer', failed()],
+  ])('does not call a list that never loaded empty: %s', async (_why, got) => {
+    await show();
+    await answer(0, got);
+    expect(screen.queryByAltText('暂无数据')).toBeNull();
+    // a later empty answer is an empty list
+    fireEvent.click(screen.getByText('pull-down'));
+    await act(async () => {
+      await refreshes[0];
+    });
+    await answer(1, page(0, 0));
+    expect(screen.getByAltText('暂无数据')).toBeTruthy();
+  });
+
   it('pages on pull-up while pages are full, asks for the same page again after a failure, and stops after a short page', async () => {
     await show();
     await answer(0, page(0, 15));

@@ -25,7 +25,7 @@ let updateChecks: number;
 
 const user = (data: Record<string, unknown> | null, success = true, msg = '') =>
   UserInfoModel.fromJson({ code: success ? 200 : 500, success, msg, data });
-const menu = (attributes: unknown, success = true) => GroupMenuModel.fromJson({ code: 200, success, msg: '', data: [], attributes });
+const menu = (attributes: unknown, success = true, msg = '') => GroupMenuModel.fromJson({ code: 200, success, msg, data: [], attributes });
 
 function show() {
   const entry = nav.stack[0];
@@ -186,13 +186,16 @@ describe('one-key login', () => {
     expect(menuCall).not.toHaveBeenCalled();
   });
 
+  // a failed or missing answer has had its say in the network core; a menu that
+  // gives no permission code must still tell the user the sign-in stopped
   it.each([
-    ['answered without success', () => Promise.resolve(menu({ groupTypes: [200] }, false))],
-    ['not answered', () => Promise.resolve(null)],
-    ['answered without attributes', () => Promise.resolve(menu(null))],
-    ['answered without group types', () => Promise.resolve(menu({ groupTypes: [] }))],
-    ['answered with something that is no menu', () => Promise.reject(new TypeError('not a record'))],
-  ])('keeps the user on this screen, not signed in, when the menu is %s', async (_name, answer) => {
+    ['answered without success', () => Promise.resolve(menu({ groupTypes: [200] }, false, '无权限')), []],
+    ['not answered', () => Promise.resolve(null), []],
+    ['answered without attributes', () => Promise.resolve(menu(null)), ['登录失败']],
+    ['answered without group types', () => Promise.resolve(menu({ groupTypes: [] })), ['登录失败']],
+    ['answered without group types but with a message', () => Promise.resolve(menu({}, true, '未分配角色')), ['未分配角色']],
+    ['answered with something that is no menu', () => Promise.reject(new TypeError('not a record')), ['登录失败']],
+  ])('keeps the user on this screen, not signed in, when the menu is %s', async (_name, answer, wantToasts) => {
     vi.spyOn(RetrofitUtil, 'jglogin').mockResolvedValue(user({ userId: 'U1' }));
     vi.spyOn(RetrofitUtil, 'getListGroupMenu').mockImplementation(answer as () => Promise<GroupMenuModel | null>);
     show();
@@ -202,6 +205,7 @@ describe('one-key login', () => {
     expect(SaveUtil.getLogin()).toBe(false);
     expect(SaveUtil.getUserInfo()?.data?.userId).toBe('U1');
     expect(names()).toEqual(['/orvJgLogin']);
+    expect(toasts).toEqual(wantToasts);
   });
 });
 

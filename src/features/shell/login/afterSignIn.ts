@@ -1,4 +1,4 @@
-import { RetrofitUtil } from '../../../api/RetrofitUtil';
+import { refusedAnswerMsg, RetrofitUtil } from '../../../api/RetrofitUtil';
 import { RouterUtil } from '../../../app/RouterUtil';
 import { SaveUtil } from '../../../session/SaveUtil';
 import { L } from '../../../util/L';
@@ -15,19 +15,29 @@ export async function getListGroupMenu(stillShown: () => boolean = () => true): 
   try {
     menu = await RetrofitUtil.getListGroupMenu();
   } catch (e) {
-    // an answer that is not a menu is as good as none
+    // an answer that is not a menu (a group type that is no number, say) is as good as none
     L.e('菜单解析失败 ' + String(e));
+    if (stillShown()) menuFailed(refusedAnswerMsg(e));
     return false;
   }
+  // a failed menu answer has had its message shown by the network core
   if (!menu || menu.success !== true) return false;
   const first = menu.attributes?.groupTypes?.[0];
-  // without a group type there is no permission code to sign in with
-  if (first === undefined || first === null) return false;
   if (!stillShown()) return false;
+  // without a group type there is no permission code to sign in with; the user
+  // must hear that the sign-in went no further
+  if (first === undefined || first === null) {
+    menuFailed(menu.msg);
+    return false;
+  }
   SaveUtil.putLogin(true);
   SaveUtil.putUserPermissions(Number(first));
   RouterUtil.navigatorKey.popAndPushNamed('/orv');
   return true;
+}
+
+function menuFailed(msg: string | null | undefined): void {
+  ToastUtil.show(msg || '登录失败');
 }
 
 /**
