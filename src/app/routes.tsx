@@ -4,6 +4,7 @@ import { ChunkLoadError } from './ChunkLoadError';
 import { uiRoutes } from '../ui/uiRoutes';
 import { updateRoutes } from '../ui/update/updateRoutes';
 import { sessionRoutes } from '../features/shell/sessionRoutes';
+import { decorationRoutes } from '../features/decoration/decorationRoutes';
 import { onboardingRoutes } from '../features/onboarding/onboardingRoutes';
 import { warehouseRoutes } from '../features/stores/warehouses/warehouseRoutes';
 
@@ -37,17 +38,6 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   '/storeManagement': 'given', // OrvStoreManagementWidget
   '/storeDetail': 'given', // OrvStoreDetailWidget
   '/storeTerminate': 'given', // OrvStoreTerminateWidget
-  // Store decoration and funds
-  '/fund': 'dropped', // OrvFundWidget
-  '/fundInfo': 'given', // OrvFundInfoWidget
-  '/storeDecoration': 'dropped', // OrvStoreDecorationWidget
-  '/decorationTail': 'given', // OrvDecorationTailWidget
-  '/decorationDetails': 'given', // OrvDecorationDetailsWidget
-  '/budgetDetails': 'given', // OrvBudgetDetailsWidget
-  '/checkDetails': 'given', // OrvCheckDetailsWidget
-  '/checkAudit': 'given', // OrvCheckAuditWidget
-  '/roadworkPicture': 'given', // OrvRoadworkPictureWidget
-  '/storeDecorationAdver': 'dropped', // OrvStoreDecorationAdverWidget
   // Field visits
   '/storeRecord': 'given', // OrvStoreRecordWidget
   '/storeInspection': 'given', // OrvStoreInspectionWidget
@@ -157,6 +147,7 @@ export const routeTable: Record<string, RouteDef> = {
   ...uiRoutes,
   ...updateRoutes,
   ...sessionRoutes,
+  ...decorationRoutes,
   ...onboardingRoutes,
   ...warehouseRoutes,
 };
