@@ -7,6 +7,7 @@ import { sessionRoutes } from '../features/shell/sessionRoutes';
 import { decorationRoutes } from '../features/decoration/decorationRoutes';
 import { onboardingRoutes } from '../features/onboarding/onboardingRoutes';
 import { storeRoutes } from '../features/stores/storeRoutes';
+import { warehouseRoutes } from '../features/stores/warehouses/warehouseRoutes';
 
 export interface ScreenProps {
   /** the push's arguments: null for routes that take none or drop them */
@@ -34,22 +35,6 @@ const placeholder = () => import('./PlaceholderPage');
  * name over and the line here goes.
  */
 export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
-  // Store, warehouse and address management
-  '/storeManage': 'dropped', // OrvStoreManageWidget
-  '/storeManageRecord': 'given', // OrvStoreManageRecordWidget
-  '/againApply': 'given', // OrvAgainApplyWidget
-  '/warehouseDetail': 'given', // OrvWarehouseDetailWidget
-  '/changeApply': 'given', // OrvChangeApplyWidget
-  '/startStop': 'given', // OrvWarehouseStartStopWidget
-  '/warehouseInfoChangeDetail': 'given', // OrvWarehouseInfoChangeDetailWidget
-  '/addressManage': 'dropped', // OrvAddressManageWidget
-  '/addressManageRecord': 'given', // OrvAddressManageRecordWidget
-  '/addressApply': 'given', // OrvAddressApplyWidget
-  '/addressChangeApply': 'given', // OrvAddressChangeApplyWidget
-  '/addressInfoChangeDetail': 'given', // OrvAddressChangeDetailWidget
-  '/map': 'dropped', // MapWidget
-  '/searchAddress': 'dropped', // SearchAddressWidget
-  '/cityListSelect': 'none', // CityListSelectPage
   // Field visits
   '/storeRecord': 'given', // OrvStoreRecordWidget
   '/storeInspection': 'given', // OrvStoreInspectionWidget
@@ -162,6 +147,7 @@ export const routeTable: Record<string, RouteDef> = {
   ...decorationRoutes,
   ...onboardingRoutes,
   ...storeRoutes,
+  ...warehouseRoutes,
 };
 
 function lookup(name: string): RouteDef | undefined {
