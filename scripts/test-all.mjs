@@ -2,8 +2,12 @@
 // tests. Each runner writes a JSON report under reports/ for the CI summary.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import { cpus } from 'node:os';
 
 mkdirSync('reports', { recursive: true });
+// a stand-in and a browser per worker: half the cores, at most six
+const e2eWorkers = process.env.E2E_WORKERS ?? String(Math.max(1, Math.min(6, Math.floor(cpus().length / 2))));
+process.env.E2E_WORKERS = e2eWorkers;
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],

@@ -14,14 +14,17 @@ export interface AnswerContext {
   uploadUrl?: string;
 }
 
-function jsonBody(req: RecordedRequest): Record<string, unknown> | null {
-  if (!req.body) return null;
+function jsonObject(text: string): Record<string, unknown> | null {
   try {
-    const v = JSON.parse(req.body);
+    const v = JSON.parse(text);
     return v && typeof v === 'object' && !Array.isArray(v) ? v : null;
   } catch {
     return null;
   }
+}
+
+function jsonBody(req: RecordedRequest): Record<string, unknown> | null {
+  return req.body ? jsonObject(req.body) : null;
 }
 
 /** "page"/"limit" from the JSON body or the query, when both are there. */
@@ -36,18 +39,59 @@ function paging(req: RecordedRequest, body: Record<string, unknown> | null): { p
   return page && limit ? { page, limit } : null;
 }
 
+/** A value of the entry's own table, never one its prototype lends ("constructor", "__proto__"). */
+function own(table: Record<string, string> | undefined, value: string | undefined): string | undefined {
+  return table && value !== undefined && Object.hasOwn(table, value) && typeof table[value] === 'string' ? table[value] : undefined;
+}
+
+function scalarText(v: unknown): string | undefined {
+  if (Array.isArray(v)) return scalarText(v[0]);
+  return typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean' ? String(v) : undefined;
+}
+
+/**
+ * The value the app sent under `key`: the lists wrap their filters in a
+ * "quaryString" JSON text, the sign-in roads send forms, the lookups queries.
+ */
+export function requestValue(req: RecordedRequest, body: Record<string, unknown> | null, key: string): string | undefined {
+  const fromBody = body && Object.hasOwn(body, key) ? scalarText(body[key]) : undefined;
+  if (fromBody !== undefined) return fromBody;
+  const inner = typeof body?.quaryString === 'string' ? jsonObject(body.quaryString) : null;
+  const fromQuery = inner && Object.hasOwn(inner, key) ? scalarText(inner[key]) : undefined;
+  if (fromQuery !== undefined) return fromQuery;
+  if (!body && req.body) {
+    const v = new URLSearchParams(req.body).get(key);
+    if (v !== null) return v;
+  }
+  return Object.hasOwn(req.query, key) ? scalarText(req.query[key]) : undefined;
+}
+
+/**
+ * The fixture file of a request: looked up by a value of the request in the
+ * entry's own tables, so no request can name a file of its own.
+ */
+export function chosenFile(ctx: Pick<AnswerContext, 'entry' | 'path' | 'request'>, body = jsonBody(ctx.request)): string {
+  const { entry, request } = ctx;
+  const ext = typeof body?.ext === 'string' ? body.ext : undefined;
+  return (
+    own(entry.byExt, ext) ??
+    (entry.byKey ? own(entry.byKey.files, requestValue(request, body, entry.byKey.key)) : undefined) ??
+    (entry.bySuffix && entry.match === 'prefix' ? own(entry.bySuffix, suffixSegments(ctx).join('/')) : undefined) ??
+    entry.file
+  );
+}
+
 /**
  * The answer text of a table endpoint: its fixture, chosen by "ext" where the
- * rows depend on the data role, sliced by page for paged lists, and the
+ * rows depend on the data role or by the entry's key or suffix, its rows
+ * searched by the entry's search key, sliced by page for paged lists, and the
  * uploaded picture's address for an upload.
  */
 export function dynamicAnswer(ctx: AnswerContext): string {
   const { entry, request } = ctx;
   const body = jsonBody(request);
   if (entry.answer) return sessionAnswer(ctx, entry.answer, entry.session ?? new StubSession(), body);
-  const ext = typeof body?.ext === 'string' ? body.ext : undefined;
-  const file = (ext && entry.byExt?.[ext]) || entry.file;
-  const text = ctx.fixture(file);
+  const text = ctx.fixture(chosenFile(ctx, body));
 
   if (ctx.uploadUrl) {
     const v = JSON.parse(text);
@@ -55,9 +99,43 @@ export function dynamicAnswer(ctx: AnswerContext): string {
     return JSON.stringify(v);
   }
 
+  const found = entry.search ? filterRows(text, entry.search.fields, requestValue(request, body, entry.search.key) ?? '') : text;
   const pg = paging(request, body);
-  if (pg) return slicePage(text, pg.page, pg.limit);
-  return text;
+  if (pg) return slicePage(found, pg.page, pg.limit);
+  return found;
+}
+
+/** The rows of an answer text (its `data` list, or `data.list`/`data.records`), raw and decoded, and a way to write a part of them back. */
+function listRows(text: string): { raw: string[]; rows: unknown[]; write(kept: string[], count: number | null): string } | null {
+  const v = JSON.parse(text);
+  const data: unknown = v?.data;
+  const inner =
+    Array.isArray(data) || !data || typeof data !== 'object'
+      ? undefined
+      : ['list', 'records'].find((k) => Array.isArray((data as Record<string, unknown>)[k]));
+  const rows: unknown = inner ? (data as Record<string, unknown>)[inner] : data;
+  if (!Array.isArray(rows)) return null;
+  // Re-read the rows as raw texts so their numbers are not rewritten; a nested
+  // list is looked for behind the envelope's "data" key.
+  const from = inner ? (/"data"\s*:/.exec(text)?.index ?? 0) : 0;
+  const raw = rawArrayElements(text, inner ?? 'data', from);
+  if (!raw || raw.length !== rows.length) return null;
+  return {
+    raw,
+    rows,
+    write(kept, total) {
+      let before = text.slice(0, raw.start);
+      let after = text.slice(raw.end);
+      if (total !== null) {
+        // the envelope's "count", never one inside the rows
+        const count = /("count"\s*:\s*)(null|-?\d+)/;
+        if (!('count' in v)) after = after.replace(/\}\s*$/, `,"count":${total}}`);
+        else if (count.test(after)) after = after.replace(count, `$1${total}`);
+        else before = before.replace(count, `$1${total}`);
+      }
+      return before + '[' + kept.join(',') + ']' + after;
+    },
+  };
 }
 
 /**
@@ -66,28 +144,30 @@ export function dynamicAnswer(ctx: AnswerContext): string {
  * exact form (3.0 stays 3.0).
  */
 export function slicePage(text: string, page: number, limit: number): string {
-  const v = JSON.parse(text);
-  const data: unknown = v?.data;
-  const inner =
-    Array.isArray(data) || !data || typeof data !== 'object'
-      ? undefined
-      : ['list', 'records'].find((k) => Array.isArray((data as Record<string, unknown>)[k]));
-  const rows: unknown = inner ? (data as Record<string, unknown>)[inner] : data;
-  if (!Array.isArray(rows)) return text;
-  // Re-read the rows as raw texts so their numbers are not rewritten; a nested
-  // list is looked for behind the envelope's "data" key.
-  const from = inner ? (/"data"\s*:/.exec(text)?.index ?? 0) : 0;
-  const raw = rawArrayElements(text, inner ?? 'data', from);
-  if (!raw || raw.length !== rows.length) return text;
-  const slice = raw.slice((page - 1) * limit, page * limit);
-  let before = text.slice(0, raw.start);
-  let after = text.slice(raw.end);
-  // the envelope's "count", never one inside the rows
-  const count = /("count"\s*:\s*)(null|-?\d+)/;
-  if (!('count' in v)) after = after.replace(/\}\s*$/, `,"count":${rows.length}}`);
-  else if (count.test(after)) after = after.replace(count, `$1${rows.length}`);
-  else before = before.replace(count, `$1${rows.length}`);
-  return before + '[' + slice.join(',') + ']' + after;
+  const list = listRows(text);
+  if (!list) return text;
+  return list.write(list.raw.slice((page - 1) * limit, page * limit), list.rows.length);
+}
+
+/**
+ * Keeps the rows with `needle` in one of `fields` (letters in either case),
+ * as the back-end's search does; an empty needle keeps them all.
+ */
+export function filterRows(text: string, fields: readonly string[], needle: string): string {
+  const want = needle.trim().toLowerCase();
+  const list = listRows(text);
+  if (!want || !list) return text;
+  const hit = (row: unknown) =>
+    !!row &&
+    typeof row === 'object' &&
+    fields.some((f) => {
+      const v = (row as Record<string, unknown>)[f];
+      return (typeof v === 'string' || typeof v === 'number') && String(v).toLowerCase().includes(want);
+    });
+  return list.write(
+    list.raw.filter((_, i) => hit(list.rows[i])),
+    null,
+  );
 }
 
 /** The raw element texts of the top-level array under `key`, with the array's span. */
@@ -134,7 +214,7 @@ function formField(req: RecordedRequest, key: string): string {
 }
 
 /** The texts a path-suffix request appended to its prefix, without the tail. */
-function suffixSegments(ctx: AnswerContext): string[] {
+function suffixSegments(ctx: Pick<AnswerContext, 'entry' | 'path'>): string[] {
   return ctx.path.slice(ctx.entry.path.length).replace(/\/white$/, '').split('/');
 }
 

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { endpointRows, rows } from '../src/api/endpointTable';
-import { allFixtures, endpointTable, rowKey, tableProblems } from './endpoints';
+import { allFixtures, choiceProblems, endpointTable, rowKey, tableProblems } from './endpoints';
 import { createStub, type Stub } from './server';
 
 const FIXTURES = new URL('./fixtures/', import.meta.url);
@@ -41,6 +41,15 @@ describe('the endpoint table of the stand-in', () => {
   it('has a fixture for every row of the app and a row for every fixture', () => {
     expect(tableProblems()).toEqual({ rowsWithoutFixture: [], fixturesWithoutRow: [], duplicateFixtures: [] });
     expect(endpointTable()).toHaveLength(endpointRows.length);
+  });
+
+  it('names every file its entries choose from, and suffix tables only where the method appends one', () => {
+    expect(choiceProblems()).toEqual({ missingFiles: [], suffixWithoutSuffix: [] });
+    const [first] = endpointTable();
+    expect(choiceProblems([{ ...first, match: 'exact', byKey: { key: 'id', files: { 1: 'entity/none.json' } }, bySuffix: {} }])).toEqual({
+      missingFiles: [`${first.gateway} ${first.path}: entity/none.json`],
+      suffixWithoutSuffix: [`${first.gateway} ${first.path}`],
+    });
   });
 
   it('names a path misspelled on either side', () => {
@@ -137,6 +146,32 @@ describe('sign-in by account name', () => {
     const user = await ask(stub, '/gw/backend/user/jg/white', { form: true, body: 'app=orv_android&token=p300-looking-token' });
     expect(user.data.userId).toMatch(/^U[0-9a-f]{8}$/);
     expect(await menuCode(stub, user.data.userId)).toEqual([200]);
+  });
+
+  it('signs the one-key and WeChat roads in as the account it was started with', async () => {
+    const s = await createStub({ port: 0, account: 'p300r4' });
+    try {
+      const roads = [
+        () => ask(s, '/gw/backend/user/jg/white', { form: true, body: 'app=orv_android&token=any' }),
+        () => ask(s, '/gw/backend/user/wx01/071abc/white'),
+        async () => {
+          const unbound = await ask(s, '/gw/backend/user/wx01/bind-01/white');
+          expect(unbound.data.userId).toBeNull();
+          return ask(s, `/gw/backend/user/wx02/${unbound.data.openId}/13800000000/123456/white`);
+        },
+      ];
+      for (const road of roads) {
+        const user = await road();
+        expect(user.data).toMatchObject({ permissions: 300, openId: null });
+        expect(await menuCode(s, user.data.userId)).toEqual([300]);
+        expect(await initGroup(s, user.data.userId)).toBe(ROLE_GROUP[4]);
+      }
+      // the typed account name still chooses at the password sign-in
+      const typed = await signInAs(s, 'p2');
+      expect(await menuCode(s, typed.data.userId)).toEqual([2]);
+    } finally {
+      await s.close();
+    }
   });
 
   it('sends a WeChat code starting with "bind" to phone binding, then signs the bound phone in', async () => {

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { endpointRows } from '../src/api/endpointTable';
 import type { ApiField } from '../src/api/Api';
 import type { EndpointRow } from '../src/api/requests';
@@ -60,10 +61,11 @@ export function tableProblems(rows: readonly EndpointRow[] = endpointRows, fixtu
 /**
  * The endpoints of one stand-in: every row of the app's endpoint table that has
  * a fixture, matched by gateway and path. Each call makes a fresh sign-in
- * session, so stand-ins started side by side do not share users.
+ * session, so stand-ins started side by side do not share users; `account`
+ * is who the one-key and WeChat sign-ins sign in as (the defaults when absent).
  */
-export function endpointTable(): StubEndpoint[] {
-  const session = new StubSession();
+export function endpointTable(account?: string): StubEndpoint[] {
+  const session = new StubSession(account);
   const fixtures = new Map(allFixtures().map((f) => [fixtureKey(f), f]));
   const table: StubEndpoint[] = [];
   for (const row of endpointRows) {
@@ -79,4 +81,18 @@ export function endpointTable(): StubEndpoint[] {
     });
   }
   return table;
+}
+
+const FIXTURE_DIR = new URL('./fixtures/', import.meta.url);
+
+/** Files an entry names that are not there, and suffix tables on endpoints that append no suffix. */
+export function choiceProblems(table: StubEndpoint[] = endpointTable()) {
+  const missingFiles: string[] = [];
+  const suffixWithoutSuffix: string[] = [];
+  for (const e of table) {
+    const files = [e.file, ...Object.values(e.byExt ?? {}), ...Object.values(e.byKey?.files ?? {}), ...Object.values(e.bySuffix ?? {})];
+    for (const f of files) if (!existsSync(new URL(f, FIXTURE_DIR))) missingFiles.push(`${fixtureKey(e)}: ${f}`);
+    if (e.bySuffix && e.match !== 'prefix') suffixWithoutSuffix.push(fixtureKey(e));
+  }
+  return { missingFiles, suffixWithoutSuffix };
 }

@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { randomUUID } from 'node:crypto';
+import type { Socket } from 'node:net';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -21,7 +22,7 @@ export interface Scenario {
   contentType?: string;
   /** wait this long before answering (past the client's time-out to test it) */
   delayMs?: number;
-  /** close the connection without an answer */
+  /** cut the connection part-way through the answer */
   drop?: boolean;
 }
 
@@ -54,6 +55,8 @@ export interface StubOptions {
   /** the built app to serve on "/"; nothing is served when absent */
   distDir?: string;
   endpoints?: StubEndpoint[];
+  /** the account name the one-key and WeChat sign-ins sign in as (stub/README.md) */
+  account?: string;
 }
 
 const GATEWAYS: Gateway[] = ['gw', 'erp', 'map'];
@@ -102,13 +105,25 @@ function privacySummary(): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="420" viewBox="0 0 640 420"><rect width="640" height="420" rx="16" fill="#eef4ff"/><text x="32" y="48" font-size="26" font-weight="bold" fill="#1677ff">我们会在您同意后使用以下权限</text>${rows}</svg>`;
 }
 
+/**
+ * Cuts the connection the way a failing mobile network does. A connection
+ * closed before any answer is one a browser may take for a stale keep-alive
+ * and send the POST again on a new one, so the app would never see the
+ * failure; the status line and part of the body go out first, then the
+ * connection is reset.
+ */
+function dropMidAnswer(socket: Socket): void {
+  const head = 'HTTP/1.1 200 OK\r\ncontent-type: application/json; charset=utf-8\r\ncontent-length: 64\r\n\r\n{"code":200,';
+  socket.write(head, () => socket.resetAndDestroy());
+}
+
 export async function createStub(opts: StubOptions = {}): Promise<Stub> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   const scenarios = new Map<string, Scenario[]>();
   let recorded: RecordedRequest[] = [];
   const uploads = new Map<string, Buffer>();
   const fixtureCache = new Map<string, string>();
-  const table = opts.endpoints ?? endpointTable();
+  const table = opts.endpoints ?? endpointTable(opts.account);
 
   // Bodies are kept as raw text so tests see exactly what the app sent.
   app.removeAllContentTypeParsers();
@@ -167,8 +182,9 @@ export async function createStub(opts: StubOptions = {}): Promise<Stub> {
     if (scenario) {
       if (scenario.delayMs) await new Promise((r) => setTimeout(r, scenario.delayMs));
       if (scenario.drop) {
-        req.raw.socket.destroy();
-        return reply.hijack();
+        reply.hijack();
+        dropMidAnswer(req.raw.socket);
+        return;
       }
       return reply
         .code(scenario.status ?? 200)
@@ -234,7 +250,9 @@ export async function createStub(opts: StubOptions = {}): Promise<Stub> {
 
   const galleryDir = opts.distDir ? join(opts.distDir, '..', 'dist-gallery') : undefined;
   if (galleryDir && existsSync(join(galleryDir, 'gallery.html'))) {
-    await app.register(fastifyStatic, { root: resolve(galleryDir), prefix: '/gallery/', decorateReply: false });
+    // "/gallery/" opens the gallery's page itself, "/gallery" comes round to it
+    await app.register(fastifyStatic, { root: resolve(galleryDir), prefix: '/gallery/', index: 'gallery.html', decorateReply: false });
+    app.get('/gallery', (_req, reply) => reply.redirect('/gallery/'));
   }
 
   if (opts.distDir && existsSync(join(opts.distDir, 'index.html'))) {

@@ -2,7 +2,7 @@
  * Who is signed in to the stand-in. The account name of the password sign-in
  * chooses the permission code ("p300" → 300, "p-1100" → -1100) and the data
  * role ("r3" → 3), so every menu and every dashboard can be tried; other
- * sign-ins get the defaults. The app then sends the user id as "uid1", which
+ * sign-ins get the defaults, or the stand-in's chosen account. The app then sends the user id as "uid1", which
  * finds the account again. One session per stand-in instance.
  */
 
@@ -52,6 +52,13 @@ export class StubSession {
   private readonly byUserId = new Map<string, Profile>();
   private last: Profile | null = null;
 
+  /**
+   * @param account when given, the one-key and WeChat sign-ins (and the phone
+   * binding that ends one) sign in as this account name, so a role can be
+   * tried without typing a password (`STUB_ACCOUNT=p300 npm start`)
+   */
+  constructor(private readonly account?: string) {}
+
   /** Password and review sign-in: the account name chooses code and role. */
   signInAccount(account: string): Profile {
     return this.remember(profileOf(account));
@@ -59,17 +66,17 @@ export class StubSession {
 
   /** One-key sign-in: any token is a user with the defaults. */
   signInOneKey(token: string): Profile {
-    return this.remember(profileOf('one-key:' + token, false));
+    return this.remember(this.account ? profileOf(this.account) : profileOf('one-key:' + token, false));
   }
 
   /** WeChat sign-in: a code starting with "bind" answers with an open id and no user yet. */
   signInWeChat(code: string): Profile {
     if (needsPhoneBinding(code)) return { ...profileOf('wechat:' + code, false), userId: null, openId: 'o' + hashOf(code) + hashOf('open:' + code) };
-    return this.remember(profileOf('wechat:' + code, false));
+    return this.remember(this.account ? profileOf(this.account) : profileOf('wechat:' + code, false));
   }
 
   bindPhone(phone: string): Profile {
-    return this.remember(profileOf('phone:' + phone, false));
+    return this.remember(this.account ? profileOf(this.account) : profileOf('phone:' + phone, false));
   }
 
   /** The user of a request: by its "uid1", else whoever signed in last, else the defaults. */

@@ -1,5 +1,6 @@
 import { createContext, Suspense, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { FADE_MS, type NavigatorState, type RouteEntry } from './RouterUtil';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { screenOf } from './routes';
 
 interface RouteCtx {
@@ -31,24 +32,32 @@ function useStack(nav: NavigatorState): readonly RouteEntry[] {
 }
 
 /**
- * The browser's back button pops: one guard history entry is kept above the
- * app's page, and each back press that consumes it pops a route and re-arms it.
+ * The browser's back button pops. One guard history entry is kept above the
+ * app's page, so a back press lands on the page itself instead of leaving it.
+ * The guard is put back after every back press, and whenever a route is pushed
+ * while it is used up (so a back press on the first screen, which pops nothing,
+ * cannot make the next one leave the app).
  */
 function useBackButton(nav: NavigatorState): void {
   useEffect(() => {
     if (typeof window === 'undefined' || !window.history) return;
-    const arm = () => window.history.pushState({ lytGuard: true }, '');
-    if (!(window.history.state && window.history.state.lytGuard)) arm();
-    const onPop = () => {
-      if (nav.backBlocked) {
-        arm();
-      } else if (nav.canPop()) {
-        nav.pop();
-        arm();
-      }
+    const armed = () => Boolean(window.history.state && window.history.state.lytGuard);
+    const arm = () => {
+      if (!armed()) window.history.pushState({ lytGuard: true }, '');
     };
+    arm();
+    const onPop = () => {
+      if (!nav.backBlocked && nav.canPop()) nav.pop();
+      arm();
+    };
+    const stopWatching = nav.subscribe(() => {
+      if (nav.canPop()) arm();
+    });
     window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
+    return () => {
+      stopWatching();
+      window.removeEventListener('popstate', onPop);
+    };
   }, [nav]);
 }
 
@@ -63,6 +72,7 @@ function Screen({ entry }: { entry: RouteEntry }) {
 export function Navigator({ nav, wrap }: { nav: NavigatorState; wrap?: (page: ReactNode) => ReactNode }) {
   const stack = useStack(nav);
   useBackButton(nav);
+  const canGoBack = () => nav.canPop();
   let lastOpaque = -1;
   stack.forEach((e, i) => {
     if (!e.transparent) lastOpaque = i;
@@ -73,9 +83,11 @@ export function Navigator({ nav, wrap }: { nav: NavigatorState; wrap?: (page: Re
         const covered = i < lastOpaque || stack.slice(i + 1).some((e) => !e.transparent && !e.leaving);
         const page = (
           <RouteContext.Provider value={{ entry, visible: !covered, isTop: i === stack.length - 1 }}>
-            <Suspense fallback={<div className="page" />}>
-              <Screen entry={entry} />
-            </Suspense>
+            <RouteErrorBoundary entry={entry} canGoBack={canGoBack}>
+              <Suspense fallback={<div className="page" />}>
+                <Screen entry={entry} />
+              </Suspense>
+            </RouteErrorBoundary>
           </RouteContext.Provider>
         );
         return (

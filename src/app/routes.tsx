@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { RouteArgs, RouteEntry, RouteResolver } from './RouterUtil';
+import { ChunkLoadError } from './ChunkLoadError';
 import { uiRoutes } from '../ui/uiRoutes';
 import { updateRoutes } from '../ui/update/updateRoutes';
 import { sessionRoutes } from '../features/shell/sessionRoutes';
@@ -185,16 +186,30 @@ function lookup(name: string): RouteDef | undefined {
 
 const lazyCache = new Map<string, LazyExoticComponent<ComponentType<ScreenProps>>>();
 
-/** The lazy screen of a route, made once per name so every route is its own chunk. */
+/**
+ * The lazy screen of a route, made once per name so every route is its own chunk.
+ * A fetch that fails is tried once more at once (a weak network often drops just
+ * one). When that fails too, the error names a way to forget this lazy screen,
+ * which would otherwise keep its rejection for good; the route's error page uses
+ * it, so a reload or a later push of the route fetches the chunk again.
+ */
 export function screenOf(name: string): LazyExoticComponent<ComponentType<ScreenProps>> | null {
   const def = lookup(name);
   if (!def) return null;
-  let c = lazyCache.get(name);
-  if (!c) {
-    c = lazy(def.load);
-    lazyCache.set(name, c);
-  }
-  return c;
+  const cached = lazyCache.get(name);
+  if (cached) return cached;
+  const made = lazy(() =>
+    def
+      .load()
+      .catch(() => def.load())
+      .catch((e: unknown) => {
+        throw new ChunkLoadError(name, e, () => {
+          if (lazyCache.get(name) === made) lazyCache.delete(name);
+        });
+      }),
+  );
+  lazyCache.set(name, made);
+  return made;
 }
 
 /** The route generator: a known name gives its argument kind, any other nothing. */

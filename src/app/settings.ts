@@ -102,6 +102,17 @@ export const Settings = {
   get tencentMapKey(): string {
     return setting('VITE_TENCENT_MAP_KEY', 'LYTST-ANDIN-00000-00000-00000-00000');
   },
+  /** the map view SDK's keys of the two phone systems (the drawn browser map needs none) */
+  get mapSdkKeyAndroid(): string {
+    return setting('VITE_MAP_SDK_KEY_ANDROID', 'stand-in-map-sdk-key');
+  },
+  get mapSdkKeyIos(): string {
+    return setting('VITE_MAP_SDK_KEY_IOS', 'stand-in-map-sdk-key');
+  },
+  /** where a map looks when no readable location is stored: "latitude,longitude" */
+  get mapDefaultPoint(): string {
+    return setting('VITE_MAP_DEFAULT_POINT', '39.993306,116.473004');
+  },
   /** the location SDK's keys of the two phone systems */
   get locationKeyAndroid(): string {
     return setting('VITE_LOCATION_KEY_ANDROID', 'stand-in-location-key');

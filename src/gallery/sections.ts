@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { sections as uiSections } from './uiSections';
 import { sections as tableSections } from './tableSections';
+import { sections as mapSections } from './mapSections';
 
 /** One gallery section: opened as /gallery/gallery.html#<id>. */
 export interface GallerySection {
@@ -9,4 +10,4 @@ export interface GallerySection {
   Component: ComponentType;
 }
 
-export const allSections: GallerySection[] = [...uiSections, ...tableSections];
+export const allSections: GallerySection[] = [...uiSections, ...tableSections, ...mapSections];

@@ -2,7 +2,12 @@ import { SpinLoading } from 'antd-mobile';
 import { useSyncExternalStore } from 'react';
 import { LoadingUtils } from '../net/LoadingUtils';
 
-/** The overlay the network core shows while any request is in flight. */
+/**
+ * The indicator the network core shows while any request is in flight. It only
+ * shows: taps, scrolls and typing go through to the screen under it (screens
+ * that must not send twice guard their own buttons), and toasts are drawn
+ * above it (see "app-toast" in the global stylesheet).
+ */
 export function LoadingOverlay() {
   const visible = useSyncExternalStore(
     (l) => LoadingUtils.subscribe(l),
@@ -10,11 +15,8 @@ export function LoadingOverlay() {
   );
   if (!visible) return null;
   return (
-    <div
-      data-testid="loading-overlay"
-      style={{ position: 'fixed', inset: 0, zIndex: 2000, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent' }}
-    >
-      <div style={{ background: 'rgba(0,0,0,0.7)', borderRadius: 8, padding: 16 }}>
+    <div data-testid="loading-overlay" className="lyt-loading-overlay" role="status" aria-label="加载中">
+      <div className="lyt-loading-indicator">
         <SpinLoading color="white" />
       </div>
     </div>

@@ -7,6 +7,7 @@ import { ToastUtil } from '../util/ToastUtil';
 import { images } from '../assets/images/ui';
 import { ViewUtil } from './ViewUtil';
 import { renderNavigator, stackNames } from './testing/navHarness';
+import { tapOutside } from './testing/tapOutside';
 import './testing/jsdomGaps';
 
 // The route table pulls in every screen of the app; these tests need none of them.
@@ -125,7 +126,7 @@ describe('ViewUtil.bottomSheet', () => {
     act(() => {
       void ViewUtil.bottomSheet(['拍照', '相册'], onSelected).then(() => (done = true));
     });
-    await userEvent.click(document.querySelector('.adm-mask')!);
+    await tapOutside();
     await waitFor(() => expect(done).toBe(true));
     expect(onSelected).not.toHaveBeenCalled();
   });

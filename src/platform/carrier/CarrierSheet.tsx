@@ -1,6 +1,7 @@
 import { Button, Popup } from 'antd-mobile';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { OpeningTapGuard } from '../../ui/dialogs/OpeningTapGuard';
 
 export interface CarrierSheetProps {
   maskedNumber: string;
@@ -72,21 +73,23 @@ export function openCarrierSheet(props: Omit<CarrierSheetProps, 'onClose'> & { o
   let closed = false;
   const render = (visible: boolean) =>
     root.render(
-      <Popup
-        visible={visible}
-        onMaskClick={props.onClose}
-        getContainer={null}
-        bodyStyle={{ borderTopLeftRadius: 12, borderTopRightRadius: 12 }}
-        afterClose={() => {
-          // unmount outside the popup's own commit
-          setTimeout(() => {
-            root.unmount();
-            host.remove();
-          }, 0);
-        }}
-      >
-        <CarrierSheet {...props} />
-      </Popup>,
+      <OpeningTapGuard>
+        <Popup
+          visible={visible}
+          onMaskClick={props.onClose}
+          getContainer={null}
+          bodyStyle={{ borderTopLeftRadius: 12, borderTopRightRadius: 12 }}
+          afterClose={() => {
+            // unmount outside the popup's own commit
+            setTimeout(() => {
+              root.unmount();
+              host.remove();
+            }, 0);
+          }}
+        >
+          <CarrierSheet {...props} />
+        </Popup>
+      </OpeningTapGuard>,
     );
   render(true);
   return {

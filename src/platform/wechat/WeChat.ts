@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { ToastUtil } from '../../util/ToastUtil';
 
 /** What a web-page share hands to WeChat. */
 export interface WebPageShare {
@@ -36,7 +36,7 @@ export class BrowserWeChat implements WeChat {
   async shareWebPage(share: WebPageShare): Promise<boolean> {
     if (!this.registered) return false;
     this.shared.push(share);
-    Toast.show({ content: '已分享到微信（演示）', position: 'bottom', duration: 1500 });
+    ToastUtil.show('已分享到微信（演示）', { position: 'bottom', duration: 1500 });
     return true;
   }
 }

@@ -1,6 +1,7 @@
 import { Button, Popup, Radio, Space } from 'antd-mobile';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { OpeningTapGuard } from '../../ui/dialogs/OpeningTapGuard';
 
 /** Which stand-in WeChat account answers: one with a bound phone number, or one that must bind one. */
 export type StandInAccount = 'bound' | 'unbound';
@@ -51,20 +52,22 @@ export function openWeChatAuthSheet({ onAllow, onDeny }: Props): void {
   };
   const render = (visible: boolean) =>
     root.render(
-      <Popup
-        visible={visible}
-        getContainer={null}
-        onMaskClick={() => answer(onDeny)}
-        bodyStyle={{ borderTopLeftRadius: 12, borderTopRightRadius: 12 }}
-        afterClose={() =>
-          setTimeout(() => {
-            root.unmount();
-            host.remove();
-          }, 0)
-        }
-      >
-        <WeChatAuthSheet onAllow={(a) => answer(() => onAllow(a))} onDeny={() => answer(onDeny)} />
-      </Popup>,
+      <OpeningTapGuard>
+        <Popup
+          visible={visible}
+          getContainer={null}
+          onMaskClick={() => answer(onDeny)}
+          bodyStyle={{ borderTopLeftRadius: 12, borderTopRightRadius: 12 }}
+          afterClose={() =>
+            setTimeout(() => {
+              root.unmount();
+              host.remove();
+            }, 0)
+          }
+        >
+          <WeChatAuthSheet onAllow={(a) => answer(() => onAllow(a))} onDeny={() => answer(onDeny)} />
+        </Popup>
+      </OpeningTapGuard>,
     );
   render(true);
 }

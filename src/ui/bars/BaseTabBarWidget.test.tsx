@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserManager, type BrandEntry } from '../../session/UserManager';
-import { BaseTabBarWidget } from './BaseTabBarWidget';
+import { useEffect, useState } from 'react';
+import { BaseTabBarWidget, type TabLifetime } from './BaseTabBarWidget';
 
 const brand = (brandCode: string, brandName: string): BrandEntry => ({ dealerCode: 'D1', brandCode, brandName });
 
@@ -89,5 +90,39 @@ describe('BaseTabBarWidget tabs and pages', () => {
       expect(onChange.mock.calls).toEqual([[1]]);
       expect(selectedTab()).toEqual(['已审核']);
     });
+  });
+});
+
+describe('BaseTabBarWidget page lifetimes', () => {
+  // Each page asks for its data when it is built and keeps a count the user raises.
+  const built = vi.fn<(page: number) => void>();
+  function CountingPage({ n }: { n: number }) {
+    const [taps, setTaps] = useState(0);
+    useEffect(() => built(n), [n]);
+    return <button onClick={() => setTaps((t) => t + 1)}>{`页${n}：${taps}`}</button>;
+  }
+  beforeEach(() => built.mockClear());
+
+  const titles = ['待审核', '已审核', '已驳回'];
+  const show = (lifetime?: TabLifetime) =>
+    render(<BaseTabBarWidget titles={titles} pages={[0, 1, 2].map((n) => <CountingPage key={n} n={n} />)} lifetime={lifetime} />);
+  const tap = (title: string) => userEvent.click(screen.getByRole('tab', { name: title }));
+  const builtPages = () => built.mock.calls.map(([n]) => n);
+
+  it.each([
+    // lifetime, built at start, built after visiting tab 1, going back to 0 and returning to 1, count on tab 1 then
+    ['all', [0, 1, 2], [0, 1, 2], '页1：1'],
+    [undefined, [0], [0, 1], '页1：1'],
+    ['firstShow', [0], [0, 1], '页1：1'],
+    ['eachShow', [0], [0, 1, 0, 1], '页1：0'],
+  ] as const)('%s builds %j at start, %j after a return, and shows %s', async (lifetime, atStart, afterReturn, countAfterReturn) => {
+    show(lifetime);
+    expect(builtPages()).toEqual(atStart);
+    await tap('已审核');
+    await userEvent.click(screen.getByRole('button', { name: '页1：0' }));
+    await tap('待审核');
+    await tap('已审核');
+    expect(builtPages()).toEqual(afterReturn);
+    expect(screen.getByRole('button', { name: countAfterReturn })).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { UserManager } from '../../session/UserManager';
 import { SegmentBar } from './SegmentBar';
+import { TabPage, type TabLifetime } from './TabPage';
 import './BaseTabBarWidget.css';
 
 export interface BaseTabBarWidgetProps {
@@ -13,7 +14,11 @@ export interface BaseTabBarWidgetProps {
   onBrand?: (brandCode: string) => void;
   /** the current tab, on every tap and every page change the swiper reports */
   onChange?: (index: number) => void;
+  /** when each page is built; 'firstShow' unless the screen's tabs must all load at once */
+  lifetime?: TabLifetime;
 }
+
+export type { TabLifetime };
 
 const BLUE = '#397AFA';
 const DARK_GREY = '#666666';
@@ -39,13 +44,23 @@ export function TabLayout(titles: string[], current: number, onTap: (index: numb
   );
 }
 
-export function ContentLayout(pages: ReactNode[], controller: RefObject<SwiperRef>, onPage: (index: number) => void): ReactNode {
+export function ContentLayout(
+  pages: ReactNode[],
+  controller: RefObject<SwiperRef>,
+  onPage: (index: number) => void,
+  current = 0,
+  lifetime: TabLifetime = 'firstShow',
+): ReactNode {
   return (
     <div className="lyt-tab-content">
       <Swiper ref={controller} loop={false} defaultIndex={0} indicator={false} onIndexChange={onPage} style={{ '--height': '100%' }}>
         {pages.map((p, i) => (
           <Swiper.Item key={i}>
-            <div className="lyt-tab-page">{p}</div>
+            <div className="lyt-tab-page">
+              <TabPage lifetime={lifetime} shown={i === current}>
+                {p}
+              </TabPage>
+            </div>
           </Swiper.Item>
         ))}
       </Swiper>
@@ -54,7 +69,7 @@ export function ContentLayout(pages: ReactNode[], controller: RefObject<SwiperRe
 }
 
 /** Tabs over a page swiper, with an optional brand filter between them. */
-export function BaseTabBarWidget({ titles, pages, showBrand = false, onBrand, onChange }: BaseTabBarWidgetProps) {
+export function BaseTabBarWidget({ titles, pages, showBrand = false, onBrand, onChange, lifetime = 'firstShow' }: BaseTabBarWidgetProps) {
   const [index, setIndex] = useState(0);
   const controller = useRef<SwiperRef>(null);
 
@@ -84,7 +99,7 @@ export function BaseTabBarWidget({ titles, pages, showBrand = false, onBrand, on
           <SegmentBar height={30} width={75} onChanged={onBrandPicked} color={BLUE} fontSize={12} items={brandTexts} radius={6} isRadioButton />
         </div>
       ) : null}
-      {ContentLayout(pages, controller, onPage)}
+      {ContentLayout(pages, controller, onPage, index, lifetime)}
     </div>
   );
 }

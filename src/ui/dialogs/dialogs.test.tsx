@@ -9,6 +9,7 @@ import { BudgetDetailsDialog } from './BudgetDetailsDialog';
 import { HintDialog } from './HintDialog';
 import { showDialog } from './modal';
 import { renderNavigator, stackNames } from '../testing/navHarness';
+import { tapOutside } from '../testing/tapOutside';
 import '../testing/jsdomGaps';
 
 // The route table pulls in every screen of the app; these tests need none of them.
@@ -50,16 +51,36 @@ describe('HintDialog', () => {
     act(() => {
       showDialog(() => <HintDialog message="是否提交照片？" onResult={onResult} />, { barrierDismissible: false });
     });
-    await userEvent.click(document.querySelector('.adm-mask')!);
+    await tapOutside();
     expect(stackNames()).toEqual(['/__base', '__modal']);
     let handle: ReturnType<typeof showDialog>;
     act(() => {
       RouterUtil.navigatorKey.reset('/__base');
       handle = showDialog(() => <HintDialog message="是否提交照片？" onResult={onResult} />);
     });
-    await userEvent.click(document.querySelector('.adm-mask')!);
+    await tapOutside();
     await act(() => handle.closed);
     expect(onResult).not.toHaveBeenCalled();
+  });
+
+  // The mask comes up under the finger that opened the dialog: the second tap
+  // of a double tap on "退出登录" must not close what the first one opened.
+  it('ignores the mask for its first moments, but never its own buttons', async () => {
+    renderNavigator();
+    const onResult = vi.fn();
+    const open = () =>
+      act(() => {
+        showDialog(() => <HintDialog message="是否退出登录？" onResult={onResult} />);
+      });
+    open();
+    await userEvent.click(document.querySelector('.adm-mask')!);
+    expect(stackNames()).toEqual(['/__base', '__modal']);
+    await userEvent.click(screen.getByText('取消'));
+    expect(onResult).toHaveBeenCalledExactlyOnceWith(0);
+    await waitFor(() => expect(stackNames()).toEqual(['/__base']));
+    open();
+    await tapOutside();
+    await waitFor(() => expect(stackNames()).toEqual(['/__base']));
   });
 });
 

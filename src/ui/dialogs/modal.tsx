@@ -2,6 +2,7 @@ import { CenterPopup } from 'antd-mobile';
 import { createContext, useContext, type ReactNode } from 'react';
 import { RouterUtil } from '../../app/RouterUtil';
 import { useOptionalRoute } from '../../app/Navigator';
+import { OpeningTapGuard } from './OpeningTapGuard';
 
 interface ModalCtx {
   /** false while the route fades out, so the sheet or card can animate away */
@@ -32,7 +33,11 @@ function ModalScope({ children }: { children: ReactNode }) {
       if (entry) RouterUtil.navigatorKey.pop(entry.key);
     },
   };
-  return <ModalContext.Provider value={value}>{children}</ModalContext.Provider>;
+  return (
+    <ModalContext.Provider value={value}>
+      <OpeningTapGuard>{children}</OpeningTapGuard>
+    </ModalContext.Provider>
+  );
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PagedList, type PageAnswer } from './usePagedList';
+import { PagedList, type PageAnswer, type PagedListOptions } from './usePagedList';
 import type { SortedMap } from '../../util/SortedMap';
 
 interface Call {
@@ -10,9 +10,10 @@ interface Call {
 }
 
 /** A list whose requests the test answers one by one, in any order. */
-function harness(pageSize = 15, pageKeys?: { page: string; size: string }) {
+function harness(pageSize = 15, pageKeys?: { page: string; size: string }, more: Partial<PagedListOptions<number, string>> = {}) {
   const calls: Call[] = [];
   const list = new PagedList<number, string>({
+    ...more,
     pageSize,
     pageKeys,
     initialFilter: '',
@@ -108,6 +109,93 @@ describe('paged list', () => {
     expect(list.snapshot.filter).toBe('甲');
     void list.reload();
     expect(calls[2].filter).toBe('甲');
+  });
+
+  it('a refresh during a pending search repeats that search, and only its rows show', async () => {
+    const { list, calls } = harness();
+    void list.reload('A');
+    calls[0].resolve(ok(rows(0, 15)));
+    await settle();
+    void list.reload('B');
+    void list.reload();
+    expect(calls[2].filter).toBe('B');
+    calls[2].resolve(ok([500, 501]));
+    calls[1].resolve(ok([900]));
+    await settle();
+    expect(list.snapshot).toMatchObject({ rows: [500, 501], filter: 'B' });
+  });
+
+  it('after the newest search fails, a refresh asks for the last search that was shown', async () => {
+    const { list, calls } = harness();
+    void list.reload('A');
+    calls[0].resolve(ok([1]));
+    await settle();
+    void list.reload('B');
+    void list.reload();
+    calls[2].reject(new TypeError('not a record'));
+    await settle();
+    void list.reload();
+    expect(calls[3].filter).toBe('A');
+  });
+
+  // rows held after the first page(s) → whether pull-up is still offered
+  it.each([
+    [[0], true, false],
+    [[14], false, false],
+    [[15], true, true],
+    [[15, 1], false, false],
+    [[15, 15], true, true],
+  ])('after pages of %j rows load-more is %s (%s when an empty list offers none)', async (pages, offered, offeredStrict) => {
+    for (const [moreWhenEmpty, want] of [
+      [undefined, offered],
+      [false, offeredStrict],
+    ] as const) {
+      const { list, calls } = harness(15, undefined, { moreWhenEmpty });
+      let from = 0;
+      for (const [i, n] of pages.entries()) {
+        void (i === 0 ? list.reload() : list.loadMore());
+        calls[i].resolve(ok(rows(from, n)));
+        from += n;
+        await settle();
+      }
+      expect(list.snapshot.hasMore).toBe(want);
+    }
+  });
+
+  it('an empty page after a full one keeps load-more and the next pull asks for the page after it', async () => {
+    const { list, calls } = harness();
+    void list.reload();
+    calls[0].resolve(ok(rows(0, 15)));
+    await settle();
+    void list.loadMore();
+    calls[1].resolve(ok([]));
+    await settle();
+    void list.loadMore();
+    expect(calls[2].body.page).toBe(3);
+    expect(list.snapshot.rows).toHaveLength(15);
+  });
+
+  it('by default shows only answers with success; told to read data, shows any answer that came', async () => {
+    const strict = harness();
+    void strict.list.reload();
+    strict.calls[0].resolve({ success: false, data: [1, 2] });
+    await settle();
+    expect(strict.list.snapshot.rows).toEqual([]);
+
+    const loose = harness(15, undefined, { accept: 'data' });
+    void loose.list.reload();
+    loose.calls[0].resolve({ success: null, data: [1, 2] });
+    await settle();
+    expect(loose.list.snapshot).toMatchObject({ rows: [1, 2], page: 1 });
+    void loose.list.reload();
+    loose.calls[1].resolve({ success: false, data: null });
+    await settle();
+    expect(loose.list.snapshot.rows).toEqual([]);
+    // no answer at all still changes nothing
+    void loose.list.reload('x');
+    loose.calls[2].resolve(null);
+    await settle();
+    expect(loose.list.snapshot.filter).toBe('');
   });
 
   it('sends the page keys and size it is given', () => {

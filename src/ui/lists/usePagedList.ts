@@ -12,28 +12,38 @@ export const PAGE_LIMIT: PageKeys = { page: 'page', size: 'limit' };
 
 /** The part of a list answer the list reads. */
 export interface PageAnswer<R> {
-  success: boolean | null;
+  success?: boolean | null;
   data: R[] | null;
 }
 
-export interface PagedListOptions<R, F> {
+export interface PagedListOptions<R, F, A extends PageAnswer<R> = PageAnswer<R>> {
   pageSize: number;
   /** "page"/"limit" unless given */
   pageKeys?: PageKeys;
   initialFilter: F;
   /**
+   * Which answers are shown: "success" (the default) only those with `success`
+   * true; "data" every answer that came, its `data` read whatever its flag
+   * (an answer without `data` then shows no rows on page 1).
+   */
+  accept?: 'success' | 'data';
+  /** whether an empty list still offers load-more (zero as a multiple of the page size); true unless given */
+  moreWhenEmpty?: boolean;
+  /**
    * Sends one page: `body` already holds the page keys; the caller adds its
    * filter keys and sends. Nothing (a transport failure) or a rejection changes nothing.
    */
-  fetch: (body: SortedMap<unknown>, filter: F) => Promise<PageAnswer<R> | null | undefined>;
+  fetch: (body: SortedMap<unknown>, filter: F) => Promise<A | null | undefined>;
 }
 
-export interface PagedListState<R, F> {
+export interface PagedListState<R, F, A = PageAnswer<R>> {
   rows: R[];
   /** the page of the rows shown; 0 before the first answer */
   page: number;
   /** the filter the rows were loaded with */
   filter: F;
+  /** the answer last shown, for what a screen reads beside the rows */
+  answer: A | null;
   loading: boolean;
   /** a full last page: there may be more */
   hasMore: boolean;
@@ -45,18 +55,21 @@ export interface PagedListState<R, F> {
  * the applied filter move only when their answer arrives, so a failed page is
  * asked for again on the next pull, and pull-up is ignored while a load runs.
  */
-export class PagedList<R, F> {
-  private state: PagedListState<R, F>;
+export class PagedList<R, F, A extends PageAnswer<R> = PageAnswer<R>> {
+  private state: PagedListState<R, F, A>;
   private readonly listeners = new Set<() => void>();
   private generation = 0;
   private inFlight: number | null = null;
+  /** the filter of the newest page-1 request, which a bare reload asks for again */
+  private requested: F;
   private disposed = false;
 
-  constructor(private readonly options: PagedListOptions<R, F>) {
-    this.state = { rows: [], page: 0, filter: options.initialFilter, loading: false, hasMore: true };
+  constructor(private readonly options: PagedListOptions<R, F, A>) {
+    this.state = { rows: [], page: 0, filter: options.initialFilter, answer: null, loading: false, hasMore: true };
+    this.requested = options.initialFilter;
   }
 
-  get snapshot(): PagedListState<R, F> {
+  get snapshot(): PagedListState<R, F, A> {
     return this.state;
   }
 
@@ -65,8 +78,13 @@ export class PagedList<R, F> {
     return () => void this.listeners.delete(l);
   }
 
-  /** Page 1 with `filter` (the applied one when none is given); supersedes any load under way. */
-  reload(filter: F = this.state.filter): Promise<void> {
+  /**
+   * Page 1 with `filter`; supersedes any load under way. Without one it asks
+   * for the newest requested filter, so a pull-down during a slow search
+   * repeats that search rather than the one it replaced.
+   */
+  reload(filter: F = this.requested): Promise<void> {
+    this.requested = filter;
     return this.load(++this.generation, 1, filter);
   }
 
@@ -94,7 +112,7 @@ export class PagedList<R, F> {
     body.set(keys.size, pageSize);
     this.inFlight = gen;
     this.set({ loading: true });
-    let answer: PageAnswer<R> | null | undefined = null;
+    let answer: A | null | undefined = null;
     try {
       answer = await this.options.fetch(body, filter);
     } catch (e) {
@@ -102,29 +120,34 @@ export class PagedList<R, F> {
     }
     if (this.disposed || gen !== this.generation) return;
     this.inFlight = null;
-    if (!answer || answer.success !== true) {
+    if (!answer || (this.options.accept !== 'data' && answer.success !== true)) {
+      // the search that failed was never shown; the next bare reload asks for what is
+      this.requested = this.state.filter;
       this.set({ loading: false });
       return;
     }
     const got = answer.data ?? [];
     const rows = page === 1 ? got : [...this.state.rows, ...got];
-    this.set({ rows, page, filter, loading: false, hasMore: rows.length % pageSize === 0 });
+    const more = rows.length % pageSize === 0 && (rows.length > 0 || this.options.moreWhenEmpty !== false);
+    this.set({ rows, page, filter, answer, loading: false, hasMore: more });
   }
 
-  private set(patch: Partial<PagedListState<R, F>>): void {
+  private set(patch: Partial<PagedListState<R, F, A>>): void {
     this.state = { ...this.state, ...patch };
     for (const l of [...this.listeners]) l();
   }
 }
 
 /** A `PagedList` for the life of the calling screen. */
-export function usePagedList<R, F>(options: PagedListOptions<R, F>): PagedListState<R, F> & { list: PagedList<R, F> } {
+export function usePagedList<R, F, A extends PageAnswer<R> = PageAnswer<R>>(
+  options: PagedListOptions<R, F, A>,
+): PagedListState<R, F, A> & { list: PagedList<R, F, A> } {
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
   });
   // the list lives as long as the screen; its fetch is always the latest render's
-  const [list] = useState(() => new PagedList<R, F>({ ...options, fetch: (body, filter) => latest.current.fetch(body, filter) }));
+  const [list] = useState(() => new PagedList<R, F, A>({ ...options, fetch: (body, filter) => latest.current.fetch(body, filter) }));
   useEffect(() => {
     list.attach();
     return () => list.dispose();

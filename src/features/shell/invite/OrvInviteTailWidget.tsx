@@ -1,16 +1,13 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
 import { sessionImage } from '../../../assets/images/session';
 import type { Data as InvitedStore } from '../../../records/entity/invite_tail_model';
 import { encodeJson } from '../../../records/json';
 import { BaseSearchBarWidget } from '../../../ui/lists/BaseSearchBarWidget';
-import { RefreshFooter } from '../../../ui/lists/RefreshFooter';
+import { PagedListView } from '../../../ui/lists/PagedListView';
 import { usePagedList } from '../../../ui/lists/usePagedList';
-import { usePullUp } from './usePullUp';
 
 export const PAGE_SIZE = 15;
-export const REFRESH_WAIT_MS = 1000;
 
 const STAMPS: Record<number, string> = {
   1: 'assets/images/icon_unauthorized.png',
@@ -22,8 +19,14 @@ export function stampOf(shopStatus: unknown): string {
   return (typeof shopStatus === 'number' && STAMPS[shopStatus]) || 'assets/images/icon_rejected.png';
 }
 
-function hideKeyboard() {
-  (document.activeElement as HTMLElement | null)?.blur?.();
+// a long value wraps under itself, clear of its label and of the stamp
+function CardLine({ label, value }: { label: string; value: string | null | undefined }) {
+  return (
+    <div className="lyt-invite-card-line">
+      <span className="lyt-invite-card-label">{label}</span>
+      <span className="lyt-invite-card-value">{value ?? ''}</span>
+    </div>
+  );
 }
 
 function InviteCard({ row }: { row: InvitedStore }) {
@@ -32,8 +35,8 @@ function InviteCard({ row }: { row: InvitedStore }) {
       <div className="lyt-invite-card-left">
         <div className="lyt-invite-card-time">{'提交时间：' + (row.createTime ?? '')}</div>
         <div className="lyt-invite-card-shop">{row.shopName ?? ''}</div>
-        <div className="lyt-invite-card-line">{'联 系 人 ：' + (row.beInvitedUserName ?? '')}</div>
-        <div className="lyt-invite-card-line">{'电      话 ：' + (row.beInvitedUserPhone ?? '')}</div>
+        <CardLine label="联 系 人 ：" value={row.beInvitedUserName} />
+        <CardLine label="电      话 ：" value={row.beInvitedUserPhone} />
       </div>
       <img className="lyt-invite-card-stamp" src={sessionImage(stampOf(row.shopStatus))} alt="" data-testid="invite-stamp" />
     </div>
@@ -44,9 +47,7 @@ function InviteCard({ row }: { row: InvitedStore }) {
 export function OrvInviteTailWidget() {
   // state
   const typed = useRef('');
-  const shown = useRef(true);
-  const listArea = useRef<HTMLDivElement>(null);
-  const { rows, page, loading, hasMore, list } = usePagedList<InvitedStore, string>({
+  const paged = usePagedList<InvitedStore, string>({
     pageSize: PAGE_SIZE,
     initialFilter: '',
     fetch: (body, searchBox) => {
@@ -55,47 +56,26 @@ export function OrvInviteTailWidget() {
     },
   });
 
+  const { list } = paged;
+
   // start
   useEffect(() => {
-    shown.current = true;
     void list.reload('');
-    return () => {
-      shown.current = false;
-    };
   }, [list]);
 
   // handlers
   const getSearch = () => void list.reload(typed.current);
 
-  const onRefresh = async () => {
-    await new Promise((r) => setTimeout(r, REFRESH_WAIT_MS));
-    // the spinner closes now; the answer lands when it lands
-    if (shown.current) void list.reload();
-  };
-
-  const onLoading = () => {
-    if (shown.current && hasMore) void list.loadMore();
-  };
-
-  usePullUp(listArea, onLoading);
-
   // build
   return (
     <div className="lyt-invite-tail" data-testid="invite-tail">
       <BaseSearchBarWidget hint="请输入门店名称/联系人/联系手机" onSearch={getSearch} onChanged={(t) => (typed.current = t)} />
-      <div className="lyt-invite-list" ref={listArea} onClick={hideKeyboard} data-testid="invite-list">
-        <PullToRefresh onRefresh={onRefresh}>
-          {/* "no stores" only once an answer said so: a list that never loaded is no empty list */}
-          {rows.length === 0 && page === 0 ? null : rows.length === 0 ? (
-            <div className="lyt-invite-empty">
-              <img src={sessionImage('assets/images/temporarily_no_data.png')} width={200} height={200} alt="暂无数据" />
-            </div>
-          ) : (
-            rows.map((row, i) => <InviteCard key={(row.id ?? '') + ':' + i} row={row} />)
-          )}
-          <RefreshFooter loading={loading && rows.length > 0} />
-        </PullToRefresh>
-      </div>
+      <PagedListView
+        paged={paged}
+        testId="invite-list"
+        rowKey={(row, i) => (row.id ?? '') + ':' + i}
+        renderRow={(row) => <InviteCard row={row} />}
+      />
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { Tabs } from 'antd-mobile';
 import { useRef, useState, type TouchEvent } from 'react';
 import type { ScreenProps } from '../../../app/routes';
 import { BaseAppBarWidget } from '../../../ui/bars/BaseAppBarWidget';
+import { TabPage } from '../../../ui/bars/TabPage';
 import { OrvInviteStoreWidget } from './OrvInviteStoreWidget';
 import { OrvInviteTailWidget } from './OrvInviteTailWidget';
 import './invite.css';
@@ -43,11 +44,16 @@ export default function OrvInviteWidget(_props: ScreenProps) {
       </Tabs>
       <div className="lyt-invite-body" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
         <div className="lyt-invite-track" style={{ transform: `translateX(-${index * 100}%)` }}>
+          {/* both tabs load with the screen and keep their lists while the other shows */}
           <div className="lyt-invite-page" aria-hidden={index !== 0}>
-            <OrvInviteStoreWidget />
+            <TabPage lifetime="all" shown={index === 0}>
+              <OrvInviteStoreWidget />
+            </TabPage>
           </div>
           <div className="lyt-invite-page" aria-hidden={index !== 1}>
-            <OrvInviteTailWidget />
+            <TabPage lifetime="all" shown={index === 1}>
+              <OrvInviteTailWidget />
+            </TabPage>
           </div>
         </div>
       </div>

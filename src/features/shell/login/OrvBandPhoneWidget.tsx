@@ -108,7 +108,7 @@ export default function OrvBandPhoneWidget({ args }: ScreenProps) {
       </div>
       <div className="lyt-login-form">
         <div className="lyt-login-field">
-          <Input placeholder="请输入手机号" value={phone} onChange={setPhone} aria-label="手机号" />
+          <Input placeholder="请输入手机号" inputMode="tel" value={phone} onChange={setPhone} aria-label="手机号" />
         </div>
         <div className="lyt-login-field">
           <Input placeholder="请输入验证码" value={code} onChange={setCode} aria-label="验证码" />

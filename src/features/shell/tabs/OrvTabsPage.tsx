@@ -3,6 +3,7 @@ import { SaveUtil } from '../../../session/SaveUtil';
 import { eventBus } from '../../../util/EventBus';
 import { appPlatform } from '../../../platform/app/AppPlatform';
 import { images } from '../../../assets/images/shell';
+import { TabPage } from '../../../ui/bars/TabPage';
 import { tabBodies, type TabBody } from './tabBodies';
 import { createUpdateChecker, type UpdateChecker } from './updateCheck';
 import './tabs.css';
@@ -62,13 +63,16 @@ export default function OrvTabsPage() {
     setCurrentIndex(index);
   };
 
-  const Body = items[currentIndex].body;
   return (
     <div className="orv-tabs">
       <div className="orv-tabs-body" role="tabpanel">
         <Suspense fallback={null}>
-          {/* keyed by tab: a tab shown again builds its page anew, and its start-up runs again */}
-          <Body key={currentIndex} />
+          {/* a tab shown again builds its page anew, and its start-up runs again */}
+          {items.map(({ label, body: Body }, i) => (
+            <TabPage key={label} lifetime="eachShow" shown={i === currentIndex}>
+              <Body />
+            </TabPage>
+          ))}
         </Suspense>
       </div>
       <nav className="orv-tabbar" role="tablist" aria-label="底部导航">

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderNavigator, stackNames } from '../../testing/navHarness';
+import { tapOutside } from '../../testing/tapOutside';
 import { DialogTimeCutWidget, showDialogTimeCutWidget } from './DialogTimeCutWidget';
 import { DialogTimeYMDWidget, showDialogTimeYMDWidget } from './DialogTimeYMDWidget';
 
@@ -114,7 +115,7 @@ describe('in their sheets', () => {
       open(onResult);
     });
     await screen.findByText('选择时间');
-    await userEvent.click(document.querySelector('.adm-mask')!);
+    await tapOutside();
     await waitFor(() => expect(stackNames()).toEqual(['/__base']));
     expect(onResult).not.toHaveBeenCalled();
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 const NEAR_BOTTOM = 30;
 const PULL_DISTANCE = 50;
@@ -46,4 +46,30 @@ export function usePullUp(ref: RefObject<HTMLElement | null>, onPullUp: () => vo
       el.removeEventListener('touchmove', onMove);
     };
   }, [ref]);
+}
+
+/** How long a pull-down waits before it reloads. */
+export const REFRESH_WAIT_MS = 1000;
+
+/**
+ * The pull-down handler of a list: waits a second, then reloads if the screen
+ * is still there. The promise settles when the reload starts, not when it
+ * answers, so the spinner closes at once and the answer lands when it lands.
+ */
+export function usePullDown(reload: () => void): () => Promise<void> {
+  const cb = useRef(reload);
+  const shown = useRef(true);
+  useEffect(() => {
+    cb.current = reload;
+  });
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return useCallback(async () => {
+    await new Promise((r) => setTimeout(r, REFRESH_WAIT_MS));
+    if (shown.current) cb.current();
+  }, []);
 }

@@ -1,0 +1,104 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// A field promoter who signed in earlier: the launch screen goes straight to the tabs.
+async function signedIn(page: Page) {
+  await page.request.post('/__stub/reset');
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.clear();
+    const user = { code: 200, success: true, msg: '', data: { idName: '王晓东', companyName: '澜岳轮胎（青岛）有限公司', userId: 'U37020011' } };
+    const values: Record<string, unknown> = { apply: true, login: true, userPermissions: 300, userInfo: user };
+    for (const [k, v] of Object.entries(values)) localStorage.setItem('lyt.' + k, JSON.stringify(v));
+  });
+  await page.route('**/gw/orv/common/checkVersion/white**', (route) =>
+    route.fulfill({ contentType: 'application/json', body: '{"code":200,"success":true,"msg":"","data":{"versionCode":1,"forceUpdate":0}}' }),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('orv-home')).toBeVisible({ timeout: 10000 });
+}
+
+function routes(page: Page): Promise<string[]> {
+  return page.locator('.nav-root > .nav-layer').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.route ?? ''));
+}
+
+const menuItem = (page: Page, title: string) => page.getByTestId('home-menu').getByRole('button', { name: title, exact: true });
+
+/**
+ * Makes the first `times` fetches of the invitation screen's chunk fail, as on a
+ * weak network. The first try at a chunk fetches it twice (a preload hint, then
+ * the import itself); every later try fetches it once.
+ */
+async function dropInviteChunk(page: Page, times: number): Promise<() => number> {
+  let fetched = 0;
+  await page.route('**/assets/OrvInviteWidget-*.js', (route) => {
+    fetched++;
+    return fetched <= times ? route.abort('internetdisconnected') : route.continue();
+  });
+  return () => fetched;
+}
+
+test.describe('a screen that cannot be fetched', () => {
+  test('a failed first try is made again at once and the screen opens as usual', async ({ page }) => {
+    // A single lost request on a weak network should go unnoticed.
+    await signedIn(page);
+    const fetched = await dropInviteChunk(page, 2);
+    await menuItem(page, '邀约开店').click();
+    await expect(page.getByTestId('orv-invite')).toBeVisible();
+    await expect(page.getByTestId('route-error')).toHaveCount(0);
+    expect(fetched()).toBe(3);
+  });
+
+  test('shows its own error page; back leads to a working home, and "重新加载" opens it once the network is back', async ({ page }) => {
+    // A failed screen costs that screen alone: the user can go back or try again.
+    await signedIn(page);
+    const fetched = await dropInviteChunk(page, 5);
+    await menuItem(page, '邀约开店').click();
+    const error = page.getByTestId('route-error');
+    await expect(error).toBeVisible();
+    await expect(error).toContainText('页面加载失败');
+    await page.screenshot({ path: 'test-results/nav-route-error.png' });
+    expect(fetched()).toBe(3);
+
+    // back: the home below is as it was and still answers taps
+    await error.locator('.adm-nav-bar-back').click();
+    await expect.poll(() => routes(page)).toEqual(['/orv']);
+    await expect(page.getByTestId('orv-home')).toBeVisible();
+    // opening it again tries the network again, and it still fails
+    await menuItem(page, '邀约开店').click();
+    await expect(error).toBeVisible();
+    expect(fetched()).toBe(5);
+
+    // the network is back now
+    await page.getByRole('button', { name: '重新加载' }).click();
+    await expect(page.getByTestId('orv-invite')).toBeVisible();
+    await expect(error).toHaveCount(0);
+    await expect(page.getByTestId('invite-banner').first()).toBeVisible();
+  });
+});
+
+test.describe("the browser's back button", () => {
+  test('a back press on the tab screen does not stop the next one popping a pushed screen', async ({ page }) => {
+    // Users press back on the first screen by habit; it must not cost them the back button.
+    await signedIn(page);
+    await page.goBack();
+    await page.waitForTimeout(200);
+    expect(await routes(page)).toEqual(['/orv']);
+    await expect(page.getByTestId('orv-home')).toBeVisible();
+
+    await menuItem(page, '邀约开店').click();
+    await expect(page.getByTestId('orv-invite')).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => routes(page)).toEqual(['/orv']);
+    await expect(page.getByTestId('orv-home')).toBeVisible();
+
+    // and once more, from a deeper stack
+    await menuItem(page, '邀约开店').click();
+    await page.getByTestId('invite-banner').first().click();
+    await expect.poll(() => routes(page)).toEqual(['/orv', '/orvInvite', '/baseWeb']);
+    await page.goBack();
+    await expect.poll(() => routes(page)).toEqual(['/orv', '/orvInvite']);
+    await page.goBack();
+    await expect.poll(() => routes(page)).toEqual(['/orv']);
+  });
+});

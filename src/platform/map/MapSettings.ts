@@ -1,0 +1,35 @@
+import { Settings } from '../../app/settings';
+import type { CameraPosition, LatLng, MapApiKeys } from './MapTypes';
+
+// The point the app has always fallen back on, should the setting not read as one.
+const BUILT_IN_DEFAULT: LatLng = { latitude: 39.993306, longitude: 116.473004 };
+
+/** A decimal text as a number; a missing, blank or non-numeric text gives null. */
+function decimal(text: unknown): number | null {
+  if (typeof text !== 'string' || text.trim() === '') return null;
+  const n = Number(text.trim());
+  return Number.isFinite(n) ? n : null;
+}
+
+/** A point from latitude and longitude texts; null unless both read as numbers. */
+export function pointOfTexts(latitude: unknown, longitude: unknown): LatLng | null {
+  const lat = decimal(latitude);
+  const lng = decimal(longitude);
+  return lat === null || lng === null ? null : { latitude: lat, longitude: lng };
+}
+
+export const MapSettings = {
+  keys(): MapApiKeys {
+    return { android: Settings.mapSdkKeyAndroid, ios: Settings.mapSdkKeyIos };
+  },
+  /** where a map looks when it has no readable location of its own */
+  defaultPoint(): LatLng {
+    const [lat, lng] = Settings.mapDefaultPoint.split(',');
+    return pointOfTexts(lat, lng) ?? BUILT_IN_DEFAULT;
+  },
+};
+
+/** A level, north-up camera at the point, or at the default point when there is none. */
+export function cameraAt(point: LatLng | null, zoom: number): CameraPosition {
+  return { target: point ?? MapSettings.defaultPoint(), zoom, bearing: 0, tilt: 0 };
+}
