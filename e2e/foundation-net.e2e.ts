@@ -45,10 +45,9 @@ async function watchToasts(page: Page) {
 }
 const toasts = (page: Page) => page.evaluate(() => (window as unknown as { toasts: string[] }).toasts);
 
-/** The network core's failure toasts and nothing else (the first may be replaced by the second before it is drawn). */
+/** The network core's two failure toasts, both seen, in order, and nothing else. */
 async function expectNetworkToasts(page: Page) {
-  await expect.poll(() => toasts(page)).toContain('网络连接失败，请重试');
-  for (const t of await toasts(page)) expect(['网络连接失败', '网络连接失败，请重试']).toContain(t);
+  await expect.poll(() => toasts(page), { timeout: 8000 }).toEqual(['网络连接失败', '网络连接失败，请重试']);
 }
 
 async function start(page: Page, seed: Record<string, unknown>) {
