@@ -184,6 +184,7 @@ test.describe('the web page frame', () => {
     const frame = page.frameLocator('.lyt-web-frame');
     await expect(frame.locator('#greeting')).toHaveText('来自澜岳通的问候');
     await expect(frame.locator('#store')).toHaveText('SecurityError');
+    await page.screenshot({ path: 'test-results/net-web-app-page.png' });
     await frame.locator('#app').click();
     await page.waitForTimeout(300);
     await expect(frame.locator('#greeting')).toHaveText('来自澜岳通的问候');

@@ -62,7 +62,7 @@ describe('BaseWebWidget pages', () => {
     const fetchPage = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('<!doctype html><p>帮助</p>', { status: 200 }));
     const log = vi.spyOn(L, 'e').mockImplementation(() => undefined);
     render(<BaseWebWidget args={{ title: '说明', filePath: 'assets/html/help.html' }} route={route} />);
-    await waitFor(() => expect(frame()!.getAttribute('srcdoc')).toContain('<p>帮助</p>'));
+    await waitFor(() => expect(frame()?.getAttribute('srcdoc')).toContain('<p>帮助</p>'));
     const own = frame()!;
     expect(fetchPage).toHaveBeenCalledWith(new URL('assets/html/help.html', document.baseURI).href);
     expect(own.getAttribute('src')).toBeNull();
@@ -81,7 +81,7 @@ describe('BaseWebWidget pages', () => {
     vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('', { status: 404 }));
     render(<BaseWebWidget args={{ title: '说明', filePath: 'assets/html/gone.html' }} route={route} />);
     await act(() => new Promise((r) => setTimeout(r, 0)));
-    expect(frame()!.getAttribute('srcdoc')).toBe('');
+    expect(frame()).toBeNull();
   });
 });
 

@@ -90,14 +90,15 @@ export default function BaseWebWidget({ args }: ScreenProps) {
       <BaseAppBarWidget arguments={{ title: a.title, right: a.right }} onRight={share} />
       {src && network ? (
         <iframe ref={frame} className="lyt-web-frame" title={a.title || 'web'} src={src} sandbox={frameSandbox(pageOrigin)} />
-      ) : src ? (
+      ) : assetDoc !== null ? (
+        // mounted with its text in place: a frame that changes documents after mounting may stay unpainted
         <iframe
           ref={frame}
           className="lyt-web-frame"
           title={a.title || 'web'}
-          srcDoc={assetDoc ?? ''}
+          srcDoc={assetDoc}
           sandbox={frameSandbox(null)}
-          onLoad={assetDoc === null ? undefined : onAssetPageLoaded}
+          onLoad={onAssetPageLoaded}
         />
       ) : null}
     </div>
