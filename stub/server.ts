@@ -247,6 +247,7 @@ export async function createStub(opts: StubOptions = {}): Promise<Stub> {
   // The share host's pages (agreements, help, the invitation page) on the stand-in's own origin.
   await app.register(fastifyStatic, { root: join(here, 'public', 'PrivacyAgreement'), prefix: '/PrivacyAgreement/', decorateReply: false });
   await app.register(fastifyStatic, { root: join(here, 'public', 'share'), prefix: '/share/', decorateReply: false });
+  await app.register(fastifyStatic, { root: join(here, 'public', 'policy'), prefix: '/policy/', decorateReply: false });
 
   const galleryDir = opts.distDir ? join(opts.distDir, '..', 'dist-gallery') : undefined;
   if (galleryDir && existsSync(join(galleryDir, 'gallery.html'))) {

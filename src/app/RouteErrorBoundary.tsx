@@ -4,6 +4,7 @@ import { BaseAppBarWidget } from '../ui/bars/BaseAppBarWidget';
 import { L } from '../util/L';
 import { ChunkLoadError } from './ChunkLoadError';
 import type { RouteEntry } from './RouterUtil';
+import './RouteErrorBoundary.css';
 
 interface Props {
   entry: RouteEntry;

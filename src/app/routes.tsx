@@ -4,6 +4,8 @@ import { ChunkLoadError } from './ChunkLoadError';
 import { uiRoutes } from '../ui/uiRoutes';
 import { updateRoutes } from '../ui/update/updateRoutes';
 import { sessionRoutes } from '../features/shell/sessionRoutes';
+import { decorationRoutes } from '../features/decoration/decorationRoutes';
+import { onboardingRoutes } from '../features/onboarding/onboardingRoutes';
 
 export interface ScreenProps {
   /** the push's arguments: null for routes that take none or drop them */
@@ -31,13 +33,6 @@ const placeholder = () => import('./PlaceholderPage');
  * name over and the line here goes.
  */
 export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
-  // Store onboarding and certification
-  '/storeApplication': 'dropped', // OrvStoreApplicationWidget
-  '/resource': 'dropped', // OrvResourceWidget
-  '/storeSign': 'given', // OrvStoreSignWidget
-  '/storeAudit': 'dropped', // OrvStoreAuditWidget
-  '/storeAuditDetail': 'given', // OrvCertificationDetailWidget
-  '/changeLicense': 'given', // OrvChangeLicenseWidget
   // Store, warehouse and address management
   '/storeManagement': 'given', // OrvStoreManagementWidget
   '/storeDetail': 'given', // OrvStoreDetailWidget
@@ -57,17 +52,6 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   '/map': 'dropped', // MapWidget
   '/searchAddress': 'dropped', // SearchAddressWidget
   '/cityListSelect': 'none', // CityListSelectPage
-  // Store decoration and funds
-  '/fund': 'dropped', // OrvFundWidget
-  '/fundInfo': 'given', // OrvFundInfoWidget
-  '/storeDecoration': 'dropped', // OrvStoreDecorationWidget
-  '/decorationTail': 'given', // OrvDecorationTailWidget
-  '/decorationDetails': 'given', // OrvDecorationDetailsWidget
-  '/budgetDetails': 'given', // OrvBudgetDetailsWidget
-  '/checkDetails': 'given', // OrvCheckDetailsWidget
-  '/checkAudit': 'given', // OrvCheckAuditWidget
-  '/roadworkPicture': 'given', // OrvRoadworkPictureWidget
-  '/storeDecorationAdver': 'dropped', // OrvStoreDecorationAdverWidget
   // Field visits
   '/storeRecord': 'given', // OrvStoreRecordWidget
   '/storeInspection': 'given', // OrvStoreInspectionWidget
@@ -177,6 +161,8 @@ export const routeTable: Record<string, RouteDef> = {
   ...uiRoutes,
   ...updateRoutes,
   ...sessionRoutes,
+  ...decorationRoutes,
+  ...onboardingRoutes,
 };
 
 function lookup(name: string): RouteDef | undefined {

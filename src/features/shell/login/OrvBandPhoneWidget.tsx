@@ -9,10 +9,8 @@ import { L } from '../../../util/L';
 import { ToastUtil } from '../../../util/ToastUtil';
 import { acceptSignIn, getListGroupMenu } from './afterSignIn';
 import { useSending } from '../../../ui/useSending';
+import { useSmsCountdown } from '../../../ui/useSmsCountdown';
 import './login.css';
-
-export const SEND_CODE = '发送验证码';
-const COUNTDOWN_FROM = 60;
 
 const APP_BAR = { title: '绑定手机号', hideBack: true };
 
@@ -25,57 +23,32 @@ export default function OrvBandPhoneWidget({ args }: ScreenProps) {
   // state
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
-  const [label, setLabel] = useState(SEND_CODE);
-  const labelNow = useRef(SEND_CODE);
-  const counter = useRef(COUNTDOWN_FROM);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const countdown = useSmsCountdown();
   const shown = useRef(true);
   const sendingCode = useSending();
   const binding = useSending();
-
-  const showLabel = (text: string) => {
-    labelNow.current = text;
-    setLabel(text);
-  };
 
   // start and stop
   useEffect(() => {
     shown.current = true;
     return () => {
       shown.current = false;
-      if (timer.current) clearInterval(timer.current);
-      timer.current = null;
     };
   }, []);
 
   // handlers
-  const startCountdownTimer = () => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = setInterval(() => {
-      if (counter.current > 0) {
-        counter.current -= 1;
-        showLabel(`${counter.current}后重新发送`);
-      } else {
-        showLabel(SEND_CODE);
-        if (timer.current) clearInterval(timer.current);
-        timer.current = null;
-      }
-    }, 1000);
-  };
-
   const sendCodeSMS = async () => {
     if (Array.from(phone).length !== 11) {
       ToastUtil.show('请输入正确的手机号');
       return;
     }
-    if (labelNow.current !== SEND_CODE) return;
+    if (!countdown.idle()) return;
     const answer = await RetrofitUtil.smsX(phone).catch((e: unknown) => {
       L.e('验证码应答解析失败 ' + String(e));
       return null;
     });
     if (!shown.current || answer?.success !== true) return;
-    counter.current = COUNTDOWN_FROM;
-    startCountdownTimer();
+    countdown.start();
   };
 
   const login = async () => {
@@ -113,7 +86,7 @@ export default function OrvBandPhoneWidget({ args }: ScreenProps) {
         <div className="lyt-login-field">
           <Input placeholder="请输入验证码" value={code} onChange={setCode} aria-label="验证码" />
           <span className="lyt-login-code" role="button" data-testid="send-code" onClick={() => void sendingCode.run(sendCodeSMS)}>
-            {label}
+            {countdown.label}
           </span>
         </div>
       </div>

@@ -1,0 +1,66 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { vi } from 'vitest';
+import { RouterUtil } from '../../app/RouterUtil';
+import { BaseResultModel } from '../../records/entity/base_result_model';
+import { ToastUtil } from '../../util/ToastUtil';
+
+/** A promise the test settles when it likes, to answer requests out of order. */
+export function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+export const result = (success: boolean, msg = '') => BaseResultModel.fromJson({ code: 200, success, msg });
+
+/** Collects toasts instead of drawing them. */
+export function collectToasts(): string[] {
+  const toasts: string[] = [];
+  vi.spyOn(ToastUtil, 'show').mockImplementation((m) => void toasts.push(m));
+  return toasts;
+}
+
+/** A stack of a base page and the screen under test; returns the screen's entry. */
+export function pushScreen(name: string, args: Record<string, unknown> | null = null) {
+  const nav = RouterUtil.navigatorKey;
+  nav.resolve = () => ({ args: 'given' });
+  nav.reset('/__base');
+  nav.pushNamed(name, args);
+  return nav.stack[nav.stack.length - 1];
+}
+
+export const stackNames = () => RouterUtil.navigatorKey.stack.filter((e) => !e.leaving).map((e) => e.name);
+
+/** Lets answers and the renders they cause settle. */
+export const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+
+export const type = (label: string, text: string) => fireEvent.change(screen.getByRole('textbox', { name: label }), { target: { value: text } });
+
+export const tap = (el: Element) => act(async () => void fireEvent.click(el));
+
+export const tapText = (text: string) => tap(screen.getByText(text));
+
+export const tapChip = (group: string, index: number) => tap(within(screen.getByTestId(`chips-${group}`)).getAllByRole('radio')[index]);
+
+export const chipTexts = (group: string) => within(screen.getByTestId(`chips-${group}`)).queryAllByRole('radio').map((c) => c.textContent);
+
+export const selectedChip = (group: string) =>
+  within(screen.getByTestId(`chips-${group}`))
+    .queryAllByRole('radio')
+    .findIndex((c) => c.getAttribute('aria-checked') === 'true');
+
+/** A finger dragging a list up at its end: the list's load-more gesture. */
+export async function pullUp(el: Element) {
+  await act(async () => {
+    const at = (clientY: number) => {
+      const t = [{ identifier: 0, clientX: 100, clientY }];
+      return { touches: t, targetTouches: t, changedTouches: t };
+    };
+    fireEvent.touchStart(el, at(400));
+    fireEvent.touchMove(el, at(300));
+    fireEvent.touchEnd(el, { touches: [], targetTouches: [], changedTouches: at(300).changedTouches });
+  });
+}
+
+/** Posts one event-bus message of a type, as another screen would. */
+export { EventBusUtils, EventMsg } from '../../util/EventBus';
