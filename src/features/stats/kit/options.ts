@@ -1,0 +1,53 @@
+/** Chart options as plain objects: nothing here is ever evaluated as script text. */
+
+/** The rows of a line chart: "product" and the x values first, then one row per series. */
+export type LineRows = (string | number)[][];
+
+export function lineRows(xs: readonly string[], series: readonly { name: string; values: readonly (number | string | null)[] }[]): LineRows {
+  return [['product', ...xs], ...series.map((s) => [s.name, ...s.values.map((v) => (v === null ? 0 : v))])];
+}
+
+export function lineOption(rows: LineRows): Record<string, unknown> {
+  const names = rows.slice(1).map((r) => String(r[0]));
+  return {
+    tooltip: { trigger: 'axis' },
+    legend: { data: names },
+    dataset: { source: rows },
+    xAxis: { type: 'category' },
+    yAxis: { gridIndex: 0 },
+    grid: { left: '1%', right: '2%', top: '10%', bottom: '10%', containLabel: true },
+    series: names.map((name) => ({ name, type: 'line', smooth: true, seriesLayoutBy: 'row' })),
+    dataZoom: [
+      { type: 'slider', show: true, height: 20, left: '10%', right: '10%', bottom: '0%', start: 0, end: 120 },
+      { type: 'inside' },
+    ],
+  };
+}
+
+export interface PieEntry {
+  value: number | string;
+  name: string;
+}
+
+export function pieOption(entries: readonly PieEntry[], name = ''): Record<string, unknown> {
+  return {
+    tooltip: { trigger: 'item' },
+    series: [
+      {
+        name,
+        type: 'pie',
+        radius: '70%',
+        data: entries.map((e) => ({ value: e.value, name: e.name })),
+        emphasis: { itemStyle: { shadowBlur: 10, shadowOffsetX: 0, shadowColor: 'rgba(0, 0, 0, 0.5)' } },
+      },
+    ],
+  };
+}
+
+/** Slices from rate rows: the key, a blank and the rate as the name. */
+export function pieEntries(rows: readonly { key?: unknown; rate?: unknown; num?: unknown }[] | null | undefined): PieEntry[] {
+  return (rows ?? []).map((r) => ({
+    value: typeof r.num === 'number' ? r.num : typeof r.num === 'bigint' ? Number(r.num) : 0,
+    name: `${r.key ?? 'null'} ${r.rate ?? 'null'}`,
+  }));
+}
