@@ -11,7 +11,8 @@ export function lineOption(rows: LineRows): Record<string, unknown> {
   const names = rows.slice(1).map((r) => String(r[0]));
   return {
     tooltip: { trigger: 'axis' },
-    legend: { data: names },
+    // pinned to the top: the chart library's own default puts it over the zoom slider
+    legend: { data: names, top: 0 },
     dataset: { source: rows },
     xAxis: { type: 'category' },
     yAxis: { gridIndex: 0 },
