@@ -20,8 +20,17 @@ function demo(id: string, title: string, route: string): GallerySection {
   return { id, title, Component: Open };
 }
 
+/** Waits with the gallery running; the benchmark opens a dashboard through `window.__launch(route)`. */
+function Idle() {
+  useEffect(() => {
+    (window as unknown as { __launch?: (route: string) => void }).__launch = (route) => launch({ ...planOf(location.search), route });
+  }, []);
+  return null;
+}
+
 export const sections: GallerySection[] = [
   { id: 'launch', title: '看板启动器（测试用）', Component: RouteLauncher },
+  { id: 'launch-idle', title: '看板启动器（基准用）', Component: Idle },
   demo('kit-promotion', '看板：地推框架', '/__kitPromotion'),
   demo('kit-store-tabs', '看板：门店统计框架', '/__kitStoreTabs'),
   demo('kit-statistics', '看板：统计页框架', '/__kitStatistics'),

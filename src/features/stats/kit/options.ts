@@ -1,5 +1,11 @@
 /** Chart options as plain objects: nothing here is ever evaluated as script text. */
 
+/**
+ * A chart drawn in one frame: the animated first draw keeps a phone's CPU busy
+ * for a second, just while the page's tables are being built.
+ */
+const DRAWN_AT_ONCE = { animation: false };
+
 /** The rows of a line chart: "product" and the x values first, then one row per series. */
 export type LineRows = (string | number)[][];
 
@@ -10,6 +16,7 @@ export function lineRows(xs: readonly string[], series: readonly { name: string;
 export function lineOption(rows: LineRows): Record<string, unknown> {
   const names = rows.slice(1).map((r) => String(r[0]));
   return {
+    ...DRAWN_AT_ONCE,
     tooltip: { trigger: 'axis' },
     // pinned to the top: the chart library's own default puts it over the zoom slider
     legend: { data: names, top: 0 },
@@ -32,6 +39,7 @@ export interface PieEntry {
 
 export function pieOption(entries: readonly PieEntry[], name = ''): Record<string, unknown> {
   return {
+    ...DRAWN_AT_ONCE,
     tooltip: { trigger: 'item' },
     series: [
       {
