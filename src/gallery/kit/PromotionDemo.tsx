@@ -1,9 +1,13 @@
 // Kit demo of the field-promotion frame: month filter, brand bar, ratio tiles, an area tree.
 import { RetrofitUtil } from '../../api/RetrofitUtil';
+import { RouterUtil } from '../../app/RouterUtil';
 import type { GroundPushPromoteDataTwoModel } from '../../records/stats/ground_push_promote_data_two_model';
 import type { GroundPushPromoteDataScanAreaCodeModel } from '../../records/stats/ground_push_promote_data_scan_area_code_model';
 import {
   Card,
+  Progress,
+  barFill,
+  percentOf,
   SectionHeader,
   StatsRoutePage,
   TableSection,
@@ -38,9 +42,13 @@ export default function PromotionDemo() {
     sections: {
       count: {
         kind: 'figures',
-        initial: LABELS.map(() => DASH),
+        initial: { tiles: LABELS.map(() => DASH), lost: '-', rate: 0 },
         send: (f: Filters) => RetrofitUtil.orvM02DituiWorkPromotionIndexRequest(query(f)),
-        apply: (d: NonNullable<GroundPushPromoteDataTwoModel['data']>) => figuresOf(d),
+        apply: (d: NonNullable<GroundPushPromoteDataTwoModel['data']>) => ({
+          tiles: figuresOf(d),
+          lost: textOf(d.areaExpectResource),
+          rate: d.areaShopNum ? Number(d.areaBuyShopNum) / Number(d.areaShopNum) : 0,
+        }),
       },
       tree: {
         kind: 'rows',
@@ -63,8 +71,15 @@ export default function PromotionDemo() {
       }}
     >
       <Card testId="figures">
-        <SectionHeader title="扫码数据" />
-        <Tiles tiles={v.count.map((t: typeof DASH, i: number) => ({ label: LABELS[i], value: t.value, ratio: t.ratio }))} />
+        <SectionHeader title="扫码数据" link={{ text: '详情', onTap: () => RouterUtil.navigatorKey.pushNamed('/__kitStoreDetail', drillArgs({ Q_reportDate_EQ: f.date.value })) }} />
+        <Tiles tiles={v.count.tiles.map((t: typeof DASH, i: number) => ({ label: LABELS[i], value: t.value, ratio: t.ratio }))} />
+      </Card>
+      <Card testId="rates">
+        <SectionHeader title="任务分析" />
+        <Tiles tiles={[{ label: '预计流失', value: v.count.lost, emptyLine: true, tip: { text: '预计流失:统计45天以上无扫码入库的门店', iconOnly: true } }, { label: '有效入库率', value: `${percentOf(v.count.rate)}%` }]} />
+        <div style={{ padding: '0 12px 4px' }}>
+          <Progress fill={barFill(v.count.rate)} />
+        </div>
       </Card>
       <TableSection
         title="区域扫码入库"

@@ -6,8 +6,6 @@ import type { SigningStoresStatisticsModel } from '../../records/stats/signing_s
 import type { SigningStoresStatisticsListModel } from '../../records/stats/signing_stores_statistics_list_model';
 import type { SigningStoresStatisticsListTwoModel } from '../../records/stats/signing_stores_statistics_list_two_model';
 import { UserManager } from '../../session/UserManager';
-import { showBottomSheetTool } from '../../ui/pickers/showBottomSheetTool';
-import { Section } from '../../ui/useSection';
 import type { StatsRow } from '../../ui/stats';
 import {
   Card,
@@ -21,10 +19,10 @@ import {
   drillArgs,
   fieldsOf,
   gateOf,
-  logTap,
   monthKind,
   roleRows,
   textOf,
+  useListFilter,
   useStatsPage,
   useTabHost,
   type DateValue,
@@ -105,7 +103,14 @@ function StoreTab({ decl, host, index }: { decl: TabDecl; host: TabHost<Partial<
     <StatsTabPage onRefresh={page.refresh} testId={`tab-${index}`}>
       <Card>
         <SectionHeader title="签约分析" />
-        <Tiles tiles={page.values.figures.map((t: typeof DASH, i: number) => ({ label: decl.labels[i], ...t }))} columns={3} />
+        <Tiles
+          tiles={page.values.figures.map((t: typeof DASH, i: number) => ({
+            label: decl.labels[i],
+            ...t,
+            ...(i === 2 ? { tip: { text: '回签:本月重新签约的流失门店' } } : {}),
+          }))}
+          columns={3}
+        />
       </Card>
       <TableSection
         title={decl.title}
@@ -125,30 +130,10 @@ export default function StoreTabsDemo() {
     UserManager.instance.month = d.value;
     return d;
   });
-  const [typeName, setTypeName] = useState('全部类型');
-  const [types] = useState(() => {
-    // the store types, asked once for the picker
-    const box = { names: ['全部类型'], section: new Section() };
-    void box.section.run(
-      () => RetrofitUtil.m02ShopOrderR01Request(),
-      (a) => {
-        if (a?.success === true && Array.isArray(a.data)) box.names = ['全部类型', ...a.data.map((t) => t ?? '')];
-      },
-    );
-    return box;
-  });
   const host = useTabHost<Partial<Filters>>(() => ({ month: date.value, typeName: '', brand: '' }));
-  const pickType = () => {
-    logTap('选择类型');
-    new showBottomSheetTool().showSingleRowPicker(
-      (i, name) => {
-        setTypeName(name);
-        host.broadcast({ typeName: i === 0 ? '' : name });
-      },
-      types.names,
-      { title: '请选择门店类型' },
-    );
-  };
+  const type = useListFilter({ load: () => RetrofitUtil.m02ShopOrderR01Request(), all: '全部类型', title: '请选择门店类型', log: '选择类型' }, (typeName) =>
+    host.broadcast({ typeName }),
+  );
   return (
     <StatsContainer
       testId="kit-store-tabs"
@@ -165,7 +150,7 @@ export default function StoreTabsDemo() {
                 host.broadcast({ month: d.value });
               }),
           },
-          right: { text: typeName, testId: 'type-filter', onTap: pickType },
+          right: { text: type.text, testId: 'type-filter', onTap: type.open },
         },
         onBrand: (brand) => host.broadcast({ brand }),
         titles: TABS.map((t) => t.title),

@@ -14,3 +14,4 @@ export { FilterRow, SectionHeader, Card, Tile, Tiles, RatioLine, Progress, showT
 export { BrandBar, brandItems } from './BrandBar';
 export { StatsRoutePage, StatsTabPage, StatsDetailPage, StatsContainer, TableSection, RolePickerRow, logTap, type ShellDecl, type ContainerDecl, type FilterDecl } from './shells';
 export { ChartView, chartLoader, type ChartViewProps, type ChartLib, type ChartInstance } from './ChartView';
+export { useListFilter, SegmentFilter, type ListFilterDecl } from './pickers';
