@@ -89,7 +89,7 @@ export interface DashboardSection<F, V, A extends Enveloped = Enveloped> {
   apply: (data: NonNullable<A['data']>, answer: A, filters: F) => V;
 }
 
-type ValueOf<S> = S extends DashboardSection<never, infer V, never> ? V : never;
+type ValueOf<S> = S extends { initial: infer V } ? V : never;
 export type SectionValues<S> = { [K in keyof S]: ValueOf<S[K]> };
 
 export interface Dashboard<F, S> {

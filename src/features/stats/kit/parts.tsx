@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { statsImages, type StatsImage } from '../../../assets/images/stats';
-import { showModal, useModal } from '../../../ui/dialogs/modal';
+import { showDialog, useModal } from '../../../ui/dialogs/modal';
 import { L } from '../../../util/L';
 import { FALLING, RISING, ratioFalls } from './text';
 import './kit.css';
@@ -88,7 +88,7 @@ export function Card({ children, onTap, testId }: { children: ReactNode; onTap?:
 
 /** The iOS-style tip of a figure: "温馨提示", the text, "确定". */
 export function showTip(text: string): void {
-  showModal(() => <TipDialog text={text} />);
+  showDialog(() => <TipDialog text={text} />, { barrierDismissible: false });
 }
 
 function TipDialog({ text }: { text: string }) {
