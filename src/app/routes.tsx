@@ -8,6 +8,7 @@ import { decorationRoutes } from '../features/decoration/decorationRoutes';
 import { onboardingRoutes } from '../features/onboarding/onboardingRoutes';
 import { storeRoutes } from '../features/stores/storeRoutes';
 import { warehouseRoutes } from '../features/stores/warehouses/warehouseRoutes';
+import { statsHomeRoutes } from '../features/stats/home/statsHomeRoutes';
 
 export interface ScreenProps {
   /** the push's arguments: null for routes that take none or drop them */
@@ -57,27 +58,6 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   '/claimManagement': 'dropped', // OrvClaimManagementWidget
   '/claimAudit': 'given', // OrvClaimAuditWidget
   '/claimHistory': 'given', // OrvClaimHistoryWidget
-  // Statistics home and overviews
-  '/yearGeneralSituationPage': 'given', // YearGeneralSituationPage
-  '/monthGeneralSituationPage': 'given', // MonthGeneralSituationPage
-  '/yearGeneralSituationDetailPage': 'none', // YearGeneralSituationDetailPage
-  '/storesStatisticsPage': 'none', // StoresStatisticsPage
-  '/storesScanCodePage': 'none', // StoresScanCodePage
-  '/todayStatisticsPage': 'none', // TodayStatisticsPage
-  '/appSnapUpPage': 'none', // AppSnapUpPage
-  '/messagePage': 'none', // MessagePage
-  '/snapUpInformationStatisticsMorePage': 'none', // SnapUpInformationStatisticsMorePage
-  '/purchaseSpecificationRankingMorePage': 'none', // PurchaseSpecificationRankingMorePage
-  '/todayAddedCertifiedStoresDetailPage': 'given', // TodayAddedCertifiedStoresDetailPage
-  '/storesStatisticsDetailPage': 'given', // StoresStatisticsDetailPage
-  '/companyTodayStatisticsPage': 'none', // CompanyTodayStatisticsPage
-  '/storesTodayStatisticsPage': 'none', // StoresTodayStatisticsPage
-  '/storesScanCodeInOutDetailPage': 'given', // StoresScanCodeInOutDetailPage
-  '/companyStoresScanCodeInOutDetailPage': 'given', // CompanyStoresScanCodeInOutDetailPage
-  '/scanCodeDataPage': 'dropped', // ScanCodeDataPage
-  '/scanCodeDataStatisticalPage': 'given', // ScanCodeDataStatisticalPage
-  '/solmarProtectedPage': 'dropped', // SolmarProtectedPage
-  '/solmarProtectedCollectStatisticalPage': 'given', // SolmarProtectedCollectStatisticalPage
   // Field-promotion statistics
   '/groundPushDataPage': 'dropped', // GroundPushDataPage
   '/groundPushDataPromotionStatisticalPage': 'given', // GroundPushDataPromotionStatisticalPage
@@ -148,6 +128,7 @@ export const routeTable: Record<string, RouteDef> = {
   ...onboardingRoutes,
   ...storeRoutes,
   ...warehouseRoutes,
+  ...statsHomeRoutes,
 };
 
 function lookup(name: string): RouteDef | undefined {

@@ -204,9 +204,12 @@ export function TableSection({
   args,
   pickers,
   widths,
+  controls,
   testId,
 }: {
   title: string;
+  /** what a section offers between its header and the role pickers (a segment of table kinds) */
+  controls?: ReactNode;
   gate: Gate;
   rows: StatsRow[];
   args?: DrillArguments;
@@ -218,6 +221,7 @@ export function TableSection({
   return (
     <div className="sk-card" data-testid={testId}>
       <SectionHeader title={title} icon="images/icon_data_analysis.png" />
+      {controls}
       {pickers && <RolePickerRow gate={gate} pickers={pickers} />}
       <ScollConfigurableExpansionTile
         rows={rows}
