@@ -27,7 +27,7 @@ export function DataStatisticsItems({ entries, type, onToday }: { entries: CardE
 /** The month's task row of the store overview; its entries open nothing. */
 export function DataStatisticsSubItems({ entries }: { entries: CardEntries }) {
   return (
-    <div className="sh-items" data-testid="task-row">
+    <div className="sh-items sh-tasks" data-testid="task-row">
       {(entries.tasks ?? []).map((t) => (
         <div key={t.label} className="sh-item" data-testid="task-entry" onClick={(e) => e.stopPropagation()}>
           <div className="sh-item-title">{t.heading}</div>

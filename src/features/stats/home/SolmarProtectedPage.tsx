@@ -3,6 +3,7 @@ import { RetrofitUtil } from '../../../api/RetrofitUtil';
 import type { SolmarProtectedModel } from '../../../records/stats/solmar_protected_model';
 import { SegmentBar } from '../../../ui/bars/SegmentBar';
 import { Card, SectionHeader, StatsRoutePage, TableSection, Tile, Tiles, codesText, drillArgs, monthKind, useStatsPage, type DateValue, type WithDealers } from '../kit';
+import './statsHome.css';
 import { SEGMENTS, initialSolmarFigures, solmarFigures, solmarGate, solmarRows, type TableAnswer, type TableType } from './solmar';
 
 const month = monthKind();

@@ -101,7 +101,7 @@ function TipDialog({ text }: { text: string }) {
     <div className="lyt-dialog-card" role="dialog" aria-label="温馨提示">
       <div className="lyt-dialog-title">温馨提示</div>
       <div className="lyt-dialog-divider" />
-      <div className="lyt-dialog-message" style={{ textAlign: 'left' }}>
+      <div className="lyt-dialog-message" style={{ textAlign: 'left', whiteSpace: 'pre-line' }}>
         {text}
       </div>
       <div className="lyt-dialog-buttons">
