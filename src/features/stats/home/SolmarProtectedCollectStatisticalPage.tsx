@@ -13,8 +13,8 @@ type Filters = { month: string; brand: string; code: string; type: TableType };
  * any unknown kind) show their headers over an empty table and ask nothing.
  */
 const DEALER_REQUESTS: Partial<Record<number, (q: Record<string, string>) => Promise<{ success?: boolean | null; data?: readonly object[] | null } | null | undefined>>> = {
-  0: RetrofitUtil.m02ZubDetailGetDealerRequest,
-  1: RetrofitUtil.m02ZubDetailClaimDealerRequest,
+  0: (q) => RetrofitUtil.m02ZubDetailGetDealerRequest(q),
+  1: (q) => RetrofitUtil.m02ZubDetailClaimDealerRequest(q),
 };
 
 /** One dealer's programme figures, store by store, for the dashboard's month, brand and table kind. */

@@ -10,10 +10,10 @@ const month = monthKind();
 type Filters = { month: DateValue; brand: string; type: TableType };
 
 const TABLE_REQUESTS = {
-  0: RetrofitUtil.m02ZubDetailGetRequest,
-  1: RetrofitUtil.m02ZubDetailClaimRequest,
-  2: RetrofitUtil.m02ZubDetailVerifyRequest,
-} as const;
+  0: (q: Record<string, string>) => RetrofitUtil.m02ZubDetailGetRequest(q),
+  1: (q: Record<string, string>) => RetrofitUtil.m02ZubDetailClaimRequest(q),
+  2: (q: Record<string, string>) => RetrofitUtil.m02ZubDetailVerifyRequest(q),
+};
 
 /** The warranty programme of a month: take-up, claims and verifications, and a table of one of them. */
 export default function SolmarProtectedPage() {
