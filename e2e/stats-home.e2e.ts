@@ -342,9 +342,15 @@ test.describe('the sample screens', () => {
     for (const name of ['品牌', '花纹', '尺寸']) await expect(drawer.getByTestId(`summary-${name}`)).toHaveText('[4]');
     await page.screenshot({ path: 'test-results/stats-snap-drawer.png' });
     await drawer.getByText('确定').click();
-    await expect(drawer).toBeHidden();
+    await expect(drawer).toHaveCount(0);
     await page.getByTestId('open-filter').click();
     await expect(drawer.getByTestId('summary-活动类型')).toHaveText('[1, 3]');
+    // the back key closes the drawer, keeping the choices, and only then leaves the screen
+    await page.goBack();
+    await expect(drawer).toHaveCount(0);
+    expect(await routes(page)).toEqual(['/__gallery', '/appSnapUpPage']);
+    await page.getByTestId('open-filter').click();
+    await expect(drawer.getByTestId('summary-品牌')).toHaveText('[4]');
     await drawer.getByText('重置').click();
     await expect(drawer).toBeVisible();
     for (const name of ['活动类型', '品牌', '花纹', '尺寸']) await expect(drawer.getByTestId(`summary-${name}`)).toHaveText('');

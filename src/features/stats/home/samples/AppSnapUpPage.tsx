@@ -1,5 +1,6 @@
 import { Popup } from 'antd-mobile';
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
+import { showModal, useModal } from '../../../../ui/dialogs/modal';
 import { RouterUtil } from '../../../../app/RouterUtil';
 import { assetUrl } from '../../../../ui/assetImage';
 import { DatePickerView } from '../../../../ui/pickers/DatePickerView';
@@ -41,42 +42,44 @@ const more = (route: string, testId: string) => (
   </div>
 );
 
+/** What the drawer's choices are; the page keeps it, the drawer (a route of its own) reads and changes it. */
+interface Choices {
+  types: FilterItem[];
+  shared: FilterItem[];
+  collapsed: boolean;
+}
+
+function choicesStore() {
+  let value: Choices = { types: activityTypes(), shared: sharedItems(), collapsed: false };
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set(next: (c: Choices) => Choices) {
+      value = next(value);
+      for (const l of listeners) l();
+    },
+    subscribe(l: () => void) {
+      listeners.add(l);
+      return () => void listeners.delete(l);
+    },
+  };
+}
+type ChoicesStore = ReturnType<typeof choicesStore>;
+
 /** The flash-sale overview with sample figures and a drawer of choices that filter nothing. */
 export default function AppSnapUpPage() {
   const [rows] = useState(snapUpRows);
-  const [drawer, setDrawer] = useState(false);
-  const [collapsed, setCollapsed] = useState(false);
-  const [types, setTypes] = useState(activityTypes);
-  const [shared, setShared] = useState(sharedItems);
-
-  // items are told apart by position: two shared items carry the same id
-  const tapType = (i: number) => setTypes((list) => list.map((x, j) => (j === i ? toggled(x) : x)));
-  const tapShared = (i: number) => setShared((list) => list.map((x, j) => (j === i ? toggled(x) : x)));
-  const reastData = () => {
-    setTypes((list) => list.map((x) => ({ ...x, seletecd: '0' })));
-    setShared((list) => list.map((x) => ({ ...x, seletecd: '0' })));
-  };
-
-  const section = (name: string, items: FilterItem[], onTap: (i: number) => void) => (
-    <div key={name} className="sm-side-section" data-testid={`side-${name}`}>
-      <SideSectionTitle name={name} items={items} collapsed={collapsed} onArrow={() => setCollapsed((c) => !c)} />
-      <div className="sm-side-items">
-        {visibleItems(items, collapsed).map((it, i) => (
-          <div key={i} className={it.seletecd === '1' ? 'sm-side-item sm-on' : 'sm-side-item'} role="checkbox" aria-checked={it.seletecd === '1'} onClick={() => onTap(i)}>
-            {it.title}
-          </div>
-        ))}
-      </div>
-    </div>
-  );
-  const today = kitClock.now();
+  // the choices live as long as the page: closing the drawer, by any way, keeps them
+  const [store] = useState(choicesStore);
+  // the drawer is a route of its own, so the back key closes it before it leaves the page
+  const openDrawer = () => showModal(() => <FilterDrawer store={store} />);
 
   return (
     <SampleFrame title={null} testId="app-snap-up">
       <div className="sm-snap-top">
         <img className="sm-snap-bg" src={assetUrl('assets/images/home_background.png') ?? ''} alt="" />
         <div className="sm-snap-title">APP抢购</div>
-        <span className="sm-snap-filter" role="button" data-testid="open-filter" onClick={() => setDrawer(true)}>
+        <span className="sm-snap-filter" role="button" data-testid="open-filter" onClick={openDrawer}>
           筛选
         </span>
         <div className="sm-snap-figures">
@@ -106,33 +109,58 @@ export default function AppSnapUpPage() {
       <PlainTable headers={RANKING_HEADERS} weights={[1, 2, 1]} rows={rankingRows(5)} colors={RANK_COLORS} testId="ranking" />
       <div className="sm-divider" />
       {more('/purchaseSpecificationRankingMorePage', 'more-ranking')}
-
-      <Popup visible={drawer} position="right" onMaskClick={() => setDrawer(false)} bodyStyle={{ width: 350, maxWidth: '100vw' }}>
-        <div className="sm-drawer" data-testid="filter-drawer">
-          <div className="sm-drawer-scroll">
-            <div className="sm-side-section">
-              <SideSectionTitle name="活动时间" />
-              {/* no handler: a confirmed day changes nothing, both show today at every redraw */}
-              <div className="sm-side-time">
-                <DatePickerView date={today} />
-                <span>~</span>
-                <DatePickerView date={today} />
-              </div>
-            </div>
-            {section('活动类型', types, tapType)}
-            {['品牌', '花纹', '尺寸'].map((name) => section(name, shared, tapShared))}
-          </div>
-          <div className="sm-drawer-foot">
-            <button type="button" className="sm-reset" onClick={reastData}>
-              重置
-            </button>
-            <button type="button" className="sm-confirm" onClick={() => setDrawer(false)}>
-              确定
-            </button>
-          </div>
-        </div>
-      </Popup>
     </SampleFrame>
+  );
+}
+
+function FilterDrawer({ store }: { store: ChoicesStore }) {
+  const { visible, close } = useModal();
+  const { types, shared, collapsed } = useSyncExternalStore(store.subscribe, store.get);
+  // items are told apart by position: two shared items carry the same id
+  const tapItem = (list: 'types' | 'shared', i: number) => store.set((c) => ({ ...c, [list]: c[list].map((x, j) => (j === i ? toggled(x) : x)) }));
+  const reastData = () => store.set((c) => ({ ...c, types: c.types.map((x) => ({ ...x, seletecd: '0' as const })), shared: c.shared.map((x) => ({ ...x, seletecd: '0' as const })) }));
+  const flip = () => store.set((c) => ({ ...c, collapsed: !c.collapsed }));
+  const today = kitClock.now();
+
+  const section = (name: string, items: FilterItem[], list: 'types' | 'shared') => (
+    <div key={name} className="sm-side-section" data-testid={`side-${name}`}>
+      <SideSectionTitle name={name} items={items} collapsed={collapsed} onArrow={flip} />
+      <div className="sm-side-items">
+        {visibleItems(items, collapsed).map((it, i) => (
+          <div key={i} className={it.seletecd === '1' ? 'sm-side-item sm-on' : 'sm-side-item'} role="checkbox" aria-checked={it.seletecd === '1'} onClick={() => tapItem(list, i)}>
+            {it.title}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+
+  return (
+    <Popup visible={visible} position="right" getContainer={null} onMaskClick={close} bodyStyle={{ width: 350, maxWidth: '100vw' }}>
+      <div className="sm-drawer" data-testid="filter-drawer">
+        <div className="sm-drawer-scroll">
+          <div className="sm-side-section">
+            <SideSectionTitle name="活动时间" />
+            {/* no handler: a confirmed day changes nothing, both show today at every redraw */}
+            <div className="sm-side-time">
+              <DatePickerView date={today} />
+              <span>~</span>
+              <DatePickerView date={today} />
+            </div>
+          </div>
+          {section('活动类型', types, 'types')}
+          {['品牌', '花纹', '尺寸'].map((name) => section(name, shared, 'shared'))}
+        </div>
+        <div className="sm-drawer-foot">
+          <button type="button" className="sm-reset" onClick={reastData}>
+            重置
+          </button>
+          <button type="button" className="sm-confirm" onClick={close}>
+            确定
+          </button>
+        </div>
+      </div>
+    </Popup>
   );
 }
 
