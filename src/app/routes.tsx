@@ -5,6 +5,7 @@ import { uiRoutes } from '../ui/uiRoutes';
 import { updateRoutes } from '../ui/update/updateRoutes';
 import { sessionRoutes } from '../features/shell/sessionRoutes';
 import { onboardingRoutes } from '../features/onboarding/onboardingRoutes';
+import { warrantyRoutes } from '../features/warranty/warrantyRoutes';
 
 export interface ScreenProps {
   /** the push's arguments: null for routes that take none or drop them */
@@ -73,13 +74,6 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   '/signInType': 'dropped', // OrvSignInTypeWidget
   // Warranty, claims and code lookup
   '/searchCode': 'dropped', // OrvSearchCodeWidget
-  '/threeTail': 'dropped', // OrvThreeTailWidget
-  '/newThreeTail': 'dropped', // OrvNewThreeTailWidget
-  '/searchTyre': 'given', // OrvSearchTyreWidget
-  '/threeAudit': 'dropped', // OrvThreeAuditWidget
-  '/threeAuditDetail': 'given', // OrvThreeAuditDetailWidget
-  '/threeDetail': 'given', // OrvThreeDetailWidget
-  '/canTailDetail': 'given', // OrvCanTailDetailWidget
   '/stockInquire': 'dropped', // OrvStockInquireWidget
   '/claimManagement': 'dropped', // OrvClaimManagementWidget
   '/claimAudit': 'given', // OrvClaimAuditWidget
@@ -172,6 +166,7 @@ export const routeTable: Record<string, RouteDef> = {
   ...updateRoutes,
   ...sessionRoutes,
   ...onboardingRoutes,
+  ...warrantyRoutes,
 };
 
 function lookup(name: string): RouteDef | undefined {
