@@ -102,9 +102,8 @@ export default function OrvThreeAuditDetailWidget({ args, route }: ScreenProps) 
         </div>
         {status === 1 ? (
           // shown anew empty each time; the held opinion stays until something is typed
-          <div className="lyt-three-opinion">
+          <div className="lyt-three-opinion" data-testid={`opinion-${s.no}`}>
             <TextArea
-              aria-label={`驳回意见${s.no}`}
               rows={3}
               autoSize={{ minRows: 3, maxRows: 10 }}
               onChange={(t) => textChanged(s.no, t)}
