@@ -21,7 +21,7 @@ async function show(answer: ThreeAuditDetailModel | null = threeRecord({ tmImg1M
   render(<OrvThreeAuditDetailWidget args={args} route={pushScreen('/threeAuditDetail', args)} />);
   await settle();
 }
-const verdict = (no: number, text: '通过' | '不通过') => tap(within(screen.getByTestId(`verdict-${no}`)).getByRole('button', { name: text, exact: true }));
+const verdict = (no: number, text: '通过' | '不通过') => tap(within(screen.getByTestId(`verdict-${no}`)).getByRole('button', { name: text }));
 async function passAll(except: number[] = []) {
   for (const s of SLOTS) if (!except.includes(s.no) && screen.queryByTestId(`verdict-${s.no}`)) await verdict(s.no, '通过');
 }
@@ -48,7 +48,7 @@ afterEach(() => {
 describe('warranty audit', () => {
   it('starts every photo unreviewed, whatever the record held: a pass at once asks for the review', async () => {
     await show();
-    expect(screen.getAllByRole('button', { name: '通过', exact: true }).every((b) => b.getAttribute('aria-pressed') === 'false')).toBe(true);
+    expect(screen.getAllByRole('button', { name: '通过' }).every((b) => b.getAttribute('aria-pressed') === 'false')).toBe(true);
     await decide('审核通过');
     expect(toasts).toEqual(['请先评审照片']);
     expect(audit).not.toHaveBeenCalled();
