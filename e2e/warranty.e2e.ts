@@ -138,6 +138,25 @@ test.describe('warranty applications of a dealer', () => {
     await page.screenshot({ path: 'test-results/warranty-detail.png' });
   });
 
+  test('an empty list shows its picture, and a resubmission whose record never came cannot be sent', async ({ page }) => {
+    // The back-end has nothing for the dealer yet, then drops the record of a rejected claim.
+    await signedInAs(page, 210);
+    await page.request.post('/__stub/queue', { data: { path: TRACK, scenario: { body: '{"code":200,"success":true,"msg":"","data":[]}' } } });
+    await openMenu(page, '三包申请');
+    await expect(page.getByTestId('three-rows-0').locator('img[alt="暂无数据"]')).toBeVisible();
+    await page.getByTestId('three-tail').getByPlaceholder('请输入经销商名称').fill('');
+    await page.getByTestId('three-tail').getByText('搜索', { exact: true }).click();
+    await expect(page.getByTestId('three-row')).toHaveCount(15);
+
+    await page.request.post('/__stub/queue', { data: { path: '/gw/orv/threeGuarantees/applyDetail', scenario: { drop: true } } });
+    await page.getByTestId('three-row').nth(4).click();
+    const form = page.getByTestId('can-tail-detail');
+    await expect(page.getByText('网络连接失败').first()).toBeVisible();
+    await form.getByText('提交', { exact: true }).click();
+    await expect(page.getByText('请选择一个品牌！')).toBeVisible();
+    expect(await sent(page, '/gw/orv/threeGuarantees/rejectUpdate')).toHaveLength(0);
+  });
+
   test('a code that files nothing sees no "新增"', async ({ page }) => {
     // The review account reads the applications but cannot file one.
     await signedInAs(page, -1100);
