@@ -1,5 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openMenu, routes, sent, signedInAs } from './support/session';
+import { queue, sent, signedInAs } from './support/session';
+
+function routes(page: Page): Promise<string[]> {
+  return page.locator('.nav-root > .nav-layer').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.route ?? ''));
+}
+
+async function openMenu(page: Page, item: string) {
+  await page.getByTestId('home-menu').getByRole('button', { name: item, exact: true }).click();
+}
 
 const TRACK = '/gw/orv/threeGuarantees/trackList';
 // a tiny picture the camera layer can decode and re-encode
@@ -141,7 +149,7 @@ test.describe('warranty applications of a dealer', () => {
   test('an empty list shows its picture, and a resubmission whose record never came cannot be sent', async ({ page }) => {
     // The back-end has nothing for the dealer yet, then drops the record of a rejected claim.
     await signedInAs(page, 210);
-    await page.request.post('/__stub/queue', { data: { path: TRACK, scenario: { body: '{"code":200,"success":true,"msg":"","data":[]}' } } });
+    await queue(page, TRACK, '{"code":200,"success":true,"msg":"","data":[]}');
     await openMenu(page, '三包申请');
     await expect(page.getByTestId('three-rows-0').locator('img[alt="暂无数据"]')).toBeVisible();
     await page.getByTestId('three-tail').getByPlaceholder('请输入经销商名称').fill('');

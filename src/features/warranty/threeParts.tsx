@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { RouterUtil } from '../../app/RouterUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
-import { NetPicture } from '../../ui/pictures/NetPicture';
+import { NetworkPicture } from '../../ui/pictures/NetworkPicture';
 import type { Data as ThreeRecord } from '../../records/entity/three_audit_detail_model';
 import { goodsNameShown, holdsPhoto, SLOTS, type PhotoSlot, type SlotNo } from './threeRules';
 import './warranty.css';
@@ -89,9 +89,7 @@ export function ReadPhoto({ caption, url, onTap, children }: { caption: string |
   return (
     <div className="lyt-three-read" data-testid="read-photo">
       {caption ? <div className="lyt-three-read-caption">{caption}</div> : null}
-      <div onClick={onTap} role={onTap ? 'button' : undefined}>
-        <NetPicture url={url} viewer={false} style={{ width: 173, height: 98 }} />
-      </div>
+      <NetworkPicture src={url} onTap={onTap} style={{ width: 173, height: 98 }} />
       {children}
     </div>
   );
