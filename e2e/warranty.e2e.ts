@@ -22,6 +22,18 @@ async function pullUp(list: Locator) {
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
 }
 
+/** Drags a list down from its top with one finger, as the user does to reload it. */
+async function pullDown(page: Page, list: Locator) {
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', box.y + 20);
+  for (let i = 1; i <= 10; i++) await touch('touchMove', box.y + 20 + i * 25);
+  await touch('touchEnd', box.y + 270);
+  await cdp.detach();
+}
+
 /** Takes a photo for a slot: the camera opens a file chooser, the photo is uploaded. */
 async function takePhoto(page: Page, form: Locator, no: number) {
   const chooser = page.waitForEvent('filechooser');
@@ -73,6 +85,10 @@ test.describe('warranty applications of a dealer', () => {
     await form.getByRole('button', { name: '商品名称' }).click();
     const search = page.getByTestId('search-tyre');
     await expect(search.locator('img[alt="暂无数据"]')).toBeVisible();
+    // nothing is asked at open; a pull-down before any search lists the brand's goods
+    await pullDown(page, search.getByTestId('tyre-rows'));
+    await expect(search.getByTestId('tyre-row')).toHaveCount(20);
+    expect(await bodies(page, '/gw/orv/threeGuarantees/goodsList')).toEqual([{ brandCode: 'LY', goodsName: '', pageNo: 1, pageSize: 20 }]);
     await search.getByPlaceholder('请输入商品名称或简称，如: 2055516').fill('215/60R16');
     await search.getByText('搜索', { exact: true }).click();
     await expect(search.getByTestId('tyre-row').first()).toHaveText('澜岳_215/60R16 LY-ECO3 95V');
