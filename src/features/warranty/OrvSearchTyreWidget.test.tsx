@@ -70,12 +70,17 @@ describe('tyre search', () => {
     expect(bodies().map((b) => b.pageNo)).toEqual(more ? [1, 2] : [1]);
   });
 
-  it('keeps the rows after a failed answer or one without success', async () => {
-    goods.mockResolvedValueOnce(page(3)).mockResolvedValueOnce(page(5, 1, false)).mockResolvedValueOnce(null);
+  it('keeps the rows after no answer, one without success or one without a list', async () => {
+    goods
+      .mockResolvedValueOnce(page(3))
+      .mockResolvedValueOnce(page(5, 1, false))
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce(SearchTyreModel.fromJson({ code: 200, success: true, msg: '', data: null }));
     await show();
     await search('205');
     await search('215');
     await search('225');
+    await search('235');
     expect(screen.getAllByTestId('tyre-row')).toHaveLength(3);
   });
 

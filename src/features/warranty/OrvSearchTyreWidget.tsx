@@ -9,7 +9,7 @@ import { PagedListView } from '../../ui/lists/PagedListView';
 import { usePagedList, type PageKeys } from '../../ui/lists/usePagedList';
 import { EventBusUtils, eventMsg } from '../../util/EventBus';
 import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';
-import { goodsNameShown } from './threeRules';
+import { goodsNameShown, withList } from './threeRules';
 import './warranty.css';
 
 export const TYRE_PAGE_SIZE = 20;
@@ -28,7 +28,7 @@ export default function OrvSearchTyreWidget({ args, route }: ScreenProps) {
     fetch: (body, goodsName) => {
       body.set('brandCode', brandCode);
       body.set('goodsName', goodsName);
-      return RetrofitUtil.goodsList(body);
+      return RetrofitUtil.goodsList(body).then(withList);
     },
   });
   const { list } = paged;

@@ -89,10 +89,14 @@ describe('warranty lists', () => {
     expect(list().querySelector('img[alt="暂无数据"]') !== null).toBe(n === 0);
   });
 
-  it('shows a list whatever its success flag, and keeps the rows when an answer has none', async () => {
-    track.mockResolvedValueOnce(page(4, 1, false)).mockResolvedValueOnce(null);
+  it('shows a list whatever its success flag, and keeps the rows after no answer or one without a list', async () => {
+    track
+      .mockResolvedValueOnce(page(4, 1, false))
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce(ThreeTailModel.fromJson({ code: 200, success: true, msg: '', data: null }));
     await showTail();
     expect(shownRows()).toBe(4);
+    await refresh();
     await refresh();
     expect(shownRows()).toBe(4);
   });
