@@ -6,7 +6,7 @@ import type { ThreeAuditDetailModel } from '../../records/entity/three_audit_det
 import { showBottomSheetTool } from '../../ui/pickers/showBottomSheetTool';
 import { eventMsg } from '../../util/EventBus';
 import type { SortedMap } from '../../util/SortedMap';
-import { collectToasts, EventBusUtils, pushScreen, result, settle, stackNames, tap, tapText, type } from '../onboarding/testKit';
+import { collectToasts, EventBusUtils, pushScreen, result, settle, stackNames, tap, tapText, type } from '../../ui/testing/screenTestKit';
 import OrvCanTailDetailWidget from './OrvCanTailDetailWidget';
 import { threeRecord } from './recordFixture';
 

@@ -9,7 +9,7 @@ import { showBottomSheetTool } from '../../ui/pickers/showBottomSheetTool';
 import { eventMsg, type EventMsg } from '../../util/EventBus';
 import { PublicUtil } from '../../util/PublicUtil';
 import type { SortedMap } from '../../util/SortedMap';
-import { chipTexts, collectToasts, deferred, EventBusUtils, pushScreen, result, settle, stackNames, tap, tapChip, tapText, type } from '../onboarding/testKit';
+import { chipTexts, collectToasts, deferred, EventBusUtils, pushScreen, result, settle, stackNames, tap, tapChip, tapText, type } from '../../ui/testing/screenTestKit';
 import OrvNewThreeTailWidget from './OrvNewThreeTailWidget';
 
 const INIT = ThreeInitInfoModel.fromJson({

@@ -5,7 +5,7 @@ import type { ThreeAuditDetailModel } from '../../records/entity/three_audit_det
 import { L } from '../../util/L';
 import type { EventMsg } from '../../util/EventBus';
 import type { SortedMap } from '../../util/SortedMap';
-import { collectToasts, deferred, EventBusUtils, pushScreen, result, settle, stackNames, tap, tapText } from '../onboarding/testKit';
+import { collectToasts, deferred, EventBusUtils, pushScreen, result, settle, stackNames, tap, tapText } from '../../ui/testing/screenTestKit';
 import OrvThreeAuditDetailWidget from './OrvThreeAuditDetailWidget';
 import { threeRecord } from './recordFixture';
 import { SLOTS } from './threeRules';

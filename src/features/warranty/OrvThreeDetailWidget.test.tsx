@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import { ThreeAuditDetailModel } from '../../records/entity/three_audit_detail_model';
 import { PublicUtil } from '../../util/PublicUtil';
-import { pushScreen, settle, tap } from '../onboarding/testKit';
+import { pushScreen, settle, tap } from '../../ui/testing/screenTestKit';
 import OrvThreeDetailWidget from './OrvThreeDetailWidget';
 import { threeRecord } from './recordFixture';
 

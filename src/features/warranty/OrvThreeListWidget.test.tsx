@@ -5,7 +5,7 @@ import { RouterUtil } from '../../app/RouterUtil';
 import { ThreeTailModel } from '../../records/entity/three_tail_model';
 import { SaveUtil } from '../../session/SaveUtil';
 import type { SortedMap } from '../../util/SortedMap';
-import { deferred, EventBusUtils, EventMsg, pullUp, pushScreen, settle, tap, tapText } from '../onboarding/testKit';
+import { deferred, EventBusUtils, EventMsg, pullUp, pushScreen, settle, tap, tapText } from '../../ui/testing/screenTestKit';
 import OrvThreeAuditWidget from './OrvThreeAuditWidget';
 import OrvThreeTailWidget from './OrvThreeTailWidget';
 
