@@ -6,6 +6,7 @@ import { updateRoutes } from '../ui/update/updateRoutes';
 import { sessionRoutes } from '../features/shell/sessionRoutes';
 import { decorationRoutes } from '../features/decoration/decorationRoutes';
 import { onboardingRoutes } from '../features/onboarding/onboardingRoutes';
+import { claimRoutes } from '../features/warranty/claims/claimRoutes';
 
 export interface ScreenProps {
   /** the push's arguments: null for routes that take none or drop them */
@@ -62,7 +63,6 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   '/signIn': 'dropped', // OrvSignInWidget
   '/signInType': 'dropped', // OrvSignInTypeWidget
   // Warranty, claims and code lookup
-  '/searchCode': 'dropped', // OrvSearchCodeWidget
   '/threeTail': 'dropped', // OrvThreeTailWidget
   '/newThreeTail': 'dropped', // OrvNewThreeTailWidget
   '/searchTyre': 'given', // OrvSearchTyreWidget
@@ -70,10 +70,6 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   '/threeAuditDetail': 'given', // OrvThreeAuditDetailWidget
   '/threeDetail': 'given', // OrvThreeDetailWidget
   '/canTailDetail': 'given', // OrvCanTailDetailWidget
-  '/stockInquire': 'dropped', // OrvStockInquireWidget
-  '/claimManagement': 'dropped', // OrvClaimManagementWidget
-  '/claimAudit': 'given', // OrvClaimAuditWidget
-  '/claimHistory': 'given', // OrvClaimHistoryWidget
   // Statistics home and overviews
   '/yearGeneralSituationPage': 'given', // YearGeneralSituationPage
   '/monthGeneralSituationPage': 'given', // MonthGeneralSituationPage
@@ -163,6 +159,7 @@ export const routeTable: Record<string, RouteDef> = {
   ...sessionRoutes,
   ...decorationRoutes,
   ...onboardingRoutes,
+  ...claimRoutes,
 };
 
 function lookup(name: string): RouteDef | undefined {

@@ -1,0 +1,4 @@
+/** Taps outside a text field take the focus away, so the phone's keyboard closes. */
+export function blurOutsideInputs(e: { target: EventTarget }): void {
+  if (!(e.target as HTMLElement).closest?.('input, textarea')) (document.activeElement as HTMLElement | null)?.blur?.();
+}
