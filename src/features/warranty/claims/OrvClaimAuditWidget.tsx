@@ -51,7 +51,7 @@ function Heading({ text }: { text: string }) {
 }
 
 /** A label-value row of the audit results. */
-const resultRow = (label: string, value: string | null | undefined) => ViewUtil.textLeftLine(label, value, { fontSize: 14, width: 80 });
+const resultRow = (label: string, value: string | null | undefined) => ViewUtil.textLeftLine(label, value, { fontSize: 14, width: 80, padding: { left: 10, top: 6, right: 5, bottom: 6 } });
 
 /** One claim: its facts, photos and coupon, with the first or final review when its state asks for one. */
 export default function OrvClaimAuditWidget({ args, route }: ScreenProps) {
@@ -201,7 +201,7 @@ export default function OrvClaimAuditWidget({ args, route }: ScreenProps) {
     const first = approvalStatus === 2 || approvalStatus === 3 || approvalStatus === 4 || approvalStatus === 5;
     const pre = detail.preApprovalStatus;
     return (
-      <div data-testid="claim-results">
+      <div className="lyt-claim-results" data-testid="claim-results">
         {first ? (
           <>
             {resultRow('鉴定结果', pre === 1 ? '同意理赔' : '拒绝理赔')}
