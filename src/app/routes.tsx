@@ -6,6 +6,8 @@ import { updateRoutes } from '../ui/update/updateRoutes';
 import { sessionRoutes } from '../features/shell/sessionRoutes';
 import { decorationRoutes } from '../features/decoration/decorationRoutes';
 import { onboardingRoutes } from '../features/onboarding/onboardingRoutes';
+import { storeRoutes } from '../features/stores/storeRoutes';
+import { warehouseRoutes } from '../features/stores/warehouses/warehouseRoutes';
 import { claimRoutes } from '../features/warranty/claims/claimRoutes';
 
 export interface ScreenProps {
@@ -34,25 +36,6 @@ const placeholder = () => import('./PlaceholderPage');
  * name over and the line here goes.
  */
 export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
-  // Store, warehouse and address management
-  '/storeManagement': 'given', // OrvStoreManagementWidget
-  '/storeDetail': 'given', // OrvStoreDetailWidget
-  '/storeManage': 'dropped', // OrvStoreManageWidget
-  '/storeManageRecord': 'given', // OrvStoreManageRecordWidget
-  '/againApply': 'given', // OrvAgainApplyWidget
-  '/warehouseDetail': 'given', // OrvWarehouseDetailWidget
-  '/changeApply': 'given', // OrvChangeApplyWidget
-  '/storeTerminate': 'given', // OrvStoreTerminateWidget
-  '/startStop': 'given', // OrvWarehouseStartStopWidget
-  '/warehouseInfoChangeDetail': 'given', // OrvWarehouseInfoChangeDetailWidget
-  '/addressManage': 'dropped', // OrvAddressManageWidget
-  '/addressManageRecord': 'given', // OrvAddressManageRecordWidget
-  '/addressApply': 'given', // OrvAddressApplyWidget
-  '/addressChangeApply': 'given', // OrvAddressChangeApplyWidget
-  '/addressInfoChangeDetail': 'given', // OrvAddressChangeDetailWidget
-  '/map': 'dropped', // MapWidget
-  '/searchAddress': 'dropped', // SearchAddressWidget
-  '/cityListSelect': 'none', // CityListSelectPage
   // Field visits
   '/storeRecord': 'given', // OrvStoreRecordWidget
   '/storeInspection': 'given', // OrvStoreInspectionWidget
@@ -159,6 +142,8 @@ export const routeTable: Record<string, RouteDef> = {
   ...sessionRoutes,
   ...decorationRoutes,
   ...onboardingRoutes,
+  ...storeRoutes,
+  ...warehouseRoutes,
   ...claimRoutes,
 };
 
