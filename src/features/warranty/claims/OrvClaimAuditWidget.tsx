@@ -7,7 +7,7 @@ import type { Data as ClaimDetail } from '../../../records/entity/claim_detail_m
 import { assetUrl } from '../../../ui/assetImage';
 import { BaseAppBarWidget } from '../../../ui/bars/BaseAppBarWidget';
 import { blurOutsideInputs } from '../../../ui/forms/blurOutsideInputs';
-import { NetPicture } from '../../../ui/pictures/NetPicture';
+import { NetworkPicture } from '../../../ui/pictures/NetworkPicture';
 import { showBottomSheetTool } from '../../../ui/pickers/showBottomSheetTool';
 import { useSection } from '../../../ui/useSection';
 import { useSending } from '../../../ui/useSending';
@@ -139,9 +139,7 @@ export default function OrvClaimAuditWidget({ args, route }: ScreenProps) {
     return (
       <div key={n} className="lyt-claim-photo" data-testid={`claim-photo-${n}`}>
         {heading ? <div className="lyt-claim-photo-title">{heading}</div> : null}
-        <div role="button" className="lyt-claim-picture" data-testid="claim-picture" onClick={() => PublicUtil.selectImage(urls, n - 1, 'netWork')}>
-          <NetPicture url={p.url} viewer={false} style={{ width: 173, height: 98 }} />
-        </div>
+        <NetworkPicture src={p.url} className="lyt-claim-picture" style={{ width: 173, height: 98 }} testId="claim-picture" onTap={() => PublicUtil.selectImage(urls, n - 1, 'netWork')} />
         <div className="lyt-claim-marks">
           <img
             src={assetUrl(p.status === '0' ? 'assets/images/icon_through_1.png' : 'assets/images/icon_through.png') ?? undefined}

@@ -1,6 +1,6 @@
 import type { Data as ClaimDetail } from '../../../records/entity/claim_detail_model';
 import { assetUrl } from '../../../ui/assetImage';
-import { NetPicture } from '../../../ui/pictures/NetPicture';
+import { NetworkPicture } from '../../../ui/pictures/NetworkPicture';
 import { ViewUtil } from '../../../ui/ViewUtil';
 import { PublicUtil } from '../../../util/PublicUtil';
 import { oldPhotosOf } from './claimRules';
@@ -19,7 +19,7 @@ export function OrvClaimImgHistoryWidget({ model }: { model: ClaimDetail | null 
           {p.url ? (
             <div className="lyt-claim-photo" role="button" data-testid="history-photo" onClick={() => PublicUtil.selectImage(urls, i, 'netWork')}>
               {p.title ? <div className="lyt-claim-photo-title lyt-claim-photo-title-plain">{p.title}</div> : null}
-              <NetPicture url={p.url} viewer={false} style={{ width: 173, height: 98 }} />
+              <NetworkPicture src={p.url} style={{ width: 173, height: 98 }} />
               <div className="lyt-claim-marks">
                 <img
                   src={assetUrl(p.status === '0' ? 'assets/images/icon_through_1.png' : 'assets/images/icon_not_through_1.png') ?? undefined}
