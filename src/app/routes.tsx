@@ -8,6 +8,7 @@ import { decorationRoutes } from '../features/decoration/decorationRoutes';
 import { onboardingRoutes } from '../features/onboarding/onboardingRoutes';
 import { storeRoutes } from '../features/stores/storeRoutes';
 import { warehouseRoutes } from '../features/stores/warehouses/warehouseRoutes';
+import { warrantyRoutes } from '../features/warranty/warrantyRoutes';
 import { claimRoutes } from '../features/warranty/claims/claimRoutes';
 
 export interface ScreenProps {
@@ -45,14 +46,6 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   '/signInTrajectory': 'given', // OrvSignInTrajectoryWidget
   '/signIn': 'dropped', // OrvSignInWidget
   '/signInType': 'dropped', // OrvSignInTypeWidget
-  // Warranty, claims and code lookup
-  '/threeTail': 'dropped', // OrvThreeTailWidget
-  '/newThreeTail': 'dropped', // OrvNewThreeTailWidget
-  '/searchTyre': 'given', // OrvSearchTyreWidget
-  '/threeAudit': 'dropped', // OrvThreeAuditWidget
-  '/threeAuditDetail': 'given', // OrvThreeAuditDetailWidget
-  '/threeDetail': 'given', // OrvThreeDetailWidget
-  '/canTailDetail': 'given', // OrvCanTailDetailWidget
   // Statistics home and overviews
   '/yearGeneralSituationPage': 'given', // YearGeneralSituationPage
   '/monthGeneralSituationPage': 'given', // MonthGeneralSituationPage
@@ -144,6 +137,7 @@ export const routeTable: Record<string, RouteDef> = {
   ...onboardingRoutes,
   ...storeRoutes,
   ...warehouseRoutes,
+  ...warrantyRoutes,
   ...claimRoutes,
 };
 
