@@ -9,6 +9,7 @@ import { onboardingRoutes } from '../features/onboarding/onboardingRoutes';
 import { storeRoutes } from '../features/stores/storeRoutes';
 import { warehouseRoutes } from '../features/stores/warehouses/warehouseRoutes';
 import { warrantyRoutes } from '../features/warranty/warrantyRoutes';
+import { claimRoutes } from '../features/warranty/claims/claimRoutes';
 
 export interface ScreenProps {
   /** the push's arguments: null for routes that take none or drop them */
@@ -45,12 +46,6 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   '/signInTrajectory': 'given', // OrvSignInTrajectoryWidget
   '/signIn': 'dropped', // OrvSignInWidget
   '/signInType': 'dropped', // OrvSignInTypeWidget
-  // Warranty, claims and code lookup
-  '/searchCode': 'dropped', // OrvSearchCodeWidget
-  '/stockInquire': 'dropped', // OrvStockInquireWidget
-  '/claimManagement': 'dropped', // OrvClaimManagementWidget
-  '/claimAudit': 'given', // OrvClaimAuditWidget
-  '/claimHistory': 'given', // OrvClaimHistoryWidget
   // Statistics home and overviews
   '/yearGeneralSituationPage': 'given', // YearGeneralSituationPage
   '/monthGeneralSituationPage': 'given', // MonthGeneralSituationPage
@@ -143,6 +138,7 @@ export const routeTable: Record<string, RouteDef> = {
   ...storeRoutes,
   ...warehouseRoutes,
   ...warrantyRoutes,
+  ...claimRoutes,
 };
 
 function lookup(name: string): RouteDef | undefined {
