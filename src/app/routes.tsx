@@ -9,6 +9,8 @@ import { onboardingRoutes } from '../features/onboarding/onboardingRoutes';
 import { storeRoutes } from '../features/stores/storeRoutes';
 import { warehouseRoutes } from '../features/stores/warehouses/warehouseRoutes';
 import { statsHomeRoutes } from '../features/stats/home/statsHomeRoutes';
+import { warrantyRoutes } from '../features/warranty/warrantyRoutes';
+import { claimRoutes } from '../features/warranty/claims/claimRoutes';
 
 export interface ScreenProps {
   /** the push's arguments: null for routes that take none or drop them */
@@ -45,19 +47,6 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   '/signInTrajectory': 'given', // OrvSignInTrajectoryWidget
   '/signIn': 'dropped', // OrvSignInWidget
   '/signInType': 'dropped', // OrvSignInTypeWidget
-  // Warranty, claims and code lookup
-  '/searchCode': 'dropped', // OrvSearchCodeWidget
-  '/threeTail': 'dropped', // OrvThreeTailWidget
-  '/newThreeTail': 'dropped', // OrvNewThreeTailWidget
-  '/searchTyre': 'given', // OrvSearchTyreWidget
-  '/threeAudit': 'dropped', // OrvThreeAuditWidget
-  '/threeAuditDetail': 'given', // OrvThreeAuditDetailWidget
-  '/threeDetail': 'given', // OrvThreeDetailWidget
-  '/canTailDetail': 'given', // OrvCanTailDetailWidget
-  '/stockInquire': 'dropped', // OrvStockInquireWidget
-  '/claimManagement': 'dropped', // OrvClaimManagementWidget
-  '/claimAudit': 'given', // OrvClaimAuditWidget
-  '/claimHistory': 'given', // OrvClaimHistoryWidget
   // Field-promotion statistics
   '/groundPushDataPage': 'dropped', // GroundPushDataPage
   '/groundPushDataPromotionStatisticalPage': 'given', // GroundPushDataPromotionStatisticalPage
@@ -129,6 +118,8 @@ export const routeTable: Record<string, RouteDef> = {
   ...storeRoutes,
   ...warehouseRoutes,
   ...statsHomeRoutes,
+  ...warrantyRoutes,
+  ...claimRoutes,
 };
 
 function lookup(name: string): RouteDef | undefined {

@@ -58,27 +58,36 @@ export function ChartView({ option, height = 250, reloadOnce = false, onReady }:
     void lib()
       .then((echarts) => {
         if (gone || !box.current) return;
-        const c = echarts.init(box.current);
+        const el = box.current;
+        const c = echarts.init(el);
         chart.current = c;
         c.setOption(latest.current.option, { notMerge: true });
         latest.current.onReady?.();
+        // a resize draws the whole chart again: only when the box really changed
+        let size = `${el.clientWidth}x${el.clientHeight}`;
+        const fit = () => {
+          const now = `${el.clientWidth}x${el.clientHeight}`;
+          if (now === size) return;
+          size = now;
+          chart.current?.resize();
+        };
         if (typeof ResizeObserver !== 'undefined') {
-          const ro = new ResizeObserver(() => c.resize());
-          ro.observe(box.current);
+          const ro = new ResizeObserver(fit);
+          ro.observe(el);
           observers.push(ro);
         }
         if (typeof IntersectionObserver !== 'undefined') {
           let shownOnce = false;
           const io = new IntersectionObserver((entries) => {
             if (!entries.some((e) => e.isIntersecting)) return;
-            c.resize();
-            if (reloadOnce && !shownOnce) timer = setTimeout(() => chart.current?.resize(), 100);
+            fit();
+            if (reloadOnce && !shownOnce) timer = setTimeout(fit, 100);
             shownOnce = true;
           });
-          io.observe(box.current);
+          io.observe(el);
           observers.push(io);
         } else if (reloadOnce) {
-          timer = setTimeout(() => chart.current?.resize(), 100);
+          timer = setTimeout(fit, 100);
         }
       })
       .catch(() => {

@@ -214,19 +214,29 @@ describe('chart view', () => {
     expect(f.charts[0].disposed).toBe(true);
   });
 
-  it('resizes once 100 ms after it is first shown, where asked', async () => {
+  it('100 ms after it is first shown it fits a box that got its size meanwhile, and only then', async () => {
     vi.useFakeTimers();
     try {
       const f = fakeEcharts();
-      render(<ChartView option={{}} reloadOnce />);
+      // a chart in a pager starts in a box of no size
+      const view = render(<ChartView option={{}} reloadOnce />);
       await act(async () => {
         await vi.advanceTimersByTimeAsync(0);
       });
-      const before = f.charts[0].resizes;
+      const el = view.getByTestId('chart-view');
+      Object.defineProperty(el, 'clientWidth', { value: 350, configurable: true });
       await act(async () => {
         await vi.advanceTimersByTimeAsync(100);
       });
-      expect(f.charts[0].resizes).toBe(before + 1);
+      expect(f.charts[0].resizes).toBe(1);
+
+      // the same size again draws nothing again
+      const other = render(<ChartView option={{}} reloadOnce />);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(200);
+      });
+      expect(f.charts[1].resizes).toBe(0);
+      other.unmount();
     } finally {
       vi.useRealTimers();
     }
