@@ -150,6 +150,8 @@ test.describe('the analysis menu', () => {
     await expect(tip).toContainText('扫码入库：门店扫码入库的轮胎');
     await page.screenshot({ path: 'test-results/stats-menu-tip.png' });
     expect(await routes(page)).toEqual(['/orv', '__modal']);
+    // a tap in the dialog's first moments belongs to the tap that opened it
+    await page.waitForTimeout(500);
     await page.mouse.click(195, 780);
     await expect(tip).toHaveCount(0);
     expect(await routes(page)).toEqual(['/orv']);
