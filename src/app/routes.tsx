@@ -5,6 +5,7 @@ import { uiRoutes } from '../ui/uiRoutes';
 import { updateRoutes } from '../ui/update/updateRoutes';
 import { sessionRoutes } from '../features/shell/sessionRoutes';
 import { onboardingRoutes } from '../features/onboarding/onboardingRoutes';
+import { visitRoutes } from '../features/visits/visitRoutes';
 
 export interface ScreenProps {
   /** the push's arguments: null for routes that take none or drop them */
@@ -62,15 +63,6 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   '/checkAudit': 'given', // OrvCheckAuditWidget
   '/roadworkPicture': 'given', // OrvRoadworkPictureWidget
   '/storeDecorationAdver': 'dropped', // OrvStoreDecorationAdverWidget
-  // Field visits
-  '/storeRecord': 'given', // OrvStoreRecordWidget
-  '/storeInspection': 'given', // OrvStoreInspectionWidget
-  '/storeInspectionDetail': 'given', // OrvStoreInspectionDetailWidget
-  '/signInRecord': 'dropped', // OrvSignInRecordWidget
-  '/signInDetail': 'given', // OrvSignInDetailWidget
-  '/signInTrajectory': 'given', // OrvSignInTrajectoryWidget
-  '/signIn': 'dropped', // OrvSignInWidget
-  '/signInType': 'dropped', // OrvSignInTypeWidget
   // Warranty, claims and code lookup
   '/searchCode': 'dropped', // OrvSearchCodeWidget
   '/threeTail': 'dropped', // OrvThreeTailWidget
@@ -172,6 +164,7 @@ export const routeTable: Record<string, RouteDef> = {
   ...updateRoutes,
   ...sessionRoutes,
   ...onboardingRoutes,
+  ...visitRoutes,
 };
 
 function lookup(name: string): RouteDef | undefined {
