@@ -130,7 +130,7 @@ export default function OrvSignInDetailWidget({ args }: ScreenProps) {
         )}
       </div>
       <div className="lyt-sign-band-card">
-        <div className="lyt-sign-number" style={{ backgroundImage: `url(${assetUrl('assets/images/icon_frame_on.png') ?? ''})` }}>
+        <div className="lyt-sign-number" style={{ backgroundImage: `url("${assetUrl('assets/images/icon_frame_on.png') ?? ''}")` }}>
           <div className="lyt-sign-number-name" data-testid="sign-detail-name">
             {detail?.userName ?? ''}
           </div>

@@ -98,7 +98,7 @@ export default function OrvSignInRecordWidget(_: ScreenProps) {
         <span className="lyt-visit-dates-sep">~</span>
         <DatePickerView date={endTime} onPicked={pickEnd} />
       </div>
-      <div className="lyt-sign-people" style={{ backgroundImage: `url(${assetUrl('assets/images/dealers_background.png') ?? ''})` }}>
+      <div className="lyt-sign-people" style={{ backgroundImage: `url("${assetUrl('assets/images/dealers_background.png') ?? ''}")` }}>
         <div className="lyt-sign-people-half">
           <div>已签到人数</div>
           <div className="lyt-sign-people-number" data-testid="have-sign-count">
