@@ -28,11 +28,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Picks a day in the n-th day field through its wheel sheet: the wheels start at the field's day. */
+/** Picks a day in the n-th day field, as confirming its wheel sheet would. */
 async function pickDay(field: number, day: Date) {
   const { showBottomSheetTool } = await import('../../ui/pickers/showBottomSheetTool');
   const open = vi.spyOn(showBottomSheetTool.prototype, 'openDateTimePicker').mockImplementation((confirm) => {
-    confirm({ value: day } as never);
+    confirm({ value: day } as never, []);
   });
   await tap(screen.getAllByTestId('day-field')[field]);
   await settle();
