@@ -53,7 +53,7 @@ async function takePhoto(page: Page, tile: ReturnType<Page['locator']>) {
 }
 
 /** A finger dragging the list up at its end. */
-async function pullUp(page: Page, list: ReturnType<Page['locator']>) {
+async function pullUp(list: ReturnType<Page['locator']>) {
   await list.evaluate((el) => {
     el.scrollTop = el.scrollHeight;
     const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 200, clientY: y });
@@ -139,7 +139,7 @@ test.describe('check-in records', () => {
     await expect(cards).toHaveCount(15);
     const day = await today(page);
     await expect(detail.getByTestId('sign-band-range')).toHaveText(`${day} ~ ${day}`);
-    await pullUp(page, detail.getByTestId('sign-detail-list'));
+    await pullUp(detail.getByTestId('sign-detail-list'));
     await expect(cards).toHaveCount(18);
     const pages = (await sentBodies(page, '/gw/orv/userSignRecord/listSignRecordByUser')).map((b) => b.page);
     expect(pages).toEqual([1, 2]);
@@ -205,12 +205,12 @@ test.describe('store inspections', () => {
     const cards = records.getByTestId('store-card');
     await expect(cards).toHaveCount(15);
     await expect(records.getByText('巡店人：王建国').first()).toBeVisible();
-    await pullUp(page, records.getByTestId('store-record-list'));
+    await pullUp(records.getByTestId('store-record-list'));
     await expect(cards).toHaveCount(18);
     await page.screenshot({ path: 'test-results/visits-store-record.png' });
     await cards.first().click();
     const detail = page.getByTestId('store-inspection-detail');
-    await expect(detail.getByTestId('patrol-photo-1')).toHaveAttribute('src', /7301_shelf_near/);
+    await expect(detail.getByTestId('patrol-photo-1').locator('img[src*="7301_shelf_near"]')).toBeVisible();
     await page.screenshot({ path: 'test-results/visits-store-inspection-detail.png' });
     await detail.getByTestId('patrol-photo-1').click();
     await expect(page.getByTestId('picture-magnify')).toBeVisible();

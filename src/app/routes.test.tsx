@@ -198,7 +198,7 @@ describe('arguments of a push', () => {
     expect(await screen.findByTestId('route-/storesDataPage')).toBeTruthy();
     expect(screen.queryByText(/"type"/)).toBeNull();
     await act(async () => {
-      nav.pushNamed('/storeManagement', { history: 100 });
+      nav.pushNamed('/claimAudit', { history: 100 });
     });
     expect(await screen.findByText(/"history": 100/)).toBeTruthy();
   });

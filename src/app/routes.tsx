@@ -4,8 +4,11 @@ import { ChunkLoadError } from './ChunkLoadError';
 import { uiRoutes } from '../ui/uiRoutes';
 import { updateRoutes } from '../ui/update/updateRoutes';
 import { sessionRoutes } from '../features/shell/sessionRoutes';
+import { decorationRoutes } from '../features/decoration/decorationRoutes';
 import { onboardingRoutes } from '../features/onboarding/onboardingRoutes';
 import { visitRoutes } from '../features/visits/visitRoutes';
+import { storeRoutes } from '../features/stores/storeRoutes';
+import { warehouseRoutes } from '../features/stores/warehouses/warehouseRoutes';
 
 export interface ScreenProps {
   /** the push's arguments: null for routes that take none or drop them */
@@ -33,36 +36,6 @@ const placeholder = () => import('./PlaceholderPage');
  * name over and the line here goes.
  */
 export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
-  // Store, warehouse and address management
-  '/storeManagement': 'given', // OrvStoreManagementWidget
-  '/storeDetail': 'given', // OrvStoreDetailWidget
-  '/storeManage': 'dropped', // OrvStoreManageWidget
-  '/storeManageRecord': 'given', // OrvStoreManageRecordWidget
-  '/againApply': 'given', // OrvAgainApplyWidget
-  '/warehouseDetail': 'given', // OrvWarehouseDetailWidget
-  '/changeApply': 'given', // OrvChangeApplyWidget
-  '/storeTerminate': 'given', // OrvStoreTerminateWidget
-  '/startStop': 'given', // OrvWarehouseStartStopWidget
-  '/warehouseInfoChangeDetail': 'given', // OrvWarehouseInfoChangeDetailWidget
-  '/addressManage': 'dropped', // OrvAddressManageWidget
-  '/addressManageRecord': 'given', // OrvAddressManageRecordWidget
-  '/addressApply': 'given', // OrvAddressApplyWidget
-  '/addressChangeApply': 'given', // OrvAddressChangeApplyWidget
-  '/addressInfoChangeDetail': 'given', // OrvAddressChangeDetailWidget
-  '/map': 'dropped', // MapWidget
-  '/searchAddress': 'dropped', // SearchAddressWidget
-  '/cityListSelect': 'none', // CityListSelectPage
-  // Store decoration and funds
-  '/fund': 'dropped', // OrvFundWidget
-  '/fundInfo': 'given', // OrvFundInfoWidget
-  '/storeDecoration': 'dropped', // OrvStoreDecorationWidget
-  '/decorationTail': 'given', // OrvDecorationTailWidget
-  '/decorationDetails': 'given', // OrvDecorationDetailsWidget
-  '/budgetDetails': 'given', // OrvBudgetDetailsWidget
-  '/checkDetails': 'given', // OrvCheckDetailsWidget
-  '/checkAudit': 'given', // OrvCheckAuditWidget
-  '/roadworkPicture': 'given', // OrvRoadworkPictureWidget
-  '/storeDecorationAdver': 'dropped', // OrvStoreDecorationAdverWidget
   // Warranty, claims and code lookup
   '/searchCode': 'dropped', // OrvSearchCodeWidget
   '/threeTail': 'dropped', // OrvThreeTailWidget
@@ -163,7 +136,10 @@ export const routeTable: Record<string, RouteDef> = {
   ...uiRoutes,
   ...updateRoutes,
   ...sessionRoutes,
+  ...decorationRoutes,
   ...onboardingRoutes,
+  ...storeRoutes,
+  ...warehouseRoutes,
   ...visitRoutes,
 };
 

@@ -8,6 +8,7 @@ import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';
 import { PagedListView } from '../../ui/lists/PagedListView';
 import { usePagedList, type PageAnswer } from '../../ui/lists/usePagedList';
 import { DatePickerView } from '../../ui/pickers/DatePickerView';
+import { NetworkPicture } from '../../ui/pictures/NetworkPicture';
 import { PublicUtil } from '../../util/PublicUtil';
 import { ToastUtil } from '../../util/ToastUtil';
 import { dayText, quaryString, RANGE_REFUSED, signFilter, startAfterEnd } from './visitRange';
@@ -61,7 +62,7 @@ function SignCard({ row }: { row: ListData }) {
       <div className="lyt-sign-card-label">签到图片：</div>
       <div className="lyt-sign-card-photos">
         {photos.map((url, i) => (
-          <img key={i} src={url} alt={`签到图片${i + 1}`} role="button" onClick={() => PublicUtil.selectImage(photos, i, 'netWork')} />
+          <NetworkPicture key={i} src={url} className="lyt-sign-card-photo" label={`签到图片${i + 1}`} onTap={() => PublicUtil.selectImage(photos, i, 'netWork')} />
         ))}
       </div>
     </div>

@@ -4,7 +4,6 @@ import type { ScreenProps } from '../../app/routes';
 import type { Int } from '../../records/codec';
 import type { Data as PatrolDetail } from '../../records/entity/store_detail_model';
 import { DataList } from '../../records/entity/store_manage_model';
-import { PICTURE_LOADING } from '../../ui/pictures/NetPicture';
 import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';
 import { StoreListItemWidget } from '../../ui/stores/StoreListItemWidget';
 import { useSection } from '../../ui/useSection';
@@ -70,7 +69,7 @@ export default function OrvStoreInspectionDetailWidget({ args }: ScreenProps) {
       <BaseAppBarWidget arguments={APP_BAR} />
       <div className="lyt-visit-body">
         <StoreListItemWidget model={card ?? new DataList()} showButton={4} />
-        <PatrolPhotoBlock slots={photos} fallback={PICTURE_LOADING} onTap={selectImage} />
+        <PatrolPhotoBlock slots={photos} ownPlaceholders={false} onTap={selectImage} />
       </div>
     </div>
   );

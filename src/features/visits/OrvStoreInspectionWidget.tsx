@@ -125,7 +125,7 @@ export default function OrvStoreInspectionWidget({ route, args }: ScreenProps) {
             重新定位
           </span>
         </div>
-        <PatrolPhotoBlock slots={slots} onTap={upLoadImg} />
+        <PatrolPhotoBlock slots={slots} ownPlaceholders onTap={upLoadImg} />
         {ViewUtil.pushBtn('提交申请', () => void sending.run(savePatrolShop))}
       </div>
     </div>

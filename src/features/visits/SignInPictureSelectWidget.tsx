@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { UploadersModel } from '../../records/entity/uploaders_model';
 import { assetUrl } from '../../ui/assetImage';
+import { NetworkPicture } from '../../ui/pictures/NetworkPicture';
 import { useSending } from '../../ui/useSending';
 import { L } from '../../util/L';
 import { PublicUtil } from '../../util/PublicUtil';
@@ -48,7 +49,7 @@ export function SignInPictureSelectWidget({ onChanged }: { onChanged: (tiles: st
       <div className="lyt-sign-photo-grid" data-testid="sign-photos">
         {tiles.slice(0, MAX_PHOTOS).map((entry, i) => (
           <div key={i} className="lyt-sign-photo" role="button" aria-label={isPhoto(entry) ? `照片${i + 1}` : '拍照'} onClick={() => upLoadImg(i)}>
-            <img src={isPhoto(entry) ? entry : (assetUrl(ADD_PICTURE) ?? '')} alt="" />
+            {isPhoto(entry) ? <NetworkPicture src={entry} style={{ width: '100%', height: '100%' }} /> : <img src={assetUrl(ADD_PICTURE) ?? ''} alt="" />}
           </div>
         ))}
       </div>

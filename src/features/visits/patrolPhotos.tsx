@@ -1,4 +1,5 @@
 import { assetUrl } from '../../ui/assetImage';
+import { NetworkPicture } from '../../ui/pictures/NetworkPicture';
 
 /** The five photos of an inspection, in the order of the screen and of the viewer. */
 export const PATROL_SLOTS = [
@@ -16,32 +17,37 @@ export const isUploaded = (slot: string | null | undefined): slot is string => t
 /**
  * The photo block of the inspection form and detail: the door head across the
  * width, then shelves and hoist, near and far, two by two. A slot shows its
- * photo once it holds an address, else `fallback` (or its own placeholder).
+ * photo once it holds an address; before that the form shows what the slot
+ * expects, the detail the loading picture.
  */
 export function PatrolPhotoBlock({
   slots,
-  fallback,
+  ownPlaceholders,
   onTap,
 }: {
   slots: readonly (string | null | undefined)[];
-  fallback?: string;
+  ownPlaceholders: boolean;
   onTap: (index: number) => void;
 }) {
-  const picture = (i: number) => {
+  const cell = (i: number) => {
     const s = slots[i];
-    return isUploaded(s) ? s : (assetUrl(fallback ?? PATROL_SLOTS[i].placeholder) ?? '');
+    return (
+      <div
+        key={i}
+        className={i === 0 ? 'lyt-patrol-door' : 'lyt-patrol-half'}
+        role="button"
+        aria-label={PATROL_SLOTS[i].label}
+        data-testid={`patrol-photo-${i}`}
+        onClick={() => onTap(i)}
+      >
+        {isUploaded(s) || !ownPlaceholders ? (
+          <NetworkPicture src={s} style={{ width: '100%', height: '100%' }} />
+        ) : (
+          <img src={assetUrl(PATROL_SLOTS[i].placeholder) ?? ''} alt="" />
+        )}
+      </div>
+    );
   };
-  const cell = (i: number) => (
-    <img
-      key={i}
-      className={i === 0 ? 'lyt-patrol-door' : 'lyt-patrol-half'}
-      src={picture(i)}
-      alt={PATROL_SLOTS[i].label}
-      role="button"
-      data-testid={`patrol-photo-${i}`}
-      onClick={() => onTap(i)}
-    />
-  );
   return (
     <div className="lyt-patrol-photos">
       {cell(0)}

@@ -247,7 +247,8 @@ describe('inspection detail', () => {
   it('keeps an empty hoist-far photo in the viewer and shows the loading picture for it', async () => {
     ask.mockResolvedValue(detail({ patrolHoistFarImg: '' }));
     await show({ model: card });
-    expect(photo(4).getAttribute('src')).not.toContain('http');
+    expect(photo(4).querySelector('img[src^="http"]')).toBeNull();
+    expect(photo(3).querySelector('img[src^="http"]')).toBeTruthy();
     await tap(photo(4));
     expect((RouterUtil.navigatorKey.top?.args?.pictureUrl as string[]).at(-1)).toBe('');
   });

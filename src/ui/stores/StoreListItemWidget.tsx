@@ -1,13 +1,13 @@
-import { useState, type MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { RouterUtil } from '../../app/RouterUtil';
 import type { DataList } from '../../records/entity/store_manage_model';
 import { SaveUtil } from '../../session/SaveUtil';
 import { ToastUtil } from '../../util/ToastUtil';
 import { assetUrl } from '../assetImage';
+import { NetworkPicture } from '../pictures/NetworkPicture';
 import { ViewUtil } from '../ViewUtil';
 import './StoreListItemWidget.css';
 
-export const PICTURE_LOADING = 'assets/images/picture_loading.png';
 export const TERMINATION_BADGE = 'assets/images/img_angle_termination.png';
 export const NAVIGATION_ICON = 'assets/images/icon_navigation.png';
 
@@ -67,26 +67,6 @@ function requestPermission(model: DataList, showButton: number): void {
   }
 }
 
-function StorePicture({ src }: { src: string | null }) {
-  const [loaded, setLoaded] = useState(false);
-  const web = src !== null && src.startsWith('http');
-  return (
-    <>
-      {loaded ? null : <img className="lyt-store-card-img" src={assetUrl(PICTURE_LOADING) ?? ''} alt="" />}
-      {web ? (
-        <img
-          className="lyt-store-card-img"
-          src={src}
-          alt=""
-          data-testid="store-card-picture"
-          style={loaded ? undefined : { position: 'absolute', opacity: 0 }}
-          onLoad={() => setLoaded(true)}
-        />
-      ) : null}
-    </>
-  );
-}
-
 /** One store: a row of the store lists or the header of a single-store screen. */
 export function StoreListItemWidget(props: StoreListItemWidgetProps) {
   const { model, showButton, showRightBtn } = props;
@@ -108,7 +88,7 @@ export function StoreListItemWidget(props: StoreListItemWidgetProps) {
       onClick={target ? () => RouterUtil.navigatorKey.pushNamed(target.name, target.args) : undefined}
     >
       <div className="lyt-store-card-pic">
-        <StorePicture src={model.shopImg} />
+        <NetworkPicture className="lyt-store-card-img" src={model.shopImg} testId="store-card-picture" />
         {badge ? <img className="lyt-store-card-badge" src={assetUrl(TERMINATION_BADGE) ?? ''} alt="解约中" data-testid="termination-badge" /> : null}
       </div>
       <div className="lyt-store-card-texts">

@@ -18,17 +18,24 @@ export class ApkUtil {
   static readonly flatform = 2;
   toastShow = false;
   buildNumber: number | null = null;
+  private checking = false;
 
   init({ toastShow = false }: { toastShow?: boolean } = {}): void {
-    this.toastShow = toastShow;
     if (HostBridge.isEmbedded()) return;
-    void this.getPackageInfo();
+    // the screen stays tappable while the check runs: a second tap asks
+    // nothing more, so two answers cannot open two dialogs
+    if (this.checking) return;
+    this.checking = true;
+    this.toastShow = toastShow;
+    void this.getPackageInfo().finally(() => {
+      this.checking = false;
+    });
   }
 
   async getPackageInfo(): Promise<void> {
     const n = Number(String(Settings.buildNumber).trim());
     this.buildNumber = Number.isSafeInteger(n) ? n : null;
-    void this.getVersionInfo();
+    await this.getVersionInfo();
   }
 
   async getVersionInfo(): Promise<void> {

@@ -92,6 +92,25 @@ describe('version check', () => {
     await waitFor(() => expect(versionEvents).toEqual([true]));
   });
 
+  // Taps reach the screen while the check runs, so "检测更新" can be tapped again before its answer.
+  it('a second check while one is under way asks nothing more and opens one dialog', async () => {
+    renderNavigator();
+    let release!: (a: AppInfoModel) => void;
+    const spy = vi.spyOn(RetrofitUtil, 'getVerson').mockImplementation(() => new Promise((r) => (release = r)));
+    const util = new ApkUtil();
+    act(() => {
+      util.init({ toastShow: true });
+      util.init({ toastShow: true });
+    });
+    await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
+    await act(async () => release(answer(version())));
+    await waitFor(() => expect(stackNames()).toEqual(['/__base', '/upDate']));
+    // once answered, the next tap checks again
+    spy.mockResolvedValue(answer(version({ versionCode: 25 })));
+    act(() => util.init({ toastShow: true }));
+    await waitFor(() => expect(spy).toHaveBeenCalledTimes(2));
+  });
+
   it('a newer version answered after the session ended opens nothing', async () => {
     // the tab screen asked; a 401 elsewhere sent the user to login meanwhile
     renderNavigator();

@@ -1,0 +1,106 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Stub } from '../../../stub/server';
+import { LoadingUtils } from '../../net/LoadingUtils';
+import { MemoryPreferences, setPreferences } from '../../platform/preferences/PreferenceStore';
+import { UploadersModel } from '../../records/entity/uploaders_model';
+import { renderNavigator, stackNames } from '../../ui/testing/navHarness';
+import { PublicUtil } from '../../util/PublicUtil';
+import { ToastUtil } from '../../util/ToastUtil';
+import { standInForFile } from '../../test/standIn';
+
+const SAVE_AUDIT = '/gw/orv/orvFigure/accept/saveAuditImg';
+const SAVE_WORK = '/gw/orv/orvFigure/accept/saveWorkProgressImg';
+const standIn = standInForFile();
+let stub: Stub;
+let toasts: string[];
+let uploads: ((m: UploadersModel | null) => void)[];
+beforeAll(() => {
+  stub = standIn.stub;
+});
+beforeEach(() => {
+  setPreferences(new MemoryPreferences());
+  toasts = [];
+  vi.spyOn(ToastUtil, 'show').mockImplementation((m: string) => void toasts.push(m));
+  uploads = [];
+  vi.spyOn(PublicUtil, 'selectImageWithOther').mockImplementation(() => new Promise((resolve) => uploads.push(resolve)));
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  LoadingUtils.reset();
+});
+
+const uploaded = (url: string) => UploadersModel.fromJson({ code: 200, success: true, data: [url] });
+const slots = () => screen.getAllByTestId('slot-picture');
+const tap = async (el: Element) => {
+  await act(async () => {
+    fireEvent.click(el);
+  });
+};
+async function open(name: string, args: Record<string, unknown>, ready: string) {
+  const { nav } = renderNavigator();
+  act(() => {
+    nav.pushNamed(name, args);
+  });
+  await screen.findByTestId(ready, {}, { timeout: 5000 });
+}
+
+describe('the acceptance photos', () => {
+  it('asks a small store for two photos and submits them with the project as given', async () => {
+    await open('/checkAudit', { applyId: 433, applyShopType: 4 }, 'check-audit');
+    expect(slots()).toHaveLength(2);
+    await screen.findByText('提交');
+    await tap(screen.getByText('提交'));
+    expect(toasts).toEqual(['请上传门店清晰照片(近景)']);
+    // two uploads under way; the second tapped finishes first, each fills its own slot
+    await tap(slots()[0]);
+    await tap(slots()[1]);
+    await act(async () => uploads[1](uploaded('https://oss/b.jpg')));
+    await act(async () => uploads[0](uploaded('https://oss/a.jpg')));
+    expect(slots().map((s) => s.getAttribute('src'))).toEqual(['https://oss/a.jpg', 'https://oss/b.jpg']);
+    await tap(screen.getByText('提交'));
+    expect(screen.getByText('是否提交审核结果？')).toBeTruthy();
+    await tap(screen.getByText('确定'));
+    await waitFor(() => expect(stub.requests(SAVE_AUDIT)).toHaveLength(1));
+    expect(stub.requests(SAVE_AUDIT)[0].body).toBe(
+      '{"figureId":433,"list":[{"imgOrder":1,"imgName":"门店清晰照片(近景)","imgUrl":"https://oss/a.jpg"},{"imgOrder":2,"imgName":"门店清晰照片(远景)","imgUrl":"https://oss/b.jpg"}]}',
+    );
+    await waitFor(() => expect(toasts.at(-1)).toBe('提交成功'));
+    expect(stackNames()).toEqual(['/__base']);
+  });
+
+  it('keeps "提交" hidden unless the acceptance is open, and keeps a photo when the camera is cancelled', async () => {
+    await open('/checkAudit', { applyId: 412, applyShopType: 1 }, 'check-audit');
+    await waitFor(() => expect(stub.requests('/gw/orv/orvFigure/accept/findAcceptDetailInfo')).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(slots()).toHaveLength(8);
+    expect(screen.queryByText('提交')).toBeNull();
+    await tap(slots()[3]);
+    await act(async () => uploads[0](uploaded('https://oss/d.jpg')));
+    await tap(slots()[3]);
+    await act(async () => uploads[1](null));
+    expect(slots()[3].getAttribute('src')).toBe('https://oss/d.jpg');
+  });
+});
+
+describe('the construction photos', () => {
+  it('always starts from the five examples, names the missing one, and "取消" sends nothing', async () => {
+    await open('/roadworkPicture', { applyId: 610 }, 'roadwork-picture');
+    expect(slots()).toHaveLength(5);
+    for (let i = 0; i < 4; i++) {
+      await tap(screen.getAllByTestId('slot')[i]);
+      await act(async () => uploads[i](uploaded(`https://oss/${i}.jpg`)));
+    }
+    await tap(screen.getByText('保存'));
+    expect(toasts).toEqual(['请上传包柱铝塑板照片(带保护膜)']);
+    await tap(screen.getAllByTestId('slot')[4]);
+    await act(async () => uploads[4](uploaded('https://oss/4.jpg')));
+    await tap(screen.getByText('保存'));
+    expect(screen.getByText('是否提交照片？')).toBeTruthy();
+    await tap(screen.getByText('取消'));
+    await act(() => new Promise((r) => setTimeout(r, 500)));
+    expect(stub.requests(SAVE_WORK)).toHaveLength(0);
+    expect(stackNames()).toEqual(['/__base', '/roadworkPicture']);
+  });
+});

@@ -1,0 +1,66 @@
+import { useEffect, useRef } from 'react';
+import { RouterUtil } from '../../app/RouterUtil';
+import { networkPageUrl } from '../../ui/web/webPage';
+import { HintDialog } from '../../ui/dialogs/HintDialog';
+import { showDialog } from '../../ui/dialogs/modal';
+import { eventBus, eventMsg, type EventMsg } from '../../util/EventBus';
+import { L } from '../../util/L';
+import { PublicUtil } from '../../util/PublicUtil';
+import { ToastUtil } from '../../util/ToastUtil';
+
+/**
+ * The answer of a request, or null: an answer the records cannot read is
+ * logged and counts as none, so a screen never sees an unhandled rejection.
+ */
+export async function answerOf<R>(request: Promise<R | null>, what: string): Promise<R | null> {
+  try {
+    return await request;
+  } catch (e) {
+    L.e(`${what} 解析失败 ` + String(e));
+    return null;
+  }
+}
+
+/**
+ * Asks with the yes/no dialog; true once "确定" was tapped and the dialog has
+ * gone, so what follows is never pushed under a closing dialog.
+ */
+export function confirmHint(message: string): Promise<boolean> {
+  let confirmed = false;
+  const dialog = showDialog(() => <HintDialog message={message} onResult={(r) => (confirmed = r === 1)} />);
+  return dialog.closed.then(() => confirmed);
+}
+
+/**
+ * Opens a document (an acceptance sheet, an effect confirmation) in the
+ * browser. Only web addresses: the launcher would also dial tel: links and
+ * start map apps, which a document address must never do.
+ */
+export function openDocument(url: string | null | undefined): Promise<void> {
+  if (!url || !networkPageUrl(url)) {
+    ToastUtil.show('连接错误');
+    return Promise.resolve();
+  }
+  return PublicUtil.openBrowser(url);
+}
+
+/** After a successful save: the toast, "refresh" for the lists and progress, and this screen closes. */
+export function finishSave(routeKey: string, toast: string): void {
+  ToastUtil.show(toast);
+  eventBus.emit(eventMsg('refresh'));
+  RouterUtil.navigatorKey.pop(routeKey);
+}
+
+/** Calls `onRefresh` for every "refresh" message while the screen lives. */
+export function useRefreshEvent(onRefresh: () => void): void {
+  const cb = useRef(onRefresh);
+  useEffect(() => {
+    cb.current = onRefresh;
+  });
+  useEffect(() => {
+    const sub = eventBus.on((msg: EventMsg) => {
+      if (msg.type === 'refresh') cb.current();
+    });
+    return () => eventBus.off(sub);
+  }, []);
+}
