@@ -197,10 +197,41 @@ test.describe('check-in trajectory', () => {
 });
 
 test.describe('store inspections', () => {
+  test('a store inspected from the store list sends its five photos and the list behind reloads', async ({ page }) => {
+    // An inspection is made on site from the store's card; the list then shows the store anew.
+    await signedInAs(page, 2);
+    await page.getByTestId('home-menu').getByRole('button', { name: '门店管理', exact: true }).click();
+    const stores = page.getByTestId('store-management');
+    await expect(stores.getByTestId('store-card').first()).toBeVisible();
+    const storeList = '/gw/orv/shopManage/list';
+    const before = (await sentBodies(page, storeList)).length;
+    await stores.getByTestId('store-card').first().getByRole('button', { name: '巡店' }).click();
+    await expect.poll(() => routes(page)).toEqual(['/orv', '/storeManagement', '/storeInspection']);
+    const form = page.getByTestId('store-inspection');
+    await expect(form.getByTestId('patrol-address')).toHaveText(LOCATION.address);
+    await form.getByRole('button', { name: '提交申请' }).click();
+    await expect(page.getByText('请上传照片')).toBeVisible();
+    for (let i = 0; i < 5; i++) {
+      await takePhoto(page, form.getByTestId(`patrol-photo-${i}`));
+      await expect(form.getByTestId(`patrol-photo-${i}`).locator('img[src^="http"]')).toBeVisible();
+    }
+    await page.screenshot({ path: 'test-results/visits-store-inspection.png' });
+    await form.getByRole('button', { name: '提交申请' }).click();
+    await expect(page.getByText('提交成功')).toBeVisible();
+    await expect.poll(() => routes(page)).toEqual(['/orv', '/storeManagement']);
+    const [sent] = await sentBodies(page, '/gw/orv/shopPatrol/save');
+    expect(Object.keys(sent).sort()).toEqual([
+      'dealerCmId', 'dealerCmName', 'dealerCode', 'dealerName', 'patrolAddress', 'patrolDoorHeadImg', 'patrolHoistFarImg',
+      'patrolHoistNearImg', 'patrolShelfFarImg', 'patrolShelfNearImg', 'patrolXAxis', 'patrolYAxis', 'shopId', 'shopName',
+    ]);
+    expect(sent).toMatchObject({ patrolXAxis: LOCATION.latitude, patrolYAxis: LOCATION.longitude, patrolAddress: LOCATION.address });
+    await expect.poll(async () => (await sentBodies(page, storeList)).length).toBe(before + 1);
+  });
+
   test('the inspection records page to 18 cards and a detail opens its photos in the viewer', async ({ page }) => {
     // Saved inspections are read as store cards; each shows its five photos.
     await signedInAs(page, 2);
-    await pushRoute(page, '/storeRecord', { title: '巡店记录' });
+    await page.getByTestId('home-menu').getByRole('button', { name: '巡店记录', exact: true }).click();
     const records = page.getByTestId('store-record');
     const cards = records.getByTestId('store-card');
     await expect(cards).toHaveCount(15);

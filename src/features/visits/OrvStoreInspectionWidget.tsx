@@ -6,9 +6,9 @@ import { DataList } from '../../records/entity/store_manage_model';
 import { SaveUtil } from '../../session/SaveUtil';
 import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';
 import { StoreListItemWidget } from '../../ui/stores/StoreListItemWidget';
+import { postRefresh } from '../../ui/useRefresh';
 import { useSending } from '../../ui/useSending';
 import { ViewUtil } from '../../ui/ViewUtil';
-import { EventBusUtils, EventMsg } from '../../util/EventBus';
 import { L } from '../../util/L';
 import { PublicUtil } from '../../util/PublicUtil';
 import { SortedMap } from '../../util/SortedMap';
@@ -104,9 +104,7 @@ export default function OrvStoreInspectionWidget({ route, args }: ScreenProps) {
     if (answer?.success !== true) return;
     // said and posted even when the user has already left the form
     ToastUtil.show('提交成功');
-    const msg = new EventMsg();
-    msg.type = 'refresh';
-    EventBusUtils.instance.emit(msg);
+    postRefresh();
     RouterUtil.navigatorKey.pop(route.key);
   };
 
