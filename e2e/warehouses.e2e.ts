@@ -1,40 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { signedInAs, QINGDAO, sent, queue } from './support/session';
 
 // A dealer (code 200) who signed in earlier, with a location stored by the location service in Qingdao.
-async function dealerInQingdao(page: Page) {
-  await page.request.post('/__stub/reset');
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    const user = { code: 200, success: true, msg: '', data: { idName: '王晓东', companyName: '澜岳轮胎（青岛）有限公司', userId: 'U37020011' } };
-    const location = { latitude: '36.062030', longitude: '120.384428', address: '山东省青岛市市南区五四广场', province: '山东省', city: '青岛市', district: '市南区' };
-    const values: Record<string, unknown> = { apply: true, login: true, userPermissions: 200, userInfo: user, location };
-    for (const [k, v] of Object.entries(values)) localStorage.setItem('lyt.' + k, JSON.stringify(v));
-  });
-  await page.route('**/gw/orv/common/checkVersion/white**', (route) =>
-    route.fulfill({ contentType: 'application/json', body: '{"code":200,"success":true,"msg":"","data":{"versionCode":1,"forceUpdate":0}}' }),
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('orv-home')).toBeVisible({ timeout: 10000 });
-}
+const dealerInQingdao = (page: Page) => signedInAs(page, 200, { location: QINGDAO });
 
-interface Sent {
-  body: string;
-  query: Record<string, string>;
-  path: string;
-}
-
-async function sent(page: Page, path: string): Promise<Sent[]> {
-  return (await (await page.request.get('/__stub/requests', { params: { path } })).json()) as Sent[];
-}
 const bodies = async (page: Page, path: string) => (await sent(page, path)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 const pagesAsked = async (page: Page, path: string) => (await bodies(page, path)).map((b) => b.page);
 
-async function queue(page: Page, path: string, body: string) {
-  await page.request.post('/__stub/queue', { data: JSON.stringify({ path, scenario: { body } }) });
-}
 const fixture = (name: string) => readFileSync(new URL(`../stub/fixtures/entity/${name}`, import.meta.url), 'utf8');
 
 function routes(page: Page): Promise<string[]> {

@@ -9,6 +9,8 @@ import { onboardingRoutes } from '../features/onboarding/onboardingRoutes';
 import { visitRoutes } from '../features/visits/visitRoutes';
 import { storeRoutes } from '../features/stores/storeRoutes';
 import { warehouseRoutes } from '../features/stores/warehouses/warehouseRoutes';
+import { warrantyRoutes } from '../features/warranty/warrantyRoutes';
+import { claimRoutes } from '../features/warranty/claims/claimRoutes';
 
 export interface ScreenProps {
   /** the push's arguments: null for routes that take none or drop them */
@@ -36,19 +38,6 @@ const placeholder = () => import('./PlaceholderPage');
  * name over and the line here goes.
  */
 export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
-  // Warranty, claims and code lookup
-  '/searchCode': 'dropped', // OrvSearchCodeWidget
-  '/threeTail': 'dropped', // OrvThreeTailWidget
-  '/newThreeTail': 'dropped', // OrvNewThreeTailWidget
-  '/searchTyre': 'given', // OrvSearchTyreWidget
-  '/threeAudit': 'dropped', // OrvThreeAuditWidget
-  '/threeAuditDetail': 'given', // OrvThreeAuditDetailWidget
-  '/threeDetail': 'given', // OrvThreeDetailWidget
-  '/canTailDetail': 'given', // OrvCanTailDetailWidget
-  '/stockInquire': 'dropped', // OrvStockInquireWidget
-  '/claimManagement': 'dropped', // OrvClaimManagementWidget
-  '/claimAudit': 'given', // OrvClaimAuditWidget
-  '/claimHistory': 'given', // OrvClaimHistoryWidget
   // Statistics home and overviews
   '/yearGeneralSituationPage': 'given', // YearGeneralSituationPage
   '/monthGeneralSituationPage': 'given', // MonthGeneralSituationPage
@@ -140,6 +129,8 @@ export const routeTable: Record<string, RouteDef> = {
   ...onboardingRoutes,
   ...storeRoutes,
   ...warehouseRoutes,
+  ...warrantyRoutes,
+  ...claimRoutes,
   ...visitRoutes,
 };
 

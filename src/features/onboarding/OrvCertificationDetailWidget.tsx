@@ -13,7 +13,7 @@ import { EventBusUtils, EventMsg } from '../../util/EventBus';
 import { L } from '../../util/L';
 import { SortedMap } from '../../util/SortedMap';
 import { ToastUtil } from '../../util/ToastUtil';
-import { blurOutsideInputs } from './formParts';
+import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';
 
 const APP_BAR = { title: '认证审核' };
 export const NO_LICENCE = '无';

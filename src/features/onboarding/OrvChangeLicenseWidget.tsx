@@ -10,7 +10,7 @@ import { EventBusUtils, EventMsg } from '../../util/EventBus';
 import { L } from '../../util/L';
 import { SortedMap } from '../../util/SortedMap';
 import { ToastUtil } from '../../util/ToastUtil';
-import { blurOutsideInputs } from './formParts';
+import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';
 
 const APP_BAR = { title: '更改营业执照信息', right: '保存' };
 

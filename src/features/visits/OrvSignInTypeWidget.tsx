@@ -14,7 +14,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { L } from '../../util/L';
 import { SortedMap } from '../../util/SortedMap';
 import { ToastUtil } from '../../util/ToastUtil';
-import { blurOutsideInputs } from '../onboarding/formParts';
+import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';
 import { numberOf, SignTimeHead } from './visitParts';
 import { isPhoto, SignInPictureSelectWidget } from './SignInPictureSelectWidget';
 import { DATE_TIME_FORMAT, SignInTimeWidget } from './SignInTimeWidget';

@@ -11,7 +11,7 @@ import { UploadersModel } from '../../records/entity/uploaders_model';
 import { SaveUtil } from '../../session/SaveUtil';
 import { PublicUtil } from '../../util/PublicUtil';
 import type { SortedMap } from '../../util/SortedMap';
-import { collectToasts, deferred, pushScreen, result, settle, stackNames, tap, tapText } from '../onboarding/testKit';
+import { collectToasts, deferred, pushScreen, result, settle, stackNames, tap, tapText } from '../../ui/testing/screenTestKit';
 import OrvSignInTypeWidget from './OrvSignInTypeWidget';
 import OrvSignInWidget from './OrvSignInWidget';
 

@@ -9,7 +9,7 @@ import { UserInfoModel } from '../../records/entity/user_info_model';
 import { SaveUtil } from '../../session/SaveUtil';
 import { dayText } from './visitRange';
 import type { SortedMap } from '../../util/SortedMap';
-import { collectToasts, deferred, pullUp, pushScreen, settle, stackNames, tap } from '../onboarding/testKit';
+import { collectToasts, deferred, pullUp, pushScreen, settle, stackNames, tap } from '../../ui/testing/screenTestKit';
 import OrvSignInDetailWidget from './OrvSignInDetailWidget';
 import OrvSignInRecordWidget from './OrvSignInRecordWidget';
 

@@ -12,7 +12,7 @@ import { SaveUtil } from '../../session/SaveUtil';
 import { EventBusUtils, type EventMsg } from '../../util/EventBus';
 import { PublicUtil } from '../../util/PublicUtil';
 import type { SortedMap } from '../../util/SortedMap';
-import { collectToasts, deferred, pullUp, pushScreen, result, settle, stackNames, tap, tapText } from '../onboarding/testKit';
+import { collectToasts, deferred, pullUp, pushScreen, result, settle, stackNames, tap, tapText } from '../../ui/testing/screenTestKit';
 import { dayText } from './visitRange';
 import OrvStoreInspectionDetailWidget from './OrvStoreInspectionDetailWidget';
 import OrvStoreInspectionWidget from './OrvStoreInspectionWidget';
