@@ -180,6 +180,8 @@ test.describe('store statistics frame', () => {
     await page.getByTestId('dealer-picker').click();
     await page.waitForTimeout(400);
     await expect(page.locator('.adm-picker-view-column-item')).toHaveText(['全部', '青岛澜通轮胎销售有限公司', '烟台恒顺汽配有限公司', '潍坊广达轮胎经营部', '威海宏远车业有限公司']);
+    // the tab under the sheet stays where it was
+    expect(await page.locator('.adm-swiper').first().evaluate((e) => e.scrollLeft)).toBe(0);
     await page.screenshot({ path: 'test-results/kit-dealer-picker.png' });
     await d.turn(0, 2);
     await d.confirm();
