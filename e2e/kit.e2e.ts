@@ -258,3 +258,19 @@ test.describe('statistics frame', () => {
     await page.screenshot({ path: 'test-results/kit-statistics-charts.png' });
   });
 });
+
+test('a finger moving up over a chart scrolls the page', async ({ page }) => {
+  // Charts fill most of a phone's screen: they must not trap the scroll.
+  const d = new Dashboards(page);
+  await d.open('/__kitStatisticsAll', { role: 0 });
+  const chart = page.getByTestId('chart-view');
+  await expect(chart.locator('canvas')).toHaveCount(1);
+  const box = (await chart.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - 15 * i }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(() => page.locator('.sk-body').first().evaluate((e) => e.scrollTop)).toBeGreaterThan(50);
+});
