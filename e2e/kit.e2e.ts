@@ -43,12 +43,15 @@ class Dashboards {
   async confirm() {
     await this.page.getByText('确定', { exact: true }).last().click();
   }
-  /** The month picker opened at today (10 April 2024 here), one month back. */
-  async pickMarch() {
+  /** The month picker opened at today (10 April 2024 here), some months back. */
+  async pickMonthsBack(n: number) {
     await this.page.getByTestId('date-filter').click();
     await this.page.waitForTimeout(400);
-    await this.turn(1, -1);
+    await this.turn(1, -n);
     await this.confirm();
+  }
+  async pickMarch() {
+    await this.pickMonthsBack(1);
   }
   async pickRow(testId: string, rows: number) {
     await this.page.getByTestId(testId).click();
@@ -151,13 +154,15 @@ test.describe('field-promotion frame', () => {
   });
 
   test('of two quick month picks the second stays, though the first answers last', async ({ page }) => {
+    // A slow network must not put March's table under February's filter.
     const d = new Dashboards(page);
     await d.open('/__kitPromotion');
     await expect(page.getByTestId('tree').getByText('山东省')).toBeVisible();
     await d.queue(PROMO_TREE, { delayMs: 2500, body: fixture('orv_m02_ditui_work_promotion_devScan_tree').replace('山东省', '旧答复省') });
     await d.pickMarch();
-    await page.getByTestId('brand-bar').getByText('澜岳').click();
-    await expect.poll(async () => (await d.queries(PROMO_TREE)).length).toBe(3);
+    await d.pickMonthsBack(2);
+    await expect(page.getByTestId('filter-row')).toContainText('2024-02');
+    await expect.poll(async () => (await d.queries(PROMO_TREE)).map((q) => q.Q_reportDate_EQ)).toEqual(['2024-04', '2024-03', '2024-02']);
     await page.waitForTimeout(3000);
     await expect(page.getByTestId('tree').getByText('山东省')).toBeVisible();
     await expect(page.getByText('旧答复省')).toHaveCount(0);
