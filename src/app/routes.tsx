@@ -10,6 +10,7 @@ import { storeRoutes } from '../features/stores/storeRoutes';
 import { warehouseRoutes } from '../features/stores/warehouses/warehouseRoutes';
 import { warrantyRoutes } from '../features/warranty/warrantyRoutes';
 import { claimRoutes } from '../features/warranty/claims/claimRoutes';
+import { rewardRoutes } from '../features/stats/promotion/reward/rewardRoutes';
 
 export interface ScreenProps {
   /** the push's arguments: null for routes that take none or drop them */
@@ -69,12 +70,6 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   '/solmarProtectedCollectStatisticalPage': 'given', // SolmarProtectedCollectStatisticalPage
   // Field-promotion statistics
   '/groundPushDataPage': 'dropped', // GroundPushDataPage
-  '/groundPushDataPromotionStatisticalPage': 'given', // GroundPushDataPromotionStatisticalPage
-  '/groundPushDynamicSalesStoresPage': 'given', // GroundPushDynamicSalesStoresPage
-  '/groundPushNewOpenStoresPage': 'given', // GroundPushNewOpenStoresPage
-  '/groundPushExpectedRewardPage': 'given', // GroundPushExpectedRewardPage
-  '/groundPushStoreExpectedRewardPage': 'given', // GroundPushStoreExpectedRewardPage
-  '/groundPushExpectedSalesIncentivePage': 'given', // GroundPushExpectedSalesIncentivePage
   '/groundPushPromoteDataDevelopmentStoresPage': 'given', // GroundPushPromoteDataDevelopmentStoresPage
   '/groundPushPromoteDataDevelopmentStoresAreaPage': 'given', // GroundPushPromoteDataDevelopmentStoresAreaPage
   '/groundPushPromoteDataDevelopmentStoresStoresPage': 'given', // GroundPushPromoteDataDevelopmentStoresStoresPage
@@ -87,8 +82,6 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   '/groundPushDataLeaderPinStoreAnalysisDetailPage': 'given', // GroundPushDataLeaderPinStoreAnalysisDetailPage
   '/groundPushDataLeaderSalesBonusAnalysisDetailPage': 'given', // GroundPushDataLeaderSalesBonusAnalysisDetailPage
   '/groundPushDataLeaderNewOpenStoreAnalysisDetailPage': 'given', // GroundPushDataLeaderNewOpenStoreAnalysisDetailPage
-  '/groundPushRewardDataTwoPage': 'given', // GroundPushRewardDataTwoPage
-  '/GroundPushRankingListPage': 'dropped', // GroundPushRankingListPage
   '/groundPushStoresSnapUpOrderAnalysis': 'dropped', // GroundPushStoresSnapUpOrderAnalysis
   '/groundPushStoresSnapUpOrderAnalysisStoresDetailPage': 'given', // GroundPushStoresSnapUpOrderAnalysisStoresDetailPage
   '/groundPushStoresSnapUpOrderAnalysisGoodsDetailPage': 'given', // GroundPushStoresSnapUpOrderAnalysisGoodsDetailPage
@@ -139,6 +132,7 @@ export const routeTable: Record<string, RouteDef> = {
   ...warehouseRoutes,
   ...warrantyRoutes,
   ...claimRoutes,
+  ...rewardRoutes,
 };
 
 function lookup(name: string): RouteDef | undefined {

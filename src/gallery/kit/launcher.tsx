@@ -28,6 +28,14 @@ export const SAMPLE_BRANDS: BrandEntry[] = [
 export const ARG_PRESETS: Record<string, () => Record<string, unknown>> = {
   none: () => ({}),
   promotionDetail: () => ({ Q_reportDate_EQ: '2024-03', Q_brandCode_EQ: '', code: '370200', name: '青岛市' }),
+  // the leader's reward statistics open a promoter's overview like this
+  rewardLeader: () => ({ leaderInto: true, type: 1, Q_reportDate_EQ: '2024-03', Q_brandCode_EQ: '', code: '1428630201', name: '孙浩' }),
+  // what the overview hands the three reward pages
+  rewardDetail: () => ({ type: 1, Q_promotionUser_EQ: '1428630201', Q_reportDate_EQ: '2024-03' }),
+  // what a reward page hands the expected reward tree: a picked day and its date
+  rewardTree: () => ({ type: 1, Q_reportDate_EQ: '2024-03-15', SelectReportDate: new Date(2024, 2, 15, 9, 30), Q_promotionUser_EQ: '1428630201', code: '370200', name: '青岛市' }),
+  rewardTreeType9: () => ({ type: 9, Q_reportDate_EQ: '2024-03-15', SelectReportDate: new Date(2024, 2, 15), Q_promotionUser_EQ: '1428630201', code: '370200', name: '青岛市' }),
+  promoterStores: () => ({ Q_reportDate_EQ: '2024-03', Q_brandCode_EQ: 'LY01', code: 'DT20240101', name: '马勇' }),
   typed: () => ({ type: 2, today: true, date: new Date(2024, 2, 5), codes: ['3702001', '3706002'], Q_reportDate_EQ: '2024-03' }),
 };
 
