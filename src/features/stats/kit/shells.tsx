@@ -38,9 +38,9 @@ export interface CutoffDecl {
   onTap?: () => void;
 }
 
-function Cutoff({ line }: { line: CutoffDecl }) {
+function Cutoff({ line, alone }: { line: CutoffDecl; alone?: boolean }) {
   return (
-    <div className="sk-cutoff" data-testid="cutoff" onClick={line.onTap}>
+    <div className={alone ? 'sk-cutoff sk-cutoff-alone' : 'sk-cutoff'} data-testid="cutoff" onClick={line.onTap}>
       {line.text}
     </div>
   );
@@ -51,7 +51,7 @@ function Filters({ filter, onBrand, cutoff }: Pick<ShellDecl, 'filter' | 'onBran
     <>
       {filter && <FilterRow left={filter.left} right={filter.right} height={filter.height} />}
       {filter?.below && <Cutoff line={{ text: filter.below }} />}
-      {!filter?.below && cutoff && <Cutoff line={cutoff} />}
+      {!filter?.below && cutoff && <Cutoff line={cutoff} alone={!filter} />}
       {onBrand && <BrandBar onBrand={onBrand} />}
     </>
   );
@@ -120,7 +120,7 @@ export function StatsDetailPage({
   return (
     <div className="sk-page" data-testid={testId}>
       <BaseAppBarWidget arguments={{ title }} />
-      {cutoff && <Cutoff line={cutoff} />}
+      {cutoff && <Cutoff line={cutoff} alone />}
       <div className="sk-body">
         <div className="sk-card">
           <SectionHeader title={section} icon="images/icon_data_analysis.png" />
