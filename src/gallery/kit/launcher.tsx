@@ -35,6 +35,8 @@ export const ARG_PRESETS: Record<string, () => Record<string, unknown>> = {
   // what a reward page hands the expected reward tree: a picked day and its date
   rewardTree: () => ({ type: 1, Q_reportDate_EQ: '2024-03-15', SelectReportDate: new Date(2024, 2, 15, 9, 30), Q_promotionUser_EQ: '1428630201', code: '370200', name: '青岛市' }),
   rewardTreeType9: () => ({ type: 9, Q_reportDate_EQ: '2024-03-15', SelectReportDate: new Date(2024, 2, 15), Q_promotionUser_EQ: '1428630201', code: '370200', name: '青岛市' }),
+  // the stand-in's promoter with short lists: items 4 to 7, three normal sizes and one campaign line
+  rewardShort: () => ({ type: 1, code: 'DT20240102', Q_promotionUser_EQ: 'DT20240102', Q_reportDate_EQ: '2024-03' }),
   promoterStores: () => ({ Q_reportDate_EQ: '2024-03', Q_brandCode_EQ: 'LY01', code: 'DT20240101', name: '马勇' }),
   typed: () => ({ type: 2, today: true, date: new Date(2024, 2, 5), codes: ['3702001', '3706002'], Q_reportDate_EQ: '2024-03' }),
 };

@@ -16,10 +16,10 @@ const NONE: Ranking = { first: null, rows: [] };
 /** The rankings have no month: the back-end reads a null date as the current one. */
 const QUERY = { Q_reportDate_EQ: null };
 
-function Line({ texts, head, testId }: { texts: string[]; head?: boolean; testId?: string }) {
+function Line({ texts, head, pinned, testId }: { texts: string[]; head?: boolean; pinned?: boolean; testId?: string }) {
   const medal = head ? null : medalOf(texts[0]);
   return (
-    <div className={head ? 'rk-line rk-head' : 'rk-line'} data-testid={testId}>
+    <div className={head ? 'rk-line rk-head' : pinned ? 'rk-line rk-pinned' : 'rk-line'} data-testid={testId}>
       <span>{medal ? <img src={img(medal)} alt={texts[0]} data-testid="medal" /> : texts[0]}</span>
       <span>{texts[1]}</span>
       <span>{texts[2]}</span>
@@ -49,7 +49,7 @@ export default function SalesRankingListPage({ type }: { type: number }) {
   return (
     <div className="rk-list" data-testid={`ranking-${type}`}>
       <Line head texts={rankingHeader(type, promoter)} />
-      {promoter && <Line testId="pinned" texts={v.first ? texts(v.first) : ['', '', '', '']} />}
+      {promoter && <Line pinned testId="pinned" texts={v.first ? texts(v.first) : ['', '', '', '']} />}
       <div data-testid="ranking-rows">
         {v.rows.map((r, i) => (
           <Line key={i} testId="ranking-row" texts={texts(r)} />
