@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import type { ScreenProps } from '../../../../app/routes';
 import type { StatsRow } from '../../../../ui/stats';
-import { StatsRoutePage, TableSection, cutOffLine, drillArgs, gateOf, kitClock, logTap, readArgs, screenWidth, useStatsPage } from '../../kit';
+import { StatsRoutePage, TableSection, cutOffLine, gateOf, kitClock, logTap, readArgs, screenWidth, useStatsPage } from '../../kit';
 import { isPromoter } from './rewardShape';
-import { rewardTypeOf, type TreeFilters } from './rewardTypes';
+import { rewardTypeOf, treeDrill, type TreeFilters } from './rewardTypes';
 
 const ARGS = { type: 'int', Q_reportDate_EQ: 'text', SelectReportDate: 'date', code: 'text', Q_promotionUser_EQ: 'text' } as const;
 
@@ -40,7 +40,7 @@ export default function GroundPushExpectedRewardPage({ args }: ScreenProps) {
         title={kind.heading}
         gate={gate}
         rows={page.values.tree}
-        args={drillArgs({ type: type + 1, Q_reportDate_EQ: f.reportDate, SelectReportDate: a.SelectReportDate, Q_promotionUser_EQ: f.promoter })}
+        args={treeDrill(type, f, a.SelectReportDate)}
         widths={{ items: kind.width(screenWidth()) }}
       />
     </StatsRoutePage>

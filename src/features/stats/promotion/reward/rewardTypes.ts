@@ -1,6 +1,7 @@
 import { RetrofitUtil } from '../../../../api/RetrofitUtil';
 import type { StatsRow } from '../../../../ui/stats';
-import { areaTreeRows, fieldsOf, widths, type CellsOf } from '../../kit';
+import { areaTreeRows, drillArgs, fieldsOf, widths, type CellsOf } from '../../kit';
+import type { DrillArguments } from '../../../../ui/stats';
 
 /** What the expected reward tree is opened with, handed on unchanged down the levels. */
 export interface TreeFilters {
@@ -89,6 +90,10 @@ export const rewardTypeOf = (type: number | undefined): { known: boolean; kind: 
   const kind = type !== undefined && Object.hasOwn(REWARD_TYPES, type) ? REWARD_TYPES[type] : undefined;
   return kind ? { known: true, kind } : { known: false, kind: UNKNOWN_TYPE };
 };
+
+/** What a row of a tree of `type` hands on: one level further down, with the same filters. */
+export const treeDrill = (type: number, f: TreeFilters, selected: Date | undefined): DrillArguments =>
+  drillArgs({ type: type + 1, Q_reportDate_EQ: f.reportDate, SelectReportDate: selected, Q_promotionUser_EQ: f.promoter });
 
 /** The store page: the sales incentive's goods with their size reward, or a store's goods and scan-ins. */
 export interface StoreKind {
