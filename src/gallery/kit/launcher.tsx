@@ -67,8 +67,12 @@ export function launch(plan: LaunchPlan): void {
   RouterUtil.navigatorKey.pushNamed(plan.route, args);
 }
 
+/** The routes on the stack with their argument maps, for tests that check what a tap handed on. */
+export const routeStack = () => RouterUtil.navigatorKey.stack.map((e) => ({ name: e.name, args: e.args }));
+
 export function RouteLauncher() {
   useEffect(() => {
+    (window as unknown as { __routeStack?: typeof routeStack }).__routeStack = routeStack;
     launch(planOf(location.search));
   }, []);
   return <div style={{ padding: 16, color: '#999' }}>启动中…</div>;
