@@ -235,6 +235,16 @@ test.describe('expected sales incentive and the reward trees', () => {
     await page.screenshot({ path: 'test-results/reward-store-type6.png' });
   });
 
+  test('a tree of an unknown type asks nothing and shows the first type’s texts over an empty table', async ({ page }) => {
+    const r = new Rewards(page);
+    await r.open('/groundPushExpectedRewardPage', { permission: 300, preset: 'rewardTreeType9' });
+    const tree = page.getByTestId('tree');
+    await expect(tree.getByText('动销门店预计奖励')).toBeVisible();
+    await expect(page.getByTestId('cutoff')).toHaveText('3月数据截止到2024-03-15');
+    await page.waitForTimeout(500);
+    expect((await r.requests()).filter((q) => q.path.includes('/work/money/'))).toEqual([]);
+  });
+
   test('short lists: the only campaign line has no unit price', async ({ page }) => {
     const r = new Rewards(page);
     await r.open('/groundPushExpectedSalesIncentivePage', { permission: 300, preset: 'rewardShort' });
