@@ -233,10 +233,13 @@ export function TableSection({
   args,
   pickers,
   widths,
+  controls,
   testId,
 }: {
   /** the section's header; a table straight under a card has none */
   title?: string;
+  /** what a section offers between its header and the role pickers (a segment of table kinds) */
+  controls?: ReactNode;
   gate: Gate;
   rows: StatsRow[];
   args?: DrillArguments;
@@ -248,6 +251,7 @@ export function TableSection({
   return (
     <div className="sk-card" data-testid={testId}>
       {title !== undefined && <SectionHeader title={title} icon="images/icon_data_analysis.png" />}
+      {controls}
       {pickers && <RolePickerRow gate={gate} pickers={pickers} />}
       <ScollConfigurableExpansionTile
         rows={rows}
