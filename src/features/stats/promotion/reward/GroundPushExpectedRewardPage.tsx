@@ -1,18 +1,10 @@
-import { useState } from 'react';
 import type { ScreenProps } from '../../../../app/routes';
 import type { StatsRow } from '../../../../ui/stats';
-import { StatsRoutePage, TableSection, cutOffLine, gateOf, kitClock, logTap, readArgs, screenWidth, useStatsPage } from '../../kit';
-import { isPromoter } from './rewardShape';
+import { StatsRoutePage, TableSection, gateOf, readArgs, screenWidth, useStatsPage } from '../../kit';
+import { useCutoff } from './rewardShape';
 import { rewardTypeOf, treeDrill, type TreeFilters } from './rewardTypes';
 
 const ARGS = { type: 'int', Q_reportDate_EQ: 'text', SelectReportDate: 'date', code: 'text', Q_promotionUser_EQ: 'text' } as const;
-
-/** The cut-off line of a page below the reward pages: a promoter sees how far the figures reach. */
-export function useCutoff(selected: Date | undefined, reportDate: string) {
-  const [promoter] = useState(isPromoter);
-  const [opened] = useState(() => kitClock.now());
-  return promoter ? { text: cutOffLine(selected ?? opened, reportDate), onTap: () => logTap('选择时间') } : null;
-}
 
 export default function GroundPushExpectedRewardPage({ args }: ScreenProps) {
   const a = readArgs(args, ARGS);

@@ -1,7 +1,7 @@
 import type { ScreenProps } from '../../../../app/routes';
 import { ScollConfigurableExpansionTile, type StatsRow } from '../../../../ui/stats';
 import { StatsDetailPage, flatRows, readArgs, screenWidth, textOf, useStatsPage } from '../../kit';
-import { useCutoff } from './GroundPushExpectedRewardPage';
+import { useCutoff } from './rewardShape';
 import { storeKindOf } from './rewardTypes';
 
 const ARGS = { type: 'int', Q_reportDate_EQ: 'text', code: 'text', name: 'text', SelectReportDate: 'date', Q_promotionUser_EQ: 'text' } as const;

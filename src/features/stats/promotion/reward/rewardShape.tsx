@@ -4,7 +4,7 @@ import { SaveUtil } from '../../../../session/SaveUtil';
 import type { StatsRow } from '../../../../ui/stats';
 import {
   Card, SectionHeader, StatsRoutePage, TableSection, Tiles,
-  cutOffLine, drillArgs, fmtDay, gateOf, kitClock, monthKind, readArgs, screenWidth,
+  cutOffLine, drillArgs, fmtDay, gateOf, kitClock, logTap, monthKind, readArgs, screenWidth,
   useStatsPage, type DateKind, type DateValue, type StatsSection,
 } from '../../kit';
 
@@ -41,6 +41,17 @@ export function useRewardPage<S extends Record<string, StatsSection<RewardFilter
     sections,
   });
 }
+/**
+ * The cut-off line of the pages below the reward pages: a promoter sees how
+ * far the figures reach. Opened without a selected date, the line takes the
+ * moment of opening, as the reward pages do.
+ */
+export function useCutoff(selected: Date | undefined, reportDate: string) {
+  const [promoter] = useState(isPromoter);
+  const [opened] = useState(() => kitClock.now());
+  return promoter ? { text: cutOffLine(selected ?? opened, reportDate), onTap: () => logTap('选择时间') } : null;
+}
+
 /** What the frame needs of a reward page's state. */
 export interface RewardPageState {
   filters: RewardFilters;
