@@ -5,14 +5,12 @@ import { HostBridge } from '../platform/host/HostBridge';
 import { ToastUtil } from './ToastUtil';
 import { RouterUtil } from '../app/RouterUtil';
 import { camera } from '../platform/camera/Camera';
-import type { PickedFile } from '../net/DioUtils';
+import type { PickedFile } from '../platform/files/PickedFile';
 import type { UploadersModel } from '../records/entity/uploaders_model';
 import { L } from './L';
+import { randomLetters } from './RandomLetters';
 
-const LETTERS = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ';
-
-/** The random source of the signature letters; tests fix it. */
-export const random = { next: (): number => Math.random() };
+export { random } from './RandomLetters';
 
 async function request(p: PermissionName): Promise<boolean> {
   const perms = permissions.get();
@@ -68,9 +66,7 @@ export class PublicUtil {
 
   /** Six letters drawn uniformly from a-z and A-Z. */
   static getRandom(): string {
-    let s = '';
-    for (let i = 0; i < 6; i++) s += LETTERS[Math.floor(random.next() * LETTERS.length) % LETTERS.length];
-    return s;
+    return randomLetters();
   }
 
   static getUniqueId(): Promise<string> {
