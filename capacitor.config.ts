@@ -8,8 +8,10 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   plugins: {
     SplashScreen: {
-      // the page paints the same picture itself and hides this one once it is up
-      launchAutoHide: false,
+      // the page paints the same picture itself and hides this one once it is up;
+      // the time limit only matters should the page never come up
+      launchAutoHide: true,
+      launchShowDuration: 5000,
       backgroundColor: '#ffffff',
       androidScaleType: 'CENTER_CROP',
       showSpinner: false,
