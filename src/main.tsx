@@ -1,9 +1,9 @@
 import { createRoot } from 'react-dom/client';
-import { Capacitor } from '@capacitor/core';
 import 'antd-mobile/es/global';
 import './app/global.css';
 import { MyApp } from './app/MyApp';
 import { HostBridge } from './platform/host/HostBridge';
+import { isNativeApp } from './platform/nativeBridge';
 import { LocalStoragePreferences, setPreferences, type PreferenceStore } from './platform/preferences/PreferenceStore';
 
 /**
@@ -11,7 +11,7 @@ import { LocalStoragePreferences, setPreferences, type PreferenceStore } from '.
  * only there), otherwise the browser's. The iOS host embeds the browser build.
  */
 async function platformStore(): Promise<PreferenceStore> {
-  if (Capacitor.isNativePlatform() && !HostBridge.isEmbedded()) {
+  if (isNativeApp() && !HostBridge.isEmbedded()) {
     const { nativePlugins, startNativePlatform } = await import('./app/nativePlatform');
     return startNativePlatform(nativePlugins);
   }

@@ -4,7 +4,6 @@ import { readDeviceId } from '../platform/device/Device';
 import { HostBridge } from '../platform/host/HostBridge';
 import { ToastUtil } from './ToastUtil';
 import { RouterUtil } from '../app/RouterUtil';
-import { camera } from '../platform/camera/Camera';
 import type { PickedFile } from '../platform/files/PickedFile';
 import type { UploadersModel } from '../records/entity/uploaders_model';
 import { L } from './L';
@@ -75,6 +74,8 @@ export class PublicUtil {
 
   /** A photo from the rear camera (JPEG, quality 60), uploaded at once; nothing when the user cancels. */
   static async selectImageWithType(): Promise<UploadersModel | null> {
+    // loaded on use: the launch screen needs this class, never the camera
+    const { camera } = await import('../platform/camera/Camera');
     const file = await camera.get().takePhoto({ quality: 60, preferRear: true });
     if (!file) return null;
     return PublicUtil.UpImageWithType(file);

@@ -43,10 +43,10 @@ export class CapacitorCamera implements Camera {
         (read ??= this.fetchFn(webPath)
           .then((r) => {
             if (!r.ok) throw new Error('the photo could not be read');
-            return r.blob();
+            return r.arrayBuffer();
           })
           // the upload names the type; the plugin always writes JPEG
-          .then((b) => new Blob([b], { type: 'image/jpeg' }))),
+          .then((bytes) => new Blob([bytes], { type: 'image/jpeg' }))),
     };
   }
 }
