@@ -12,6 +12,7 @@ import { CapacitorUrlLauncher } from '../platform/launcher/CapacitorUrlLauncher'
 import { permissions } from '../platform/permissions/Permissions';
 import { MemoryPreferences, setPreferences } from '../platform/preferences/PreferenceStore';
 import { updater } from '../platform/updater/currentUpdater';
+import { packageInfo } from '../platform/device/PackageInfo';
 import { CapacitorUpdater } from '../platform/updater/CapacitorUpdater';
 import { SaveUtil } from '../session/SaveUtil';
 import { PublicUtil } from '../util/PublicUtil';
@@ -42,6 +43,7 @@ afterEach(() => {
   permissions.use(layers.permissions);
   updater.use(layers.updater);
   setNativeSplashHide(null);
+  packageInfo.use(null);
   setPreferences(new MemoryPreferences());
 });
 
@@ -56,6 +58,8 @@ describe('the Android package at start-up', () => {
     client.startLocation();
     client.stopLocation();
     expect(fakes.Geolocation.options).toHaveLength(1);
+    fakes.App.build = '241';
+    expect(await packageInfo.read()).toEqual({ buildNumber: '241' });
   });
 
   it('makes the status bar transparent with light icons, and lets the launch picture go with the page one', async () => {

@@ -23,6 +23,7 @@ import { permissions } from '../platform/permissions/Permissions';
 import { CapacitorPreferences } from '../platform/preferences/CapacitorPreferences';
 import type { PreferenceStore } from '../platform/preferences/PreferenceStore';
 import { CapacitorUpdater } from '../platform/updater/CapacitorUpdater';
+import { packageInfo } from '../platform/device/PackageInfo';
 import { updater } from '../platform/updater/currentUpdater';
 import { L } from '../util/L';
 
@@ -54,6 +55,8 @@ export function startNativePlatform(plugins: NativePlugins): PreferenceStore {
   locationClients.use((geocoder) => new BrowserLocationClient(geocoder, undefined, watcher));
   urlLauncher.use(new CapacitorUrlLauncher(plugins.AppLauncher));
   updater.use(new CapacitorUpdater(plugins.Filesystem));
+
+  packageInfo.use(async () => ({ buildNumber: (await plugins.App.getInfo()).build }));
 
   const app = new CapacitorAppPlatform(plugins.App, () => store.flush());
   appPlatform.use(app);

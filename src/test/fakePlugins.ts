@@ -130,6 +130,10 @@ export class FakeAppPlugin implements AppApi {
   exits = 0;
   /** what the preference store held at the moment of the exit */
   onExit: () => void = () => undefined;
+  build = '240';
+  async getInfo(): Promise<{ name: string; id: string; build: string; version: string }> {
+    return { name: '澜岳通', id: 'com.lanyuetong.app', build: this.build, version: '2.4.0' };
+  }
   async exitApp(): Promise<void> {
     this.exits++;
     this.onExit();
