@@ -22,11 +22,11 @@ interface ManifestChunk {
   css?: string[];
   isEntry?: boolean;
 }
-type Manifest = Record<string, ManifestChunk>;
+export type Manifest = Record<string, ManifestChunk>;
 
 
 /** A production build of its own, so a build running alongside cannot change the files under measurement. */
-async function buildApp(outDir: string): Promise<Manifest> {
+export async function buildApp(outDir: string): Promise<Manifest> {
   await build({
     root,
     configFile: join(root, 'vite.config.ts'),
@@ -37,7 +37,7 @@ async function buildApp(outDir: string): Promise<Manifest> {
 }
 
 /** A chunk's files with those of its static imports, transitively; scripts and style sheets apart. */
-function closure(manifest: Manifest, key: string, seen: Set<string>, out: { js: string[]; css: string[] }): void {
+export function closure(manifest: Manifest, key: string, seen: Set<string>, out: { js: string[]; css: string[] }): void {
   if (seen.has(key)) return;
   seen.add(key);
   const chunk = manifest[key];
@@ -50,7 +50,8 @@ function closure(manifest: Manifest, key: string, seen: Set<string>, out: { js: 
 const gz = (dir: string, file: string) => gzipSync(readFileSync(join(dir, file))).length;
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
-function reportSizes(dir: string, manifest: Manifest): void {
+/** Prints what the launch screen loads and returns the files with the total. */
+export function reportSizes(dir: string, manifest: Manifest): { files: string[]; total: number } {
   const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
   if (!entryKey) throw new Error('the build has no entry chunk');
   const seen = new Set<string>();
@@ -72,6 +73,7 @@ function reportSizes(dir: string, manifest: Manifest): void {
   console.log(`  launch screen chunk + imports (${launch.js.length} files)  ${kb(launchJs)}`);
   console.log(`  style sheets (${css.length} files)                   ${kb(cssSize)}`);
   console.log(`  total                                     ${kb(total)}  (target <= 150 KB)`);
+  return { files: [...entry.js, ...launch.js], total };
 }
 
 /** The same picture, the same way, with nothing else on the page. */

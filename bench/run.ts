@@ -3,7 +3,7 @@ import { runRecordsBench } from './records.bench';
 
 const benches: [string, () => Promise<void>][] = [['records', runRecordsBench]];
 
-for (const extra of ['./table.bench', './launch.bench']) {
+for (const extra of ['./table.bench', './launch.bench', './dashboard.bench']) {
   try {
     const mod = (await import(extra)) as Record<string, () => Promise<void>>;
     const fn = Object.entries(mod).find(([k, v]) => /^run\w*Bench$/.test(k) && typeof v === 'function')?.[1];

@@ -1,31 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { signedInAs, sent } from './support/session';
 
-// A user who signed in earlier: the launch screen goes straight to the tabs.
-async function signedInAs(page: Page, permission: number) {
-  await page.request.post('/__stub/reset');
-  await page.addInitScript((code) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    const user = { code: 200, success: true, msg: '', data: { idName: '王晓东', companyName: '澜岳轮胎（青岛）有限公司', userId: 'U37020011' } };
-    const values: Record<string, unknown> = { apply: true, login: true, userPermissions: code, userInfo: user };
-    for (const [k, v] of Object.entries(values)) localStorage.setItem('lyt.' + k, JSON.stringify(v));
-  }, permission);
-  await page.route('**/gw/orv/common/checkVersion/white**', (route) =>
-    route.fulfill({ contentType: 'application/json', body: '{"code":200,"success":true,"msg":"","data":{"versionCode":1,"forceUpdate":0}}' }),
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('orv-home')).toBeVisible({ timeout: 10000 });
-}
-
-interface Sent {
-  body: string;
-  query: Record<string, string>;
-}
-
-async function sent(page: Page, path: string): Promise<Sent[]> {
-  return (await (await page.request.get('/__stub/requests', { params: { path } })).json()) as Sent[];
-}
 const pagesAsked = async (page: Page, path: string) => (await sent(page, path)).map((r) => (JSON.parse(r.body) as { page: number }).page);
 
 function routes(page: Page): Promise<string[]> {

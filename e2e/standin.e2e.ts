@@ -1,22 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { signedInAs } from './support/session';
 
 // A user who signed in earlier, so the launch screen goes straight to the tabs.
-async function signedIn(page: Page) {
-  await page.request.post('/__stub/reset');
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    const user = { code: 200, success: true, msg: '', data: { idName: '王晓东', companyName: '澜岳轮胎（青岛）有限公司', userId: 'U37020011' } };
-    const values: Record<string, unknown> = { apply: true, login: true, userPermissions: 200, userInfo: user };
-    for (const [k, v] of Object.entries(values)) localStorage.setItem('lyt.' + k, JSON.stringify(v));
-  });
-  await page.route('**/gw/orv/common/checkVersion/white**', (route) =>
-    route.fulfill({ contentType: 'application/json', body: '{"code":200,"success":true,"msg":"","data":{"versionCode":1,"forceUpdate":0}}' }),
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('orv-home')).toBeVisible({ timeout: 10000 });
-}
+const signedIn = (page: Page) => signedInAs(page, 200);
 
 const INVITE_LIST = '/gw/orv/shopInvite/list';
 const sent = async (page: Page, path: string) => ((await (await page.request.get('/__stub/requests', { params: { path } })).json()) as unknown[]).length;

@@ -99,7 +99,9 @@ export function dynamicAnswer(ctx: AnswerContext): string {
     return JSON.stringify(v);
   }
 
-  const found = entry.search ? filterRows(text, entry.search.fields, requestValue(request, body, entry.search.key) ?? '') : text;
+  let found = entry.search ? filterRows(text, entry.search.fields, requestValue(request, body, entry.search.key) ?? '') : text;
+  if (entry.subtree) found = subtreeOf(found, requestValue(request, body, entry.subtree.key) ?? '');
+  if (entry.rowsOf) found = rowsOwnedBy(found, entry.rowsOf.field, requestValue(request, body, entry.rowsOf.key) ?? '');
   const pg = paging(request, body);
   if (pg) return slicePage(found, pg.page, pg.limit);
   return found;
@@ -166,6 +168,41 @@ export function filterRows(text: string, fields: readonly string[], needle: stri
     });
   return list.write(
     list.raw.filter((_, i) => hit(list.rows[i])),
+    null,
+  );
+}
+
+/**
+ * The branch of a tree under `code`: the node whose "keyCode" it is, as the
+ * answer's one row, its raw text kept so numbers stay as written. An empty
+ * code keeps the whole tree; a code found nowhere gives no rows.
+ */
+export function subtreeOf(text: string, code: string): string {
+  const list = listRows(text);
+  if (!code || !list) return text;
+  const find = (raws: readonly string[]): string | null => {
+    for (const raw of raws) {
+      const node = JSON.parse(raw) as Record<string, unknown> | null;
+      if (node && String(node.keyCode) === code) return raw;
+      const below = rawArrayElements(raw, 'showSubList');
+      const hit = below ? find(below) : null;
+      if (hit) return hit;
+    }
+    return null;
+  };
+  const hit = find(list.raw);
+  return list.write(hit ? [hit] : [], null);
+}
+
+/** The rows whose `field` is `value`; an empty value keeps them all. */
+export function rowsOwnedBy(text: string, field: string, value: string): string {
+  const list = listRows(text);
+  if (!value || !list) return text;
+  return list.write(
+    list.raw.filter((_, i) => {
+      const row = list.rows[i] as Record<string, unknown> | null;
+      return !!row && String(row[field]) === value;
+    }),
     null,
   );
 }

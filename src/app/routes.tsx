@@ -7,6 +7,9 @@ import { sessionRoutes } from '../features/shell/sessionRoutes';
 import { decorationRoutes } from '../features/decoration/decorationRoutes';
 import { onboardingRoutes } from '../features/onboarding/onboardingRoutes';
 import { storeRoutes } from '../features/stores/storeRoutes';
+import { warehouseRoutes } from '../features/stores/warehouses/warehouseRoutes';
+import { warrantyRoutes } from '../features/warranty/warrantyRoutes';
+import { claimRoutes } from '../features/warranty/claims/claimRoutes';
 
 export interface ScreenProps {
   /** the push's arguments: null for routes that take none or drop them */
@@ -34,22 +37,6 @@ const placeholder = () => import('./PlaceholderPage');
  * name over and the line here goes.
  */
 export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
-  // Store, warehouse and address management
-  '/storeManage': 'dropped', // OrvStoreManageWidget
-  '/storeManageRecord': 'given', // OrvStoreManageRecordWidget
-  '/againApply': 'given', // OrvAgainApplyWidget
-  '/warehouseDetail': 'given', // OrvWarehouseDetailWidget
-  '/changeApply': 'given', // OrvChangeApplyWidget
-  '/startStop': 'given', // OrvWarehouseStartStopWidget
-  '/warehouseInfoChangeDetail': 'given', // OrvWarehouseInfoChangeDetailWidget
-  '/addressManage': 'dropped', // OrvAddressManageWidget
-  '/addressManageRecord': 'given', // OrvAddressManageRecordWidget
-  '/addressApply': 'given', // OrvAddressApplyWidget
-  '/addressChangeApply': 'given', // OrvAddressChangeApplyWidget
-  '/addressInfoChangeDetail': 'given', // OrvAddressChangeDetailWidget
-  '/map': 'dropped', // MapWidget
-  '/searchAddress': 'dropped', // SearchAddressWidget
-  '/cityListSelect': 'none', // CityListSelectPage
   // Field visits
   '/storeRecord': 'given', // OrvStoreRecordWidget
   '/storeInspection': 'given', // OrvStoreInspectionWidget
@@ -59,19 +46,6 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   '/signInTrajectory': 'given', // OrvSignInTrajectoryWidget
   '/signIn': 'dropped', // OrvSignInWidget
   '/signInType': 'dropped', // OrvSignInTypeWidget
-  // Warranty, claims and code lookup
-  '/searchCode': 'dropped', // OrvSearchCodeWidget
-  '/threeTail': 'dropped', // OrvThreeTailWidget
-  '/newThreeTail': 'dropped', // OrvNewThreeTailWidget
-  '/searchTyre': 'given', // OrvSearchTyreWidget
-  '/threeAudit': 'dropped', // OrvThreeAuditWidget
-  '/threeAuditDetail': 'given', // OrvThreeAuditDetailWidget
-  '/threeDetail': 'given', // OrvThreeDetailWidget
-  '/canTailDetail': 'given', // OrvCanTailDetailWidget
-  '/stockInquire': 'dropped', // OrvStockInquireWidget
-  '/claimManagement': 'dropped', // OrvClaimManagementWidget
-  '/claimAudit': 'given', // OrvClaimAuditWidget
-  '/claimHistory': 'given', // OrvClaimHistoryWidget
   // Statistics home and overviews
   '/yearGeneralSituationPage': 'given', // YearGeneralSituationPage
   '/monthGeneralSituationPage': 'given', // MonthGeneralSituationPage
@@ -162,6 +136,9 @@ export const routeTable: Record<string, RouteDef> = {
   ...decorationRoutes,
   ...onboardingRoutes,
   ...storeRoutes,
+  ...warehouseRoutes,
+  ...warrantyRoutes,
+  ...claimRoutes,
 };
 
 function lookup(name: string): RouteDef | undefined {

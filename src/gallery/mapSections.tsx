@@ -1,4 +1,9 @@
 import { useRef, useState } from 'react';
+import { RouterUtil } from '../app/RouterUtil';
+import { LocationModel } from '../records/entity/location_model';
+import { SaveUtil } from '../session/SaveUtil';
+import { eventBus } from '../util/EventBus';
+import type { Pois } from '../records/entity/map_model';
 import type { GallerySection } from './sections';
 import { BaseAppBarWidget } from '../ui/bars/BaseAppBarWidget';
 import { MapView, MapSettings, MARKER_ORANGE, TRANSPARENT_LOCATION_CIRCLE, type LatLng, type MapController, type MapMarker } from '../platform/map/MapView';
@@ -52,4 +57,36 @@ function MapGallery() {
   );
 }
 
-export const sections: GallerySection[] = [{ id: 'map-view', title: '地图', Component: MapGallery }];
+/** The place picker over the stand-in's map service, from a stored location in Qingdao. */
+function PlacePicker() {
+  const [picked, setPicked] = useState('');
+  const open = () => {
+    const loc = new LocationModel();
+    Object.assign(loc, { latitude: '36.062030', longitude: '120.384428', address: '山东省青岛市市南区五四广场', province: '山东省', city: '青岛市', district: '市南区' });
+    SaveUtil.putLocationInfo(loc);
+    const sub = eventBus.on((m) => {
+      if (m.type !== 'searchTyre') return;
+      sub.cancel();
+      setPicked(String((m.poi as Pois | null)?.name ?? ''));
+    });
+    RouterUtil.navigatorKey.pushNamed('/map');
+  };
+  return (
+    <div style={{ height: '100%', background: '#F5F5F5' }}>
+      <BaseAppBarWidget arguments={{ title: '选择地址' }} />
+      <div style={{ padding: 15 }}>
+        <button type="button" onClick={open}>
+          打开地图选点
+        </button>
+      </div>
+      <div data-testid="result" style={{ padding: '8px 15px', fontSize: 14, color: '#333', background: '#fff' }}>
+        结果：{picked}
+      </div>
+    </div>
+  );
+}
+
+export const sections: GallerySection[] = [
+  { id: 'map-view', title: '地图', Component: MapGallery },
+  { id: 'map-place-picker', title: '地图选点', Component: PlacePicker },
+];

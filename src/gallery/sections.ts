@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { sections as uiSections } from './uiSections';
 import { sections as tableSections } from './tableSections';
 import { sections as mapSections } from './mapSections';
+import { sections as kitSections } from './kit/kitSections';
 
 /** One gallery section: opened as /gallery/gallery.html#<id>. */
 export interface GallerySection {
@@ -10,4 +11,4 @@ export interface GallerySection {
   Component: ComponentType;
 }
 
-export const allSections: GallerySection[] = [...uiSections, ...tableSections, ...mapSections];
+export const allSections: GallerySection[] = [...uiSections, ...tableSections, ...mapSections, ...kitSections];

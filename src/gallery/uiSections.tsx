@@ -248,6 +248,9 @@ function Pictures() {
       >
         邀约开店
       </GalleryButton>
+      <GalleryButton onClick={() => RouterUtil.navigatorKey.pushNamed('/baseWeb', { title: '使用帮助', filePath: '/PrivacyAgreement/GeneralHelp.html' })}>
+        使用帮助
+      </GalleryButton>
     </Page>
   );
 }

@@ -65,3 +65,93 @@ export function useSection(): Section {
   }, [section]);
   return section;
 }
+
+/** What the dashboards read of every answer: the envelope's flag and its data. */
+export interface Enveloped {
+  success?: boolean | null;
+  data?: unknown;
+}
+
+/**
+ * One section of a dashboard: a table ('rows') or figures, a chart, a picker
+ * list ('figures'). The value starts as `initial`; a successful answer's
+ * `data` becomes the value through `apply`.
+ */
+export interface DashboardSection<F, V, A extends Enveloped = Enveloped> {
+  initial: V;
+  /**
+   * 'rows': the old rows go before the new ones are built, and an answer
+   * without data leaves the table empty. 'figures': an answer without data
+   * keeps what is shown.
+   */
+  kind: 'rows' | 'figures';
+  send: (filters: F) => Promise<A | null | undefined>;
+  apply: (data: NonNullable<A['data']>, answer: A, filters: F) => V;
+}
+
+type ValueOf<S> = S extends { initial: infer V } ? V : never;
+export type SectionValues<S> = { [K in keyof S]: ValueOf<S[K]> };
+
+export interface Dashboard<F, S> {
+  values: SectionValues<S>;
+  /**
+   * Sends the named sections (all of them by default), in declared order,
+   * with these filters. Nothing is retried and nothing reruns by itself: only
+   * a refresh or a filter change calls this.
+   */
+  run(filters: F, only?: readonly (keyof S)[]): void;
+}
+
+/**
+ * The dashboards' rules on top of `Section`: each section keeps its own
+ * value and shows its newest request's answer, whatever order answers arrive
+ * in; an absent, unsuccessful or unreadable answer changes nothing (the
+ * network core has told the user) and is logged; after the page has gone
+ * nothing is applied.
+ */
+export function useDashboard<F, S extends Record<string, DashboardSection<F, any, any>>>(sections: S): Dashboard<F, S> {
+  const [state] = useState(() => ({
+    order: Object.keys(sections) as (keyof S)[],
+    runners: new Map<keyof S, Section>(),
+    latest: sections,
+  }));
+  // the page's newest declaration, whose closures read its newest state
+  state.latest = sections;
+  const [values, setValues] = useState(() => {
+    const v = {} as Record<keyof S, unknown>;
+    for (const k of state.order) v[k] = sections[k].initial;
+    return v as SectionValues<S>;
+  });
+  useEffect(() => {
+    for (const s of state.runners.values()) s.open();
+    return () => {
+      for (const s of state.runners.values()) s.close();
+    };
+  }, [state]);
+
+  const [run] = useState(() => (filters: F, only?: readonly (keyof S)[]) => {
+    for (const name of state.order) {
+      if (only && !only.includes(name)) continue;
+      const decl = state.latest[name];
+      let runner = state.runners.get(name);
+      if (!runner) state.runners.set(name, (runner = new Section()));
+      void runner.run(
+        () => decl.send(filters),
+        (answer) => {
+          if (!answer || answer.success !== true) {
+            L.e(`${String(name)}: 应答无效，保持原样`);
+            return;
+          }
+          const set = (v: unknown) => setValues((prev) => ({ ...prev, [name]: v }));
+          if (answer.data === null || answer.data === undefined) {
+            if (decl.kind === 'rows') set(decl.initial);
+            return;
+          }
+          if (decl.kind === 'rows') set(decl.initial);
+          set(decl.apply(answer.data, answer, filters));
+        },
+      );
+    }
+  });
+  return { values, run };
+}

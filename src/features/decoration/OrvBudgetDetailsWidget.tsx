@@ -10,7 +10,7 @@ import { ZUDNoScrollBehavior } from '../../ui/lists/ZUDNoScrollBehavior';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { PublicUtil } from '../../util/PublicUtil';
 import { answerOf, openDocument } from './decorationUtil';
-import { NetPicture } from './NetPicture';
+import { NetworkPicture } from '../../ui/pictures/NetworkPicture';
 import './decoration.css';
 
 const APP_BAR = { title: '预算详情' };
@@ -37,7 +37,7 @@ function PhotoGrid({ title, photos, named, testId }: { title: string; photos: Ef
       <div className="lyt-budget-grid">
         {photos.map((p, i) => (
           <div key={i} className="lyt-budget-tile">
-            <NetPicture url={p.imgUrl} className="lyt-budget-tile-img" testId="budget-photo" onTap={() => PublicUtil.selectImage(urls, i, 'netWork')} />
+            <NetworkPicture src={p.imgUrl} className="lyt-budget-tile-img" testId="budget-photo" onTap={() => PublicUtil.selectImage(urls, i, 'netWork')} />
             {named ? <div className="lyt-budget-tile-name">{p.imgName ?? ''}</div> : null}
           </div>
         ))}

@@ -7,12 +7,9 @@ import { answerOf } from './decorationUtil';
 import { ACCEPTANCE_SLOTS, acceptanceSlotCount, usePhotoSlots } from './photoSlots';
 import { SlotPicture } from './SlotPicture';
 import './decoration.css';
+import { hideKeyboard } from '../../ui/forms/blurOutsideInputs';
 
 const APP_BAR = { title: '验收审核' };
-
-function hideKeyboard() {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
 
 /** The acceptance photos of a finished decoration, taken one by one and submitted together. */
 export default function OrvCheckAuditWidget({ args, route }: ScreenProps) {

@@ -6,7 +6,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { PublicUtil } from '../../util/PublicUtil';
 import { answerOf, openDocument } from './decorationUtil';
 import { BLUE } from './decorationRules';
-import { NetPicture } from './NetPicture';
+import { NetworkPicture } from '../../ui/pictures/NetworkPicture';
 
 export type CheckKind = 0 | 1 | 2 | 3;
 
@@ -83,8 +83,8 @@ export function OrvCheckProjectWidget({ kind, applyId }: { kind: CheckKind; appl
           <div className="lyt-check-grid">
             {(g.imgList ?? []).map((p, i) => (
               <div key={i} className="lyt-check-cell">
-                <NetPicture
-                  url={p.imgUrl}
+                <NetworkPicture
+                  src={p.imgUrl}
                   className="lyt-check-cell-img"
                   testId="group-photo"
                   // the viewer shows the tapped photo alone

@@ -24,7 +24,7 @@ import {
   storeFrontValues,
   type AuditResult,
 } from './decorationRules';
-import { NetPicture } from './NetPicture';
+import { NetworkPicture } from '../../ui/pictures/NetworkPicture';
 import './decoration.css';
 
 const APPLICATION_LABELS = ['广告商', '联系人', '联系电话', '申请类型', '门店等级', '品牌', '门店名称', '店主姓名', '店主手机号', '门店地址'];
@@ -170,7 +170,7 @@ export default function OrvDecorationDetailsWidget({ args, route }: ScreenProps)
         {photos.map((p, i) => (
           <div key={i} className="lyt-detail-photo">
             {PHOTO_CAPTIONS[i] ? <div className="lyt-detail-photo-caption">{PHOTO_CAPTIONS[i]}</div> : null}
-            <NetPicture url={p} className="lyt-detail-photo-img" testId="store-photo" onTap={() => PublicUtil.selectImage(photos, i, 'netWork')} />
+            <NetworkPicture src={p} className="lyt-detail-photo-img" testId="store-photo" onTap={() => PublicUtil.selectImage(photos, i, 'netWork')} />
             {PHOTO_NOTES[i] ? (
               <div className="lyt-detail-note" style={{ color: RED }}>
                 {PHOTO_NOTES[i]}
@@ -195,7 +195,7 @@ export default function OrvDecorationDetailsWidget({ args, route }: ScreenProps)
             <div className="lyt-detail-contract-row">
               {contracts.map((c, i) => (
                 <div key={i} className="lyt-detail-contract" role="button" data-testid="contract" onClick={() => contractImgItem(i)}>
-                  {isWebPicture(c) ? <NetPicture url={c} className="lyt-detail-contract-img" /> : <img className="lyt-detail-contract-img" src={assetUrl(c) ?? undefined} alt="" />}
+                  {isWebPicture(c) ? <NetworkPicture src={c} className="lyt-detail-contract-img" /> : <img className="lyt-detail-contract-img" src={assetUrl(c) ?? undefined} alt="" />}
                 </div>
               ))}
             </div>

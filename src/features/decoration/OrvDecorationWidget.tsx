@@ -9,7 +9,7 @@ import { PagedListView } from '../../ui/lists/PagedListView';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { useRefreshEvent } from './decorationUtil';
 import { GREY, KINDS, auditRowOf, statusLabelOf, type ListKind } from './decorationRules';
-import { NetPicture } from './NetPicture';
+import { NetworkPicture } from '../../ui/pictures/NetworkPicture';
 import './decoration.css';
 
 export const PAGE_SIZE = 15;
@@ -41,7 +41,7 @@ function ProjectCard({ kind, row }: { kind: ListKind; row: Project }) {
       </div>
       <div className="lyt-project-line" />
       <div className="lyt-project-store">
-        <NetPicture url={row.shopImg} className="lyt-project-img" />
+        <NetworkPicture src={row.shopImg} className="lyt-project-img" />
         <div className="lyt-project-store-text">
           <div className="lyt-project-name">{row.shopName ?? ''}</div>
           <span className="lyt-project-tag">{row.applyShopTypeName ?? ''}</span>
@@ -85,11 +85,11 @@ export function OrvDecorationWidget({ kind }: { kind: ListKind }) {
     initialFilter: '',
     // rows are shown whatever the success flag; an answer without rows changes nothing
     accept: 'data',
+    listRequired: true,
     moreWhenEmpty: false,
-    fetch: async (body, searchBox) => {
+    fetch: (body, searchBox) => {
       body.set('quaryString', encodeJson({ searchBox }));
-      const answer = await REQUESTS[kind](body);
-      return answer?.data ? answer : null;
+      return REQUESTS[kind](body);
     },
   });
   const { list } = paged;

@@ -1,6 +1,7 @@
 import type { RouteArgs } from '../../app/RouterUtil';
 import type { DataList as Project, FigureAuditStepModel } from '../../records/entity/fitment_apply_model';
 import type { ListData as Step } from '../../records/entity/build_store_details_model';
+import { isWebPicture } from '../../ui/pictures/NetworkPicture';
 
 export const BLUE = '#397AFA';
 export const GREY = '#999999';
@@ -211,7 +212,4 @@ export function auditProblem(result: AuditResult, input: AuditInput): string | n
   return null;
 }
 
-/** A picture from the back-end: shown from the network only for "http…" addresses. */
-export function isWebPicture(url: string | null | undefined): url is string {
-  return typeof url === 'string' && url.startsWith('http');
-}
+export { isWebPicture };

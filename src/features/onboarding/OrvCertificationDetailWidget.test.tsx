@@ -6,7 +6,7 @@ import { ShopAuditDetailModel } from '../../records/entity/shop_audit_detail_mod
 import { EventBusUtils, EventMsg } from '../../util/EventBus';
 import { SortedMap } from '../../util/SortedMap';
 import OrvCertificationDetailWidget from './OrvCertificationDetailWidget';
-import { collectToasts, pushScreen, result, settle, stackNames, tap, tapText } from './testKit';
+import { collectToasts, pushScreen, result, settle, stackNames, tap, tapText } from '../../ui/testing/screenTestKit';
 
 const BASE = {
   shopId: 20308,

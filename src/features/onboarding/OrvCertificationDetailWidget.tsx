@@ -6,14 +6,14 @@ import type { Data as AuditDetail } from '../../records/entity/shop_audit_detail
 import { assetUrl } from '../../ui/assetImage';
 import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';
 import { BaseChipNoSelectWidget } from '../../ui/lists/BaseChipWidget';
-import { NetPicture } from '../../ui/pictures/NetPicture';
+import { NetworkPicture } from '../../ui/pictures/NetworkPicture';
 import { useSending } from '../../ui/useSending';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { EventBusUtils, EventMsg } from '../../util/EventBus';
 import { L } from '../../util/L';
 import { SortedMap } from '../../util/SortedMap';
 import { ToastUtil } from '../../util/ToastUtil';
-import { blurOutsideInputs } from './formParts';
+import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';
 
 const APP_BAR = { title: '认证审核' };
 export const NO_LICENCE = '无';
@@ -122,7 +122,7 @@ export default function OrvCertificationDetailWidget({ args, route }: ScreenProp
       <Section title="门店基本信息" />
       {ViewUtil.textLine('门店名称', d?.shopName)}
       <Block title="图片上传">
-        <NetPicture url={d?.shopImg} label="门店照片" style={{ width: '100%', height: 200 }} />
+        <NetworkPicture src={d?.shopImg} zoom label="门店照片" style={{ width: '100%', height: 200 }} />
       </Block>
       {ViewUtil.textLine('门店所在区域', d?.shopArea)}
       {ViewUtil.textLine('详细地址', d?.shopAdd)}
@@ -134,7 +134,7 @@ export default function OrvCertificationDetailWidget({ args, route }: ScreenProp
       <Block title="店主证照">
         <div style={{ display: 'flex', justifyContent: 'space-between' }}>
           {[d?.keeperImg, d?.keeperImgBak, d?.licenceImg].map((url, i) => (
-            <NetPicture key={i} url={url} label={['身份证正面', '身份证反面', '营业执照'][i]} style={{ width: thirdWidth, height: 62 }} />
+            <NetworkPicture key={i} src={url} zoom label={['身份证正面', '身份证反面', '营业执照'][i]} style={{ width: thirdWidth, height: 62 }} />
           ))}
         </div>
         <div style={{ color: '#EB3218', fontSize: 11, marginTop: 8 }}>
@@ -180,7 +180,7 @@ export default function OrvCertificationDetailWidget({ args, route }: ScreenProp
           {ViewUtil.textLine('抢修半径', text(d?.shopRescueRadius) + '公里')}
           <div className="lyt-block" style={{ marginTop: 1 }}>
             <BaseChipNoSelectWidget labels={rescueList} />
-            <NetPicture url={d?.shopRescueImg} label="救援照片" style={{ width: '100%', height: 160, marginTop: 10 }} />
+            <NetworkPicture src={d?.shopRescueImg} zoom label="救援照片" style={{ width: '100%', height: 160, marginTop: 10 }} />
           </div>
         </>
       ) : null}

@@ -4,7 +4,7 @@ import { RetrofitUtil } from '../../api/RetrofitUtil';
 import { StringDataModel } from '../../records/entity/licence_scope_model';
 import { EventBusUtils, type EventMsg } from '../../util/EventBus';
 import OrvChangeLicenseWidget from './OrvChangeLicenseWidget';
-import { collectToasts, pushScreen, settle, stackNames, tapText } from './testKit';
+import { collectToasts, pushScreen, settle, stackNames, tapText } from '../../ui/testing/screenTestKit';
 
 let toasts: string[];
 let events: EventMsg[];

@@ -4,13 +4,13 @@ import { RetrofitUtil } from '../../api/RetrofitUtil';
 import type { ScreenProps } from '../../app/routes';
 import { RouterUtil } from '../../app/RouterUtil';
 import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';
-import { NetPicture } from '../../ui/pictures/NetPicture';
+import { NetworkPicture } from '../../ui/pictures/NetworkPicture';
 import { useSending } from '../../ui/useSending';
 import { EventBusUtils, EventMsg } from '../../util/EventBus';
 import { L } from '../../util/L';
 import { SortedMap } from '../../util/SortedMap';
 import { ToastUtil } from '../../util/ToastUtil';
-import { blurOutsideInputs } from './formParts';
+import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';
 
 const APP_BAR = { title: '更改营业执照信息', right: '保存' };
 
@@ -65,7 +65,7 @@ export default function OrvChangeLicenseWidget({ args, route }: ScreenProps) {
         <div className="lyt-block-title" style={{ fontWeight: 600 }}>
           营业执照
         </div>
-        <NetPicture url={licenceImg === '' ? null : licenceImg} style={{ width: '100%', height: 200, pointerEvents: 'none' }} />
+        <NetworkPicture src={licenceImg === '' ? null : licenceImg} style={{ width: '100%', height: 200, pointerEvents: 'none' }} />
         <div className="lyt-block-title" style={{ marginTop: 12 }}>
           社会统一信用代码
         </div>

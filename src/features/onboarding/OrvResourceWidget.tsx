@@ -19,7 +19,7 @@ import { StoreListItemWidget } from '../../ui/stores/StoreListItemWidget';
 import { useSection } from '../../ui/useSection';
 import { EventBusUtils } from '../../util/EventBus';
 import { SortedMap } from '../../util/SortedMap';
-import { blurOutsideInputs } from './formParts';
+import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';
 import './onboarding.css';
 
 export const PAGE_SIZE = 15;

@@ -19,7 +19,8 @@ import { PublicUtil } from '../../util/PublicUtil';
 import { SortedMap } from '../../util/SortedMap';
 import { ToastUtil } from '../../util/ToastUtil';
 import { PRIVACY_AGREEMENT_PAGE } from '../../ui/dialogs/AgreementDialog';
-import { ChipSection, CodeRow, PickerRow, blurOutsideInputs, taskPanel } from './formParts';
+import { ChipSection, CodeRow, PickerRow, taskPanel } from './formParts';
+import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';
 import { useSection } from '../../ui/useSection';
 import { useShopTasks } from './useShopTasks';
 

@@ -5,7 +5,7 @@ import { RouterUtil } from '../../app/RouterUtil';
 import { WorkModuleModel } from '../../records/entity/work_module_model';
 import type { SortedMap } from '../../util/SortedMap';
 import OrvStoreAuditWidget from './OrvStoreAuditWidget';
-import { EventBusUtils, EventMsg, pullUp, pushScreen, settle, tap } from './testKit';
+import { EventBusUtils, EventMsg, pullUp, pushScreen, settle, tap } from '../../ui/testing/screenTestKit';
 
 const rows = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => ({ shopId: from + i, shopName: `门店${from + i}`, applyDatetime: '2026-12-01 10:00', shopStatusText: '待审核' }));

@@ -8,7 +8,7 @@ import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';
 import { BaseTabBarWidget } from '../../ui/bars/BaseTabBarWidget';
 import { PagedListView } from '../../ui/lists/PagedListView';
 import { usePagedList } from '../../ui/lists/usePagedList';
-import { NetPicture } from '../../ui/pictures/NetPicture';
+import { NetworkPicture } from '../../ui/pictures/NetworkPicture';
 import { EventBusUtils } from '../../util/EventBus';
 import './onboarding.css';
 
@@ -28,7 +28,7 @@ function AuditCard({ row }: { row: AuditRow }) {
         <span className="lyt-audit-badge">{row.shopStatusText ?? ''}</span>
       </div>
       <div className="lyt-audit-card-body">
-        <NetPicture url={row.shopImg} viewer={false} style={{ width: 60, height: 60, borderRadius: 6, flexShrink: 0 }} />
+        <NetworkPicture src={row.shopImg} style={{ width: 60, height: 60, borderRadius: 6, flexShrink: 0 }} />
         <div className="lyt-audit-card-text">
           <div className="lyt-audit-card-name">{row.shopName ?? ''}</div>
           <div className="lyt-audit-card-addr">{'详细地址：' + (row.shopAdd ?? '')}</div>

@@ -14,7 +14,8 @@ import { EventBusUtils, EventMsg } from '../../util/EventBus';
 import { L } from '../../util/L';
 import { SortedMap } from '../../util/SortedMap';
 import { ToastUtil } from '../../util/ToastUtil';
-import { ChipSection, CodeRow, blurOutsideInputs, taskPanel } from './formParts';
+import { ChipSection, CodeRow, taskPanel } from './formParts';
+import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';
 import { useShopTasks } from './useShopTasks';
 
 export const SIGN_SMS_TYPE = '{RESOURCE_SHOP_SIGN_SEND_SMS}_';

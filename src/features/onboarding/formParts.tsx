@@ -14,15 +14,6 @@ export function openPolicy(): void {
   void PublicUtil.openBrowser(UiSettings.shareHost + POLICY_PAGE);
 }
 
-export function hideKeyboard(): void {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
-
-/** Taps outside an input take the focus away, so the phone's keyboard closes. */
-export function blurOutsideInputs(e: { target: EventTarget }): void {
-  if (!(e.target as HTMLElement).closest('input, textarea')) hideKeyboard();
-}
-
 /** A titled group of single-choice chips; only the task group carries the policy link. */
 export function ChipSection({
   title,

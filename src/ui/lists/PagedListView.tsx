@@ -5,6 +5,7 @@ import { RefreshFooter } from './RefreshFooter';
 import type { PagedList } from './usePagedList';
 import { usePullDown, usePullUp } from './usePullUp';
 import './PagedListView.css';
+import { hideKeyboard } from '../forms/blurOutsideInputs';
 
 export const NO_DATA_PICTURE = 'assets/images/temporarily_no_data.png';
 
@@ -15,10 +16,6 @@ export interface PagedListViewProps<R> {
   rowKey?: (row: R, index: number) => string;
   testId?: string;
   className?: string;
-}
-
-function hideKeyboard() {
-  (document.activeElement as HTMLElement | null)?.blur?.();
 }
 
 /**

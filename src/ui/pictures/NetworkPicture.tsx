@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { PublicUtil } from '../../util/PublicUtil';
 import { assetUrl } from '../assetImage';
 
@@ -10,28 +10,41 @@ export const isWebPicture = (src: string | null | undefined): src is string => t
 export interface NetworkPictureProps {
   src: string | null | undefined;
   className?: string;
+  /** the box's own size and place, where a screen sets it inline */
+  style?: CSSProperties;
+  /** what the picture shows, for a screen reader */
+  label?: string;
   /** the loading picture until the web picture is in (and for good when there is none); true unless given */
   placeholder?: boolean;
-  /** a tap opens the full-screen viewer */
+  /** a tap on a web picture opens it alone in the full-screen viewer */
   zoom?: boolean;
+  /** a tap of the screen's own, in place of the viewer */
+  onTap?: () => void;
   testId?: string;
 }
 
-/** A picture from the back-end, as every store screen shows one. */
-export function NetworkPicture({ src, className, placeholder = true, zoom = false, testId }: NetworkPictureProps) {
+/** A picture the back-end names, as every screen shows one. */
+export function NetworkPicture({ src, className, style, label, placeholder = true, zoom = false, onTap, testId }: NetworkPictureProps) {
   const [loaded, setLoaded] = useState(false);
   const web = isWebPicture(src);
   if (!web && !placeholder) return null;
-  const open = web && zoom ? () => PublicUtil.selectImage([src], 0, 'netWork') : undefined;
+  const open = onTap ?? (web && zoom ? () => PublicUtil.selectImage([src], 0, 'netWork') : undefined);
+  const waiting = placeholder && !loaded;
   return (
-    <span className={'lyt-net-picture' + (className ? ' ' + className : '')} style={{ position: 'relative', display: 'block' }} onClick={open}>
-      {placeholder && !loaded ? <img src={assetUrl(PICTURE_LOADING) ?? ''} alt="" style={fill} /> : null}
+    <span
+      className={'lyt-net-picture' + (className ? ' ' + className : '')}
+      style={{ position: 'relative', display: 'block', overflow: 'hidden', ...style }}
+      role={open ? 'button' : undefined}
+      aria-label={label}
+      onClick={open}
+    >
+      {waiting ? <img src={assetUrl(PICTURE_LOADING) ?? ''} alt="" style={fill} /> : null}
       {web ? (
         <img
           src={src}
           alt=""
           data-testid={testId}
-          style={{ ...fill, position: placeholder && !loaded ? 'absolute' : undefined, left: 0, top: 0, opacity: placeholder && !loaded ? 0 : 1 }}
+          style={{ ...fill, position: waiting ? 'absolute' : undefined, left: 0, top: 0, opacity: waiting ? 0 : 1 }}
           onLoad={() => setLoaded(true)}
         />
       ) : null}

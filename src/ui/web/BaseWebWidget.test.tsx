@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteEntry } from '../../app/RouterUtil';
@@ -10,6 +10,7 @@ import { UserInfoModel } from '../../records/entity/user_info_model';
 import { L } from '../../util/L';
 import { UiSettings } from '../uiSettings';
 import BaseWebWidget from './BaseWebWidget';
+import { assetDocument } from './webPage';
 
 vi.mock('../../app/routes', () => ({ screenOf: () => null }));
 
@@ -42,6 +43,11 @@ describe('BaseWebWidget pages', () => {
     expect(fake.registrations.length).toBe(1);
   });
 
+  it("gives a page from the app's own origin no origin of its own, so it cannot reach the session", () => {
+    render(<BaseWebWidget args={{ title: '邀约开店', loadUrl: `${location.origin}/share/index.html?type=KV` }} route={route} />);
+    expect(frame()!.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+  });
+
   it.each([['javascript:alert(1)'], ['myapp://share'], ['file:///etc/hosts'], ['data:text/html,<b>x</b>'], [42]])('loads nothing for the address %j', (loadUrl) => {
     render(<BaseWebWidget args={{ title: '邀约开店', loadUrl }} route={route} />);
     expect(frame()).toBeNull();
@@ -52,19 +58,30 @@ describe('BaseWebWidget pages', () => {
     expect(frame()).toBeNull();
   });
 
-  it("hears an asset page's share channel only from its own frame and origin", () => {
+  it("frames an asset page from its text, without an origin, and hears its share channel from that frame alone", async () => {
+    const fetchPage = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('<!doctype html><p>帮助</p>', { status: 200 }));
     const log = vi.spyOn(L, 'e').mockImplementation(() => undefined);
     render(<BaseWebWidget args={{ title: '说明', filePath: 'assets/html/help.html' }} route={route} />);
+    await waitFor(() => expect(frame()?.getAttribute('srcdoc')).toContain('<p>帮助</p>'));
     const own = frame()!;
-    expect(new URL(own.src).origin).toBe(location.origin);
+    expect(fetchPage).toHaveBeenCalledWith(new URL('assets/html/help.html', document.baseURI).href);
+    expect(own.getAttribute('src')).toBeNull();
+    expect(own.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
     const post = (source: Window | null, origin: string, message: string) =>
       act(() => {
         window.dispatchEvent(new MessageEvent('message', { data: { channel: 'share', message }, origin, source }));
       });
-    post(window, location.origin, 'from elsewhere');
-    post(own.contentWindow, 'https://evil.example.com', 'wrong origin');
-    post(own.contentWindow, location.origin, 'hello');
+    post(window, 'null', 'from elsewhere');
+    post(own.contentWindow, location.origin, 'wrong origin');
+    post(own.contentWindow, 'null', 'hello');
     expect(log.mock.calls).toEqual([['来自html的数据----： hello']]);
+  });
+
+  it('leaves the frame empty when the asset page cannot be read', async () => {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('', { status: 404 }));
+    render(<BaseWebWidget args={{ title: '说明', filePath: 'assets/html/gone.html' }} route={route} />);
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(frame()).toBeNull();
   });
 });
 
@@ -104,5 +121,14 @@ describe('BaseWebWidget share', () => {
     render(<BaseWebWidget args={{ title: '邀约开店', right: '保存', type: 'KV', loadUrl: 'https://invite.example.com/kv' }} route={route} />);
     await userEvent.click(screen.getByText('保存'));
     expect(fake.shared).toEqual([]);
+  });
+});
+
+describe('asset page text', () => {
+  it.each([
+    ['<!DOCTYPE html><html><body>x</body></html>', /^<!DOCTYPE html><base href="https:\/\/app\.example\/a\/help\.html\?q=1&amp;r=&quot;2&quot;"><script>/],
+    ['<p>x</p>', /^<base href="[^"]+"><script>.*<\/script><p>x<\/p>$/s],
+  ])('puts our base and script first, after any doctype: %s', (html, want) => {
+    expect(assetDocument(html, 'https://app.example/a/help.html?q=1&r="2"')).toMatch(want);
   });
 });

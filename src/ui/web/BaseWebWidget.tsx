@@ -5,16 +5,7 @@ import { HostBridge } from '../../platform/host/HostBridge';
 import { wechat } from '../../platform/wechat/WeChat';
 import { BaseAppBarWidget } from '../bars/BaseAppBarWidget';
 import { shareLink, shareThumbnail } from './shareLink';
-import {
-  assetPageUrl,
-  BLOCKED_PREFIX,
-  FRAME_SANDBOX,
-  GREETING,
-  logPageMessage,
-  networkPageUrl,
-  PAGE_RECEIVER,
-  SHARE_CHANNEL,
-} from './webPage';
+import { assetDocument, assetPageUrl, frameSandbox, GREETING, GREETING_CHANNEL, logPageMessage, networkPageUrl, SHARE_CHANNEL } from './webPage';
 import './BaseWebWidget.css';
 
 function text(v: unknown): string | null {
@@ -34,6 +25,8 @@ export default function BaseWebWidget({ args }: ScreenProps) {
   const network = a.loadUrl !== null && a.loadUrl !== undefined;
   const src = network ? networkPageUrl(a.loadUrl) : assetPageUrl(a.filePath);
   const pageOrigin = src ? new URL(src).origin : null;
+  // an asset page is read as text and framed from it, with no origin of its own
+  const [assetDoc, setAssetDoc] = useState<string | null>(null);
 
   useEffect(() => {
     // Registration is not waited for; a refusal only shows when sharing does nothing.
@@ -43,42 +36,35 @@ export default function BaseWebWidget({ args }: ScreenProps) {
       .catch(() => false);
   }, []);
 
-  // The asset page's "share" channel: only its own frame, from its own origin, is heard.
   useEffect(() => {
-    if (network || !pageOrigin) return;
+    if (network || !src) return;
+    let live = true;
+    fetch(src)
+      .then((r) => (r.ok ? r.text() : Promise.reject(new Error(`asset page ${r.status}`))))
+      .then((html) => live && setAssetDoc(assetDocument(html, src)))
+      // a missing page leaves the frame empty
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [network, src]);
+
+  // The asset page's "share" channel: only its own frame is heard. The frame has
+  // no origin, so its messages come from "null".
+  useEffect(() => {
+    if (network || !src) return;
     const onMessage = (e: MessageEvent) => {
-      if (e.source !== frame.current?.contentWindow || e.origin !== pageOrigin) return;
+      if (e.source !== frame.current?.contentWindow || e.origin !== 'null') return;
       const data = e.data as { channel?: unknown; message?: unknown } | null;
       if (data && data.channel === SHARE_CHANNEL) logPageMessage(data.message);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [network, pageOrigin]);
+  }, [network, src]);
 
   const onAssetPageLoaded = () => {
-    const w = frame.current?.contentWindow as (Window & Record<string, unknown>) | null | undefined;
-    let doc: Document | null;
-    try {
-      doc = frame.current?.contentDocument ?? null;
-    } catch {
-      // a page that is not our own keeps its document to itself
-      doc = null;
-    }
-    if (!w || !doc) return;
-    doc.addEventListener(
-      'click',
-      (e) => {
-        const link = (e.target as Element | null)?.closest?.('a[href]');
-        if (link && link.getAttribute('href')?.startsWith(BLOCKED_PREFIX)) e.preventDefault();
-      },
-      true,
-    );
-    try {
-      const receive = w[PAGE_RECEIVER];
-      if (typeof receive === 'function') receive.call(w, GREETING);
-    } catch {
-      // the page's own fault; the greeting's result is never used
-    }
+    // any origin: the frame has none to name, and the greeting is no secret
+    frame.current?.contentWindow?.postMessage({ channel: GREETING_CHANNEL, message: GREETING }, '*');
   };
 
   const share = () => {
@@ -102,14 +88,17 @@ export default function BaseWebWidget({ args }: ScreenProps) {
   return (
     <div className="lyt-web">
       <BaseAppBarWidget arguments={{ title: a.title, right: a.right }} onRight={share} />
-      {src ? (
+      {src && network ? (
+        <iframe ref={frame} className="lyt-web-frame" title={a.title || 'web'} src={src} sandbox={frameSandbox(pageOrigin)} />
+      ) : assetDoc !== null ? (
+        // mounted with its text in place: a frame that changes documents after mounting may stay unpainted
         <iframe
           ref={frame}
           className="lyt-web-frame"
           title={a.title || 'web'}
-          src={src}
-          sandbox={FRAME_SANDBOX}
-          onLoad={network ? undefined : onAssetPageLoaded}
+          srcDoc={assetDoc}
+          sandbox={frameSandbox(null)}
+          onLoad={onAssetPageLoaded}
         />
       ) : null}
     </div>

@@ -1,7 +1,17 @@
 import { L } from '../../util/L';
 
-/** What the page may do inside the frame: run its scripts and forms, keep its own origin; never leave the frame or open windows. */
-export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+/**
+ * What a page may do inside the frame: run its scripts and forms, never leave
+ * the frame or open windows. A page of another site keeps its own origin (its
+ * storage and cookies are its own). A page served from the app's own origin
+ * (the share host on the same server, the app's own pages) is given none: with
+ * ours it could read the session out of the preference store.
+ */
+export function frameSandbox(pageOrigin: string | null, appOrigin: string = location.origin): string {
+  return pageOrigin !== null && pageOrigin !== appOrigin && pageOrigin !== 'null'
+    ? 'allow-scripts allow-forms allow-same-origin'
+    : 'allow-scripts allow-forms';
+}
 
 /** Links of this scheme are the page's own calls to the app and never navigate. */
 export const BLOCKED_PREFIX = 'myapp://';
@@ -12,6 +22,34 @@ export const GREETING = '来自澜岳通的问候';
 
 /** The name an asset page posts its messages under. */
 export const SHARE_CHANNEL = 'share';
+/** The name the app's greeting travels under. */
+export const GREETING_CHANNEL = 'greeting';
+
+/**
+ * An asset page as the frame gets it: its own text, with its address as the
+ * base for its links and pictures, and a small script of ours first. The
+ * frame gives the page no origin, so the app cannot reach into it; the script
+ * keeps the "myapp://" links from navigating and hands the app's greeting to
+ * the page's receiver.
+ */
+export function assetDocument(html: string, pageUrl: string): string {
+  const head =
+    `<base href="${escapeAttribute(pageUrl)}">` +
+    '<script>(function(){var app=parent;' +
+    "document.addEventListener('click',function(e){var a=e.target&&e.target.closest?e.target.closest('a[href]'):null;" +
+    `if(a&&a.getAttribute('href').indexOf(${JSON.stringify(BLOCKED_PREFIX)})===0)e.preventDefault();},true);` +
+    "addEventListener('message',function(e){var d=e.data;" +
+    `if(e.source!==app||!d||d.channel!==${JSON.stringify(GREETING_CHANNEL)})return;` +
+    `var f=window[${JSON.stringify(PAGE_RECEIVER)}];if(typeof f==='function'){try{f(d.message);}catch(_){}}});` +
+    '})();</script>';
+  // after the doctype, so the page keeps its standards mode
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
+  return doctype ? doctype[0] + head + html.slice(doctype[0].length) : head + html;
+}
+
+function escapeAttribute(s: string): string {
+  return s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
 
 /** A network page the frame may load: only http and https addresses. */
 export function networkPageUrl(loadUrl: unknown): string | null {

@@ -12,7 +12,7 @@ import { PublicUtil } from '../../../util/PublicUtil';
 import { SortedMap } from '../../../util/SortedMap';
 import { ToastUtil } from '../../../util/ToastUtil';
 import { answerOf, confirmHint, finishSave } from '../decorationUtil';
-import { NetPicture } from '../NetPicture';
+import { NetworkPicture } from '../../../ui/pictures/NetworkPicture';
 import { OrvFundListItemWidget } from './OrvFundListItemWidget';
 import { auditProblemOf, markPhoto, scoreOf, viewerIndexOf } from './fundRules';
 import '../decoration.css';
@@ -120,7 +120,7 @@ export default function OrvFundInfoWidget({ args, route }: ScreenProps) {
     return (
       <div key={i} className="lyt-fund-photo" data-testid="fund-photo">
         <div className="lyt-fund-photo-name">{photo.imgName ?? ''}</div>
-        <NetPicture url={photo.imgUrl} className="lyt-fund-photo-img" testId="fund-picture" onTap={() => viewPhoto(i)} />
+        <NetworkPicture src={photo.imgUrl} className="lyt-fund-photo-img" testId="fund-picture" onTap={() => viewPhoto(i)} />
         <div className="lyt-fund-marks">
           <img
             src={assetUrl(pass === 1 ? 'assets/images/icon_through_1.png' : 'assets/images/icon_through.png') ?? undefined}

@@ -1,6 +1,6 @@
 import { RouterUtil } from '../../../app/RouterUtil';
 import type { DataList as Fund } from '../../../records/entity/fund_list_model';
-import { NetPicture } from '../NetPicture';
+import { NetworkPicture } from '../../../ui/pictures/NetworkPicture';
 import { badgeOf } from './fundRules';
 import './fund.css';
 
@@ -15,7 +15,7 @@ export function OrvFundListItemWidget({ model, mode }: { model: Fund | null | un
   };
   return (
     <div className="lyt-fund-card" data-testid="fund-card" onClick={onTap}>
-      <NetPicture url={model.shopImg} className="lyt-fund-card-img" />
+      <NetworkPicture src={model.shopImg} className="lyt-fund-card-img" />
       <div className="lyt-fund-card-body">
         <div className="lyt-fund-card-name">{model.shopName ?? ''}</div>
         <span className="lyt-fund-card-tag">{model.shopTypeName ?? ''}</span>

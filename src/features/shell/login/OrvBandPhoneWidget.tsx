@@ -11,12 +11,9 @@ import { acceptSignIn, getListGroupMenu } from './afterSignIn';
 import { useSending } from '../../../ui/useSending';
 import { useSmsCountdown } from '../../../ui/useSmsCountdown';
 import './login.css';
+import { hideKeyboard } from '../../../ui/forms/blurOutsideInputs';
 
 const APP_BAR = { title: '绑定手机号', hideBack: true };
-
-function hideKeyboard() {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
 
 /** Binds a phone number, proven by an SMS code, to a WeChat account and signs the user in. */
 export default function OrvBandPhoneWidget({ args }: ScreenProps) {

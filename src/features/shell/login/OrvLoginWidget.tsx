@@ -16,12 +16,9 @@ import { LoginSettings } from './loginSettings';
 import { passwordDigest } from './passwordDigest';
 import { useSending } from '../../../ui/useSending';
 import './login.css';
+import { hideKeyboard } from '../../../ui/forms/blurOutsideInputs';
 
 const REVIEW_PERMISSION = -1100;
-
-function hideKeyboard() {
-  (document.activeElement as HTMLElement | null)?.blur?.();
-}
 
 /** Password sign-in: the regular login with `formal`, else the review-mode login. */
 export default function OrvLoginWidget(_props: ScreenProps) {

@@ -1,0 +1,25 @@
+import calendar from './icon_calendar.svg';
+import statistical from './icon_data_statistical.svg';
+import analysis from './icon_data_analysis.svg';
+import chart from './icon_data_chart.svg';
+import falling from './icon_data_falling.svg';
+import rising from './icon_data_rising.svg';
+import next from './icon_next.svg';
+import prompt from './icon_prompt.svg';
+import illustration from './data_single_illustrations.svg';
+import triangleUnder from './icon_triangle_under.svg';
+
+/** Our drawings for the dashboards, under the picture names the pages use. */
+export const statsImages = {
+  'images/icon_calendar.png': calendar,
+  'images/icon_data_statistical.png': statistical,
+  'images/icon_data_analysis.png': analysis,
+  'images/icon_data_chart.png': chart,
+  'images/icon_data_falling.png': falling,
+  'images/icon_data_rising.png': rising,
+  'images/icon_next.png': next,
+  'images/icon_prompt.png': prompt,
+  'images/data_single_illustrations.png': illustration,
+  'images/icon_triangle_under.png': triangleUnder,
+} as const;
+export type StatsImage = keyof typeof statsImages;

@@ -1,0 +1,62 @@
+/** Chart options as plain objects: nothing here is ever evaluated as script text. */
+
+/**
+ * A chart drawn in one frame: the animated first draw keeps a phone's CPU busy
+ * for a second, just while the page's tables are being built.
+ */
+const DRAWN_AT_ONCE = { animation: false };
+
+/** The rows of a line chart: "product" and the x values first, then one row per series. */
+export type LineRows = (string | number)[][];
+
+export function lineRows(xs: readonly string[], series: readonly { name: string; values: readonly (number | string | null)[] }[]): LineRows {
+  return [['product', ...xs], ...series.map((s) => [s.name, ...s.values.map((v) => (v === null ? 0 : v))])];
+}
+
+export function lineOption(rows: LineRows): Record<string, unknown> {
+  const names = rows.slice(1).map((r) => String(r[0]));
+  return {
+    ...DRAWN_AT_ONCE,
+    tooltip: { trigger: 'axis' },
+    // pinned to the top: the chart library's own default puts it over the zoom slider
+    legend: { data: names, top: 0 },
+    dataset: { source: rows },
+    xAxis: { type: 'category' },
+    yAxis: { gridIndex: 0 },
+    grid: { left: '1%', right: '2%', top: '10%', bottom: '10%', containLabel: true },
+    series: names.map((name) => ({ name, type: 'line', smooth: true, seriesLayoutBy: 'row' })),
+    dataZoom: [
+      { type: 'slider', show: true, height: 20, left: '10%', right: '10%', bottom: '0%', start: 0, end: 120 },
+      { type: 'inside' },
+    ],
+  };
+}
+
+export interface PieEntry {
+  value: number | string;
+  name: string;
+}
+
+export function pieOption(entries: readonly PieEntry[], name = ''): Record<string, unknown> {
+  return {
+    ...DRAWN_AT_ONCE,
+    tooltip: { trigger: 'item' },
+    series: [
+      {
+        name,
+        type: 'pie',
+        radius: '70%',
+        data: entries.map((e) => ({ value: e.value, name: e.name })),
+        emphasis: { itemStyle: { shadowBlur: 10, shadowOffsetX: 0, shadowColor: 'rgba(0, 0, 0, 0.5)' } },
+      },
+    ],
+  };
+}
+
+/** Slices from rate rows: the key, a blank and the rate as the name. */
+export function pieEntries(rows: readonly { key?: unknown; rate?: unknown; num?: unknown }[] | null | undefined): PieEntry[] {
+  return (rows ?? []).map((r) => ({
+    value: typeof r.num === 'number' ? r.num : typeof r.num === 'bigint' ? Number(r.num) : 0,
+    name: `${r.key ?? 'null'} ${r.rate ?? 'null'}`,
+  }));
+}

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { SegmentBar } from '../../../ui/bars/SegmentBar';
+import { showBottomSheetTool } from '../../../ui/pickers/showBottomSheetTool';
+import { Section, type Enveloped } from '../../../ui/useSection';
+import { L } from '../../../util/L';
+
+export interface ListFilterDecl {
+  /** the list's answer, asked once when the page starts ("data" a list of texts) */
+  load?: () => Promise<(Enveloped & { data?: unknown }) | null | undefined>;
+  /** or a list the page already holds */
+  items?: readonly string[];
+  /** entry 0, sent as "" ("全部类型", "全部活动") */
+  all: string;
+  title: string;
+  /** the log label of a tap ("选择类型") */
+  log?: string;
+}
+
+/**
+ * A filter picked from a one-column list: "全部…" first and sent as the empty
+ * text, then the list's entries as they came. A failed list keeps what it had
+ * (only "全部…" at first).
+ */
+export function useListFilter(decl: ListFilterDecl, onPick: (value: string, text: string) => void) {
+  const [items, setItems] = useState<string[]>(() => [decl.all, ...(decl.items ?? [])]);
+  const [text, setText] = useState(decl.all);
+  const [section] = useState(() => new Section());
+  useEffect(() => {
+    section.open();
+    if (decl.load) {
+      void section.run(decl.load, (a) => {
+        if (a?.success === true && Array.isArray(a.data)) setItems([decl.all, ...a.data.map((t) => (typeof t === 'string' ? t : String(t ?? '')))]);
+      });
+    }
+    return () => section.close();
+    // asked once, when the page starts
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const shown = decl.items ? [decl.all, ...decl.items] : items;
+  return {
+    text,
+    open: () => {
+      if (decl.log) L.e(decl.log);
+      new showBottomSheetTool().showSingleRowPicker(
+        (i, t) => {
+          setText(t);
+          onPick(i === 0 ? '' : t, t);
+        },
+        shown,
+        { title: decl.title },
+      );
+    },
+  };
+}
+
+/**
+ * Segments whose index stands for a query value (a page type, a grouping, an
+ * "order"); a tap on the selected one asks nothing.
+ */
+export function SegmentFilter<V>({ items, values, onPick, width = 80, testId }: { items: string[]; values: readonly V[]; onPick: (value: V, index: number) => void; width?: number; testId?: string }) {
+  return (
+    <div className="sk-segment-strip" data-testid={testId}>
+      <SegmentBar height={30} width={width} onChanged={(i) => onPick(values[i], i)} color="#397AFA" fontSize={13} items={items} />
+    </div>
+  );
+}

@@ -1,0 +1,236 @@
+import { PullToRefresh, Swiper, type SwiperRef } from 'antd-mobile';
+import { useRef, useState, type ReactNode } from 'react';
+import { BaseAppBarWidget } from '../../../ui/bars/BaseAppBarWidget';
+import { BaseTabBarWidget, getItem } from '../../../ui/bars/BaseTabBarWidget';
+import { SegmentBar, type SegmentBarState } from '../../../ui/bars/SegmentBar';
+import { TabPage } from '../../../ui/bars/TabPage';
+import { LoadingContainer } from '../../../ui/lists/LoadingContainer';
+import { ScollConfigurableExpansionTile, type StatsRow, type DrillArguments } from '../../../ui/stats';
+import { BrandBar } from './BrandBar';
+import { FilterRow, SectionHeader, img, type FilterTap } from './parts';
+import type { Gate } from './gates';
+import type { RolePickers } from './useStatsPage';
+import { L } from '../../../util/L';
+
+/** The filter row of a page, shown to the users its predicate lets through. */
+export interface FilterDecl {
+  left: FilterTap;
+  right?: FilterTap;
+  height?: number;
+  /** a line under the row (the reward pages' cut-off line) */
+  below?: string;
+}
+
+export interface ShellDecl {
+  /** the app bar's title; null for no app bar (the field promoter's own tab) */
+  title: string | null;
+  filter?: FilterDecl | null;
+  /** the brand bar and what a brand tap does */
+  onBrand?: (brandCode: string) => void;
+  onRefresh?: () => Promise<void>;
+}
+
+function Filters({ filter, onBrand }: Pick<ShellDecl, 'filter' | 'onBrand'>) {
+  return (
+    <>
+      {filter && <FilterRow left={filter.left} right={filter.right} height={filter.height} />}
+      {filter?.below && (
+        <div className="sk-cutoff" data-testid="cutoff">
+          {filter.below}
+        </div>
+      )}
+      {onBrand && <BrandBar onBrand={onBrand} />}
+    </>
+  );
+}
+
+/**
+ * A refresh that closes its indicator at once: the answers arrive later and
+ * the loading overlay shows the wait.
+ */
+function Refreshing({ onRefresh, children }: { onRefresh?: () => Promise<void>; children: ReactNode }) {
+  if (!onRefresh) return <>{children}</>;
+  return (
+    <PullToRefresh
+      onRefresh={async () => {
+        void onRefresh();
+      }}
+    >
+      {children}
+    </PullToRefresh>
+  );
+}
+
+/** A dashboard opened by route: app bar, filter row, brand bar, then its sections in a scrolling list. */
+export function StatsRoutePage({ shell, children, testId }: { shell: ShellDecl; children: ReactNode; testId?: string }) {
+  return (
+    <div className="sk-page" data-testid={testId}>
+      {shell.title !== null && <BaseAppBarWidget arguments={{ title: shell.title }} />}
+      <Filters filter={shell.filter} onBrand={shell.onBrand} />
+      <div className="sk-body">
+        <LoadingContainer>
+          <Refreshing onRefresh={shell.onRefresh}>{children}</Refreshing>
+        </LoadingContainer>
+      </div>
+    </div>
+  );
+}
+
+/** A tab's body: its sections under its own pull-to-refresh. */
+export function StatsTabPage({ onRefresh, children, testId }: { onRefresh?: () => Promise<void>; children: ReactNode; testId?: string }) {
+  return (
+    <div className="sk-body" style={{ height: '100%', background: '#f5f6f8' }} data-testid={testId}>
+      <LoadingContainer>
+        <Refreshing onRefresh={onRefresh}>{children}</Refreshing>
+      </LoadingContainer>
+    </div>
+  );
+}
+
+/** The end of a drill-down: header, the tapped row's name, its table; asked once, no filters. */
+export function StatsDetailPage({ title, section, name, children, testId }: { title: string; section: string; name: string; children: ReactNode; testId?: string }) {
+  return (
+    <div className="sk-page" data-testid={testId}>
+      <BaseAppBarWidget arguments={{ title }} />
+      <div className="sk-body">
+        <div className="sk-card">
+          <SectionHeader title={section} icon="images/icon_data_analysis.png" />
+          <div className="sk-name-bar" data-testid="name-bar">
+            {name}
+          </div>
+          {children}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export interface ContainerDecl extends ShellDecl {
+  titles: string[];
+  pages: ReactNode[];
+  /** tabs: the tab bar over a swiper; segment: a segment bar over a pager; strip: a scrolling tab strip */
+  kind?: 'tabs' | 'segment' | 'strip';
+  /** the brand bar under the tabs (tabs kind), read from the container's shell otherwise */
+  onTab?: (index: number) => void;
+}
+
+/**
+ * A screen of tabs. Every kind builds a page when it is first shown and keeps
+ * it, so a tab asks nothing until the user looks at it.
+ */
+export function StatsContainer({ decl, testId }: { decl: ContainerDecl; testId?: string }) {
+  const kind = decl.kind ?? 'tabs';
+  return (
+    <div className="sk-page" data-testid={testId}>
+      {decl.title !== null && <BaseAppBarWidget arguments={{ title: decl.title }} />}
+      <Filters filter={decl.filter} onBrand={kind === 'tabs' ? undefined : decl.onBrand} />
+      <div className="sk-pager" style={{ display: 'flex', flexDirection: 'column' }}>
+        {kind === 'tabs' ? (
+          <BaseTabBarWidget titles={decl.titles} pages={decl.pages} showBrand={!!decl.onBrand} onBrand={decl.onBrand} onChange={decl.onTab} lifetime="firstShow" />
+        ) : (
+          <Pager titles={decl.titles} pages={decl.pages} strip={kind === 'strip'} onTab={decl.onTab} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** A segment bar (or a scrolling strip) kept in step with a pager that does not loop. */
+function Pager({ titles, pages, strip, onTab }: { titles: string[]; pages: ReactNode[]; strip: boolean; onTab?: (i: number) => void }) {
+  const [index, setIndex] = useState(0);
+  const swiper = useRef<SwiperRef>(null);
+  const segment = useRef<SegmentBarState>(null);
+  const go = (i: number) => {
+    setIndex(i);
+    onTab?.(i);
+    swiper.current?.swipeTo(i);
+  };
+  const onPage = (i: number) => {
+    setIndex(i);
+    onTab?.(i);
+    // the bar follows a swipe without reporting it as a tap
+    segment.current?.select(i);
+  };
+  return (
+    <>
+      {strip ? (
+        <div className="sk-tab-strip lyt-tab-row" role="tablist">
+          {titles.map((t, i) => getItem(t, i, index, go))}
+        </div>
+      ) : (
+        <div className="sk-segment-strip">
+          <SegmentBar ref={segment} height={30} width={Math.min(110, Math.floor(340 / Math.max(1, titles.length)))} onChanged={go} color="#397AFA" fontSize={13} items={titles} />
+        </div>
+      )}
+      <div className="sk-pager">
+        <Swiper ref={swiper} loop={false} indicator={false} onIndexChange={onPage} style={{ '--height': '100%' }}>
+          {pages.map((p, i) => (
+            <Swiper.Item key={i}>
+              <div style={{ height: '100%' }}>
+                <TabPage lifetime="firstShow" shown={i === index}>
+                  {p}
+                </TabPage>
+              </div>
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      </div>
+    </>
+  );
+}
+
+/** The role pickers' row, directly under the statistics section's header. */
+export function RolePickerRow({ gate, pickers }: { gate: Gate; pickers: RolePickers }) {
+  if (gate.pickers === 'none') return null;
+  const button = (label: string, onTap: () => void, testId: string) => (
+    <div className="sk-picker" role="button" data-testid={testId} onClick={onTap}>
+      <span>{label}</span>
+      <img src={img('images/icon_triangle_under.png')} alt="" />
+    </div>
+  );
+  return (
+    <div className={gate.pickers === 'both' ? 'sk-pickers sk-both' : 'sk-pickers sk-one'} data-testid="role-pickers">
+      {gate.pickers === 'both' && button(pickers.state.managerLabel, pickers.openManagers, 'manager-picker')}
+      {button(pickers.state.dealerLabel, pickers.openDealers, 'dealer-picker')}
+    </div>
+  );
+}
+
+/** A statistics section: header, role pickers, and the table as the role's gate says. */
+export function TableSection({
+  title,
+  gate,
+  rows,
+  args,
+  pickers,
+  widths,
+  testId,
+}: {
+  title: string;
+  gate: Gate;
+  rows: StatsRow[];
+  args?: DrillArguments;
+  pickers?: RolePickers;
+  widths?: { first?: number; items?: number };
+  testId?: string;
+}) {
+  if (!gate.section) return null;
+  return (
+    <div className="sk-card" data-testid={testId}>
+      <SectionHeader title={title} icon="images/icon_data_analysis.png" />
+      {pickers && <RolePickerRow gate={gate} pickers={pickers} />}
+      <ScollConfigurableExpansionTile
+        rows={rows}
+        headers={gate.headers}
+        arguments={args}
+        intoPage={gate.target}
+        isExpanded={gate.expandable}
+        firstItemWith={widths?.first}
+        itemsWith={widths?.items}
+      />
+    </div>
+  );
+}
+
+/** Logs a pick's label the way every dashboard does. */
+export const logTap = (label: string) => L.e(label);

@@ -1,0 +1,158 @@
+import { useEffect, useRef, useState } from 'react';
+import { RetrofitUtil } from '../../../api/RetrofitUtil';
+import { SaveUtil } from '../../../session/SaveUtil';
+import { Section, useDashboard, type DashboardSection } from '../../../ui/useSection';
+import { showBottomSheetTool } from '../../../ui/pickers/showBottomSheetTool';
+import { L } from '../../../util/L';
+import {
+  initialRoleState,
+  pickDealer,
+  pickManager,
+  pickerRowOf,
+  withDealers,
+  withManagers,
+  type DealerRow,
+  type ManagerRow,
+  type RoleFilterState,
+} from './roles';
+import { useTabHandle, type TabHost } from './tabs';
+
+/** The filters a page's sections are sent with: its own, and the dealers its role pickers chose. */
+export type WithDealers<F> = F & { dealerCodes: string[] };
+
+export type StatsSection<F> = DashboardSection<WithDealers<F>, any, any>;
+
+export interface StatsPageDecl<F extends object, S extends Record<string, StatsSection<F>>> {
+  /** the filters at start: defaults, route arguments, what a container left */
+  initial: () => F;
+  sections: S;
+  /** the sections a role pick sends again; none unless named */
+  dealerFiltered?: readonly (keyof S)[];
+  /** the role pickers of data roles 1 and 2 (the data role read once, at start) */
+  roles?: boolean;
+  /** a tab: the container's filter changes come through this host */
+  tab?: { host: TabHost<Partial<F>>; index: number };
+  /** a page that must not ask at start (a detail page opened without arguments) */
+  idle?: boolean;
+}
+
+export interface RolePickers {
+  state: RoleFilterState;
+  openManagers(): void;
+  openDealers(): void;
+}
+
+/**
+ * One dashboard page's state: its filters, its sections' values in declared
+ * order, its role pickers, its refresh and its tab handle. A page declares
+ * what it asks and how an answer shows; the rules live here.
+ */
+export function useStatsPage<F extends object, S extends Record<string, StatsSection<F>>>(decl: StatsPageDecl<F, S>) {
+  const [role] = useState(() => (decl.roles ? SaveUtil.getDataRole() : 0));
+  const first = useRef<WithDealers<F> | null>(null);
+  if (!first.current) {
+    // a tab first shown starts from the container's filters of now
+    const fromHost = decl.tab?.host.current ?? {};
+    first.current = { ...decl.initial(), ...fromHost, dealerCodes: [] } as WithDealers<F>;
+  }
+  const filtersRef = useRef<WithDealers<F>>(first.current);
+  const [filters, setFiltersState] = useState<WithDealers<F>>(first.current);
+  const dash = useDashboard<WithDealers<F>, S>(decl.sections);
+  const [roleState, setRoleState] = useState(() => initialRoleState(role));
+  const roleRef = useRef(roleState);
+  const [lists] = useState(() => ({ managers: new Section(), dealers: new Section() }));
+
+  const dataSections = () => Object.keys(decl.sections) as (keyof S)[];
+  const apply = (next: WithDealers<F>, only?: readonly (keyof S)[]) => {
+    filtersRef.current = next;
+    setFiltersState(next);
+    dash.run(next, only);
+  };
+  const setRole = (s: RoleFilterState) => {
+    roleRef.current = s;
+    setRoleState(s);
+  };
+
+  const loadDealers = (managerId: string) => {
+    void lists.dealers.run(
+      () => RetrofitUtil.m02ShopsignListDealerRequest(managerId),
+      (answer) => {
+        if (answer?.success !== true || !Array.isArray(answer.data)) return;
+        setRole(withDealers(roleRef.current, answer.data as DealerRow[]));
+      },
+    );
+  };
+
+  useEffect(() => {
+    lists.managers.open();
+    lists.dealers.open();
+    if (!decl.idle) dash.run(filtersRef.current, dataSections());
+    const row = pickerRowOf(role);
+    if (decl.roles && row === 'both') {
+      void lists.managers.run(
+        () => RetrofitUtil.m02ShopsignListBrannicManagerRequest(),
+        (answer) => {
+          if (answer?.success !== true || !Array.isArray(answer.data)) return;
+          setRole(withManagers(roleRef.current, answer.data as ManagerRow[]));
+        },
+      );
+    } else if (decl.roles && row === 'dealer') {
+      loadDealers('');
+    }
+    return () => {
+      lists.managers.close();
+      lists.dealers.close();
+    };
+    // the page's start, once
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** New filter values: every data section asks again, the role pickers keep their choice. */
+  const set = (patch: Partial<F>) => apply({ ...filtersRef.current, ...patch });
+  useTabHandle(decl.tab, (patch) => set(patch));
+
+  const onCodes = (s: RoleFilterState) => {
+    setRole(s);
+    apply({ ...filtersRef.current, dealerCodes: s.chosen }, decl.dealerFiltered ?? []);
+  };
+
+  const pickers: RolePickers = {
+    state: roleState,
+    openManagers: () => {
+      L.e('区域经理');
+      new showBottomSheetTool().showSingleRowPicker(
+        (i) => {
+          const r = pickManager(roleRef.current, i);
+          if (!r) return;
+          loadDealers(r.dealersOf);
+          onCodes(r.state);
+        },
+        roleRef.current.managerNames,
+        { title: '请选择区域经理' },
+      );
+    },
+    openDealers: () => {
+      L.e('经销商');
+      new showBottomSheetTool().showSingleRowPicker(
+        (i) => {
+          const s = pickDealer(roleRef.current, i);
+          if (s) onCodes(s);
+        },
+        roleRef.current.dealerNames,
+        { title: '请选择经销商' },
+      );
+    },
+  };
+
+  return {
+    filters,
+    values: dash.values,
+    role,
+    set,
+    /** pull-to-refresh: the data sections again with the filters of now, never the picker lists */
+    refresh: async () => {
+      dash.run(filtersRef.current, dataSections());
+    },
+    pickers,
+  };
+}

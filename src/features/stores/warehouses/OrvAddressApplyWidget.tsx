@@ -1,0 +1,7 @@
+import type { ScreenProps } from '../../../app/routes';
+import { ADDRESS_FORM, ApplyForm } from './ApplyForm';
+
+/** The receiving-address application: new, change, or new again after a rejection. */
+export default function OrvAddressApplyWidget({ args, route }: ScreenProps) {
+  return <ApplyForm kind={ADDRESS_FORM} args={args} route={route} />;
+}

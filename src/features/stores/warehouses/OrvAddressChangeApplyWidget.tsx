@@ -1,0 +1,9 @@
+import type { ScreenProps } from '../../../app/routes';
+import { ChangeHub } from './ChangeHub';
+
+const ADDRESS = { address: true };
+
+/** A receiving address's change hub: its information change only. */
+export default function OrvAddressChangeApplyWidget({ args }: ScreenProps) {
+  return <ChangeHub kind={ADDRESS} args={args} />;
+}

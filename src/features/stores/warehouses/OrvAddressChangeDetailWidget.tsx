@@ -1,0 +1,9 @@
+import type { ScreenProps } from '../../../app/routes';
+import { ChangeDetail } from './ChangeDetail';
+
+const ADDRESS = { address: true };
+
+/** A receiving address's information-change application. */
+export default function OrvAddressChangeDetailWidget({ args }: ScreenProps) {
+  return <ChangeDetail kind={ADDRESS} args={args} />;
+}

@@ -1,0 +1,7 @@
+import type { ScreenProps } from '../../../app/routes';
+import { ApplyForm, WAREHOUSE_FORM } from './ApplyForm';
+
+/** The warehouse application: new, change, or new again after a rejection. */
+export default function OrvAgainApplyWidget({ args, route }: ScreenProps) {
+  return <ApplyForm kind={WAREHOUSE_FORM} args={args} route={route} />;
+}

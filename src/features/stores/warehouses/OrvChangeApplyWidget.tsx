@@ -1,0 +1,9 @@
+import type { ScreenProps } from '../../../app/routes';
+import { ChangeHub } from './ChangeHub';
+
+const WAREHOUSE = { address: false };
+
+/** A warehouse's change hub: information change, and stop or start. */
+export default function OrvChangeApplyWidget({ args }: ScreenProps) {
+  return <ChangeHub kind={WAREHOUSE} args={args} />;
+}

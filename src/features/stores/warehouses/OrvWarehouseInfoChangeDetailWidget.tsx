@@ -1,0 +1,9 @@
+import type { ScreenProps } from '../../../app/routes';
+import { ChangeDetail } from './ChangeDetail';
+
+const WAREHOUSE = { address: false };
+
+/** A warehouse's information-change application. */
+export default function OrvWarehouseInfoChangeDetailWidget({ args }: ScreenProps) {
+  return <ChangeDetail kind={WAREHOUSE} args={args} />;
+}

@@ -1,0 +1,81 @@
+import { useState, type PointerEvent } from 'react';
+import { assetUrl } from '../../../../ui/assetImage';
+
+export const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
+
+/**
+ * The letter under a touch: its distance below the column's top in shares of
+ * (screen height / 2 / letters), fraction dropped, kept to the letters there are,
+ * so a touch above the bar gives the first and one below it the last.
+ */
+export function getIdex(columnTop: number, touchY: number, screenHeight: number, letters: readonly string[] = LETTERS): number {
+  const i = Math.trunc((touchY - columnTop) / (screenHeight / 2 / letters.length));
+  return Math.min(letters.length - 1, Math.max(0, i));
+}
+
+/** Vertical alignment of the bubble in its area, -1 its top and +1 its bottom. */
+export function bubbleAlignment(index: number, count = LETTERS.length): number {
+  return (2.2 / count) * index - 1.1;
+}
+
+const BUBBLE_W = 60;
+const BUBBLE_H = 52;
+
+/**
+ * The letter column on the right edge of the city list: half the screen high,
+ * a quarter down. A finger on it calls `onTouch` with the letter under it, on
+ * the way down and on every move; lifting it hides the bubble.
+ */
+export function IndexBar({ onTouch }: { onTouch: (letter: string) => void }) {
+  const screenHeight = window.innerHeight;
+  const [touched, setTouched] = useState(false);
+  const [bubble, setBubble] = useState({ letter: 'A', align: 0, hidden: true });
+
+  const follow = (e: PointerEvent<HTMLDivElement>) => {
+    const top = e.currentTarget.getBoundingClientRect().top;
+    const i = getIdex(top, e.clientY, screenHeight);
+    setBubble({ letter: LETTERS[i], align: bubbleAlignment(i), hidden: false });
+    onTouch(LETTERS[i]);
+  };
+  const down = (e: PointerEvent<HTMLDivElement>) => {
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    follow(e);
+    setTouched(true);
+  };
+  const up = () => {
+    setBubble((b) => ({ ...b, hidden: true }));
+    setTouched(false);
+  };
+
+  const height = screenHeight / 2;
+  const bubbleTop = ((bubble.align + 1) / 2) * (height - BUBBLE_H);
+  return (
+    <div className="lyt-index-bar" style={{ top: screenHeight / 4, height }}>
+      <div className="lyt-index-bubble-area">
+        {!bubble.hidden && (
+          <div className="lyt-index-bubble" data-testid="index-bubble" style={{ top: bubbleTop, width: BUBBLE_W, height: BUBBLE_H }}>
+            <img src={assetUrl('assets/images/icon_bubble.png') ?? undefined} alt="" />
+            <span>{bubble.letter}</span>
+          </div>
+        )}
+      </div>
+      <div
+        className="lyt-index-letters"
+        data-testid="index-letters"
+        style={touched ? { background: 'rgba(0,0,0,0.498)', color: '#fff' } : { background: 'transparent', color: '#000' }}
+        onPointerDown={down}
+        onPointerMove={(e) => {
+          if (touched) follow(e);
+        }}
+        onPointerUp={up}
+        onPointerCancel={up}
+      >
+        {LETTERS.map((l) => (
+          <span key={l} style={{ height: height / LETTERS.length }}>
+            {l}
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,127 @@
+import { useEffect, useState } from 'react';
+import { RetrofitUtil } from '../../api/RetrofitUtil';
+import type { ScreenProps } from '../../app/routes';
+import { SearchTyreData } from '../../records/entity/orv_search_tyre_model';
+import type { Data as ThreeRecord } from '../../records/entity/three_audit_detail_model';
+import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';
+import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';
+import { useSection } from '../../ui/useSection';
+import { ViewUtil } from '../../ui/ViewUtil';
+import { ClaimInfoHeader, FAULT_RED, FaultNotes, PhotoGroup, TapRow } from './threeParts';
+import { goodsNameShown, GROUPS, rejectUpdateBody, SLOTS, type ThreeForm } from './threeRules';
+import { useThreeForm } from './useThreeForm';
+import './warranty.css';
+
+const APP_BAR = { title: '三包申请' };
+const TILE_ASPECT = 1.25;
+
+/** The record's own tyre, held as if it had been picked in the search. */
+function tyreOf(r: ThreeRecord): SearchTyreData {
+  const t = new SearchTyreData();
+  t.goodsCode = r.goodsCode;
+  t.goodsName = r.goodsName;
+  t.goodsModel = r.goodsModel;
+  t.goodsPattern = r.goodsPattern;
+  t.goodsSize = r.goodsSize;
+  t.goodsSpeedClass = r.goodsSpeedClass;
+  t.goodsLoad = r.goodsLoad;
+  return t;
+}
+
+const textOf = (n: unknown) => (n === null || n === undefined ? '' : String(n));
+
+/** A rejected application, corrected and sent again under its document number. */
+export default function OrvCanTailDetailWidget({ args, route }: ScreenProps) {
+  // state: the inputs start empty; the values below are what is sent
+  const form = useThreeForm(route);
+  const [msgs, setMsgs] = useState<string[]>(() => SLOTS.map(() => ''));
+  const [shopName, setShopName] = useState('');
+  const [nzh, setNzh] = useState('');
+  const [barCode, setBarCode] = useState('');
+  const [mileage, setMileage] = useState('');
+  const [brandCode, setBrandCode] = useState('');
+  const [disease, setDisease] = useState('');
+  const [faults, setFaults] = useState<string[]>([]);
+  const [record, setRecord] = useState<ThreeRecord | null>(null);
+  const lookup = useSection();
+  const { setSlots, setTyre } = form;
+
+  // start
+  const id = args?.id;
+  useEffect(() => {
+    if (id === undefined || id === null) return;
+    void lookup.run(
+      () => RetrofitUtil.applyDetail(id as number),
+      (answer) => {
+        // filled from any answer that holds a record, whatever its success flag
+        const r = answer?.data;
+        if (!r) return;
+        setSlots((old) => SLOTS.map((s, i) => (textOf(r[s.url]) !== '' ? textOf(r[s.url]) : old[i])));
+        setMsgs(SLOTS.map((s) => (textOf(r[s.url]) !== '' ? textOf(r[s.msg]) : '')));
+        setTyre(tyreOf(r));
+        setMileage(textOf(r.mileage));
+        setShopName(r.shopName ?? '');
+        setBrandCode(r.brandCode ?? '');
+        setDisease(r.disease ?? '');
+        setNzh(r.nzh ?? '');
+        setBarCode(r.barCode ?? '');
+        setFaults((old) => [...old, ...(r.diseaseDTO ?? []).map((d) => d.value ?? '')]);
+        setRecord(r);
+      },
+    );
+  }, [id, lookup, setSlots, setTyre]);
+
+  // handlers
+  const values = (): ThreeForm => ({ brandCode, slots: form.slots, shopName, nzh, barCode, mileage, disease, tyre: form.tyre });
+
+  const applySave = () => {
+    const f = values();
+    void form.submit(f, () => rejectUpdateBody(f, record), RetrofitUtil.rejectUpdate);
+  };
+
+  const group = (i: number) => (
+    <PhotoGroup slots={GROUPS[i]} values={form.slots} msgs={msgs} onTap={(no) => void form.upLoadImg(no)} aspect={TILE_ASPECT} />
+  );
+  const tyre = form.tyre;
+
+  // build
+  return (
+    <div className="lyt-three-page" data-testid="can-tail-detail" onClick={blurOutsideInputs}>
+      <BaseAppBarWidget arguments={APP_BAR} />
+      {record?.remark ? (
+        <>
+          {ViewUtil.remark('驳回原因', record.remark, { color: FAULT_RED })}
+          {ViewUtil.textLine('审核状态', record.auditStatusName, { color: FAULT_RED })}
+        </>
+      ) : null}
+      {ViewUtil.textLine('品牌', record?.brandName)}
+      {ViewUtil.textLine('经销商名称', record?.dealerName)}
+      {ViewUtil.textLine('区域经理', record?.areaManagerName)}
+      {ViewUtil.editTextWight('门店名称', shopName !== '' ? shopName : '请输入营业执照全称', setShopName, { inputType: 'text' })}
+      {ViewUtil.line(8)}
+      <ClaimInfoHeader />
+      {group(0)}
+      {ViewUtil.line(1)}
+      {group(1)}
+      {ViewUtil.editTextWight('年周号', nzh !== '' ? nzh : '请输入数字，如0818', setNzh)}
+      {ViewUtil.line(1)}
+      {group(2)}
+      {ViewUtil.editTextWight('条码号', barCode !== '' ? barCode : '请输入数字', setBarCode)}
+      {ViewUtil.line(1)}
+      {group(3)}
+      {ViewUtil.line(8)}
+      <TapRow label="商品名称" value={tyre ? goodsNameShown(tyre.goodsName) : null} hint="请选择 >" onTap={() => form.selectTyre(brandCode)} />
+      {ViewUtil.textLine('轮胎规格', tyre?.goodsModel)}
+      {ViewUtil.textLine('轮胎花纹', tyre?.goodsPattern)}
+      {ViewUtil.textLine('速级', tyre?.goodsSpeedClass)}
+      {ViewUtil.textLine('负荷', tyre?.goodsLoad)}
+      {ViewUtil.editTextWight('行驶里程（公里）', mileage, setMileage)}
+      {ViewUtil.line(8)}
+      <FaultNotes />
+      {ViewUtil.line(8)}
+      <TapRow label="病象说明" value={disease === '' ? null : disease} hint="请选择(必填) >" onTap={() => form.showStringPicker(faults, setDisease)} />
+      {group(4)}
+      {ViewUtil.pushBtn('提交', applySave)}
+    </div>
+  );
+}

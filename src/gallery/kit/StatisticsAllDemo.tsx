@@ -1,0 +1,1 @@
+export { StatisticsAllDemo as default } from './StatisticsDemo';
