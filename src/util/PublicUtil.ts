@@ -9,8 +9,6 @@ import type { UploadersModel } from '../records/entity/uploaders_model';
 import { L } from './L';
 import { randomLetters } from './RandomLetters';
 
-export { random } from './RandomLetters';
-
 async function request(p: PermissionName): Promise<boolean> {
   const perms = permissions.get();
   if ((await perms.status(p)) === 'granted') return true;
