@@ -5,11 +5,12 @@ import { DATA_DETAILS, FIGURES, PIES, detailArgs, detailFilters, figuresOf, grou
 afterEach(() => vi.restoreAllMocks());
 
 describe('data detail', () => {
-  it.each([
+  const GROUPINGS: [number, string[], number[]][] = [
     [2, ['按省份', '按经销商'], [1, 2]],
     [3, ['按业务员', '按门店'], [3, 4]],
-    ...[0, 1, 4, 5].map((r) => [r, ['按区域经理', '按省份', '按经销商'], [0, 1, 2]] as const),
-  ])('role %i groups by %j, sending %j', (role, labels, orders) => {
+    ...[0, 1, 4, 5].map((r): [number, string[], number[]] => [r, ['按区域经理', '按省份', '按经销商'], [0, 1, 2]]),
+  ];
+  it.each(GROUPINGS)('role %i groups by %j, sending %j', (role, labels, orders) => {
     expect(groupingOf(role)).toEqual({ labels, orders });
   });
 

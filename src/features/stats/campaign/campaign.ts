@@ -1,8 +1,7 @@
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
 import type { Data as DetailRow } from '../../../records/stats/activity_data_analysis_detail_model';
 import type { Data as SizeRow } from '../../../records/stats/activity_size_specification_analysis_detail_model';
-import type { Caixiao, Data as Analysis, Paidan, Ruku } from '../../../records/stats/activity_data_analysis_model';
-import type { Data as Slices } from '../../../records/stats/activity_size_specification_analysis_model';
+import type { Caixiao, Paidan, Ruku } from '../../../records/stats/activity_data_analysis_model';
 import { fieldsOf, monthKind, pieEntries, readArgs, textOf, type CellsOf, type PieEntry } from '../kit';
 
 /** The campaign screen's filters as its tabs and details send them: "全部活动" already the empty text. */
@@ -50,7 +49,7 @@ export type Figures = Record<FigureCard, Figure[]>;
 export const noFigures = (): Figures => ({ sale: [...FIGURES.sale.initial], ship: [...FIGURES.ship.initial], stock: [...FIGURES.stock.initial] });
 
 /** An answer's figures; a block the answer lacks shows "null" in each of its cells. */
-export function figuresOf(d: Partial<Analysis>): Figures {
+export function figuresOf(d: { caixiao?: Partial<Caixiao> | null; paidan?: Partial<Paidan> | null; ruku?: Partial<Ruku> | null }): Figures {
   const c: Partial<Caixiao> = d.caixiao ?? {};
   const p: Partial<Paidan> = d.paidan ?? {};
   const r: Partial<Ruku> = d.ruku ?? {};
@@ -115,9 +114,9 @@ export type Pies = Record<SliceKey, PieEntry[]>;
 export const noPies = (): Pies => ({ chicun: [], guige: [], huawei: [] });
 
 /** The slices of an answer; one that lacks any of the three lists changes no pie. */
-export function piesOf(d: Partial<Slices>, shown: Pies): Pies {
+export function piesOf(d: Partial<Record<SliceKey, readonly Slice[] | null>>, shown: Pies): Pies {
   if (!PIES.every((p) => Array.isArray(d[p.key]))) return shown;
-  return Object.fromEntries(PIES.map((p) => [p.key, pieEntries((d[p.key] ?? []) as Slice[], p.name)])) as Pies;
+  return Object.fromEntries(PIES.map((p) => [p.key, pieEntries(d[p.key], p.name)])) as Pies;
 }
 
 const AMOUNT_WIDE = '抢购金额\n（万元）';
