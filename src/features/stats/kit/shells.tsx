@@ -7,7 +7,7 @@ import { TabPage } from '../../../ui/bars/TabPage';
 import { LoadingContainer } from '../../../ui/lists/LoadingContainer';
 import { ScollConfigurableExpansionTile, type StatsRow, type DrillArguments } from '../../../ui/stats';
 import { BrandBar } from './BrandBar';
-import { FilterRow, SectionHeader, img, type FilterTap } from './parts';
+import { FilterRow, SectionHeader, img, type FilterTap, type HeaderLink } from './parts';
 import type { Gate } from './gates';
 import type { RolePickers } from './useStatsPage';
 import { L } from '../../../util/L';
@@ -204,10 +204,16 @@ export function TableSection({
   args,
   pickers,
   widths,
+  link,
+  onHeaderTap,
   testId,
 }: {
   title: string;
   gate: Gate;
+  /** "更多"/"详情" at the header's right end */
+  link?: HeaderLink;
+  /** the whole header row leads on as well */
+  onHeaderTap?: () => void;
   rows: StatsRow[];
   args?: DrillArguments;
   pickers?: RolePickers;
@@ -217,7 +223,7 @@ export function TableSection({
   if (!gate.section) return null;
   return (
     <div className="sk-card" data-testid={testId}>
-      <SectionHeader title={title} icon="images/icon_data_analysis.png" />
+      <SectionHeader title={title} icon="images/icon_data_analysis.png" link={link} onTap={onHeaderTap} />
       {pickers && <RolePickerRow gate={gate} pickers={pickers} />}
       <ScollConfigurableExpansionTile
         rows={rows}
