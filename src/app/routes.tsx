@@ -10,6 +10,7 @@ import { storeRoutes } from '../features/stores/storeRoutes';
 import { warehouseRoutes } from '../features/stores/warehouses/warehouseRoutes';
 import { warrantyRoutes } from '../features/warranty/warrantyRoutes';
 import { claimRoutes } from '../features/warranty/claims/claimRoutes';
+import { pssRoutes } from '../features/stats/pss/pssRoutes';
 
 export interface ScreenProps {
   /** the push's arguments: null for routes that take none or drop them */
@@ -99,8 +100,6 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   '/storesTypeTaskStatisticalDetailPage': 'given', // StoresTypeTaskStatisticalDetailPage
   '/lostStoresStatisticsDetailPage': 'given', // LostStoresStatisticsDetailPage
   // Purchase, sales and stock statistics
-  '/dealersPurchaseSellStockPage': 'dropped', // DealersPurchaseSellStockPage
-  '/specificationStatisticsMorePage': 'given', // SpecificationStatisticsMorePage
   '/storesDealersPurchaseSellStockPage': 'dropped', // StoresDealersPurchaseSellStockPage
   '/storesSpecificationStatisticsMorePage': 'given', // StoresSpecificationStatisticsMorePage
   '/storesPurchaseSellStockAnalysisCompanyPage': 'given', // StoresPurchaseSellStockAnalysisCompanyPage
@@ -139,6 +138,7 @@ export const routeTable: Record<string, RouteDef> = {
   ...warehouseRoutes,
   ...warrantyRoutes,
   ...claimRoutes,
+  ...pssRoutes,
 };
 
 function lookup(name: string): RouteDef | undefined {
