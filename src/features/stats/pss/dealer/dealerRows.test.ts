@@ -98,7 +98,10 @@ describe('the range as sent from the dialog’s (text, mode)', () => {
     ['2024-01~2024-03', 2, '2024-01~2024-03', '2024-01~2024-03'],
     ['2024-04-01~2024-04-10', 3, '2024-04-01~2024-04-10', '2024-04-01~2024-04-10'],
   ])('%s (mode %i)', (text, mode, shown, value) => {
-    const spy = vi.spyOn(dialog, 'showDialogTimeYMDWidget').mockImplementation((done) => done(text, mode));
+    const spy = vi.spyOn(dialog, 'showDialogTimeYMDWidget').mockImplementation((done) => {
+      done(text, mode as 1 | 2 | 3);
+      return { close: () => {} } as never;
+    });
     let got: unknown;
     rangeKind({ year: true }).pick(rangeKind().initial(), (d) => (got = d));
     expect(got).toMatchObject({ shown, value, key: 'Q_reportDate_BW' });
