@@ -99,11 +99,6 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   '/storesTaskStatisticalDetailPage': 'given', // StoresTaskStatisticalDetailPage
   '/storesTypeTaskStatisticalDetailPage': 'given', // StoresTypeTaskStatisticalDetailPage
   '/lostStoresStatisticsDetailPage': 'given', // LostStoresStatisticsDetailPage
-  // Purchase, sales and stock statistics
-  '/storesDealersPurchaseSellStockPage': 'dropped', // StoresDealersPurchaseSellStockPage
-  '/storesSpecificationStatisticsMorePage': 'given', // StoresSpecificationStatisticsMorePage
-  '/storesPurchaseSellStockAnalysisCompanyPage': 'given', // StoresPurchaseSellStockAnalysisCompanyPage
-  '/storesPurchaseSellStockAnalysisStoresPage': 'given', // StoresPurchaseSellStockAnalysisStoresPage
   // Flash-sale and campaign statistics
   '/activitySizeSpecificationAnalysisDetailPage': 'given', // ActivitySizeSpecificationAnalysisDetailPage
   '/activityDataAnalysisDetailPage': 'given', // ActivityDataAnalysisDetailPage

@@ -4,4 +4,8 @@ import type { RouteDef } from '../../../app/routes';
 export const pssRoutes: Record<string, RouteDef> = {
   '/dealersPurchaseSellStockPage': { args: 'dropped', load: () => import('./dealer/DealersPurchaseSellStockPage') },
   '/specificationStatisticsMorePage': { args: 'given', load: () => import('./dealer/SpecificationStatisticsMorePage') },
+  '/storesDealersPurchaseSellStockPage': { args: 'dropped', load: () => import('./store/StoresDealersPurchaseSellStockPage') },
+  '/storesSpecificationStatisticsMorePage': { args: 'given', load: () => import('./store/StoresSpecificationStatisticsMorePage') },
+  '/storesPurchaseSellStockAnalysisCompanyPage': { args: 'given', load: () => import('./store/StoresPurchaseSellStockAnalysisCompanyPage') },
+  '/storesPurchaseSellStockAnalysisStoresPage': { args: 'given', load: () => import('./store/StoresPurchaseSellStockAnalysisStoresPage') },
 };
