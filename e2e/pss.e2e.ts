@@ -206,3 +206,224 @@ test.describe('dealer purchase-sales-stock', () => {
     await expect(dealer(d).tiles.first()).toContainText('27072');
   });
 });
+
+const S = (p: string) => `/gw/orv/m02/shopStock/${p}`;
+const P = (p: string) => `/gw/orv/m02/ditui/work/promotion/dtShopScan/${p}`;
+const WANG = ['3702001', '3706002', '3707003', '3710004'];
+const MAY = { Q_reportDate_BW: '2024-04-01~2024-04-10', Q_brandCode_EQ: '' };
+
+/** The store screen's parts, on the screen on top. */
+function store(d: Dashboard) {
+  const top = d.top();
+  return {
+    tiles: top.getByTestId('figures').getByTestId('tile'),
+    table: top.getByTestId('store-table'),
+    tab: (t: string) => top.getByRole('tab', { name: t }),
+    size: (type: number) => top.getByTestId(`store-size-${type}`),
+  };
+}
+
+test.describe('store purchase-sales-stock', () => {
+  test('role 1: analysis and detail, plain ratios, the stock tip; a dealer, then a store, each with the filters', async ({ page }) => {
+    const d = new Dashboard(page);
+    await d.open('/storesDealersPurchaseSellStockPage');
+    const s = store(d);
+    await expect(d.top().getByTestId('filter-row')).toHaveText(/^2024-04-01至10$/);
+    await expect(s.tiles.nth(2)).toContainText('-3.2%');
+    // a falling ratio is shown as sent: no arrow, no colour of its own
+    await expect(s.tiles.nth(2).locator('img')).toHaveCount(0);
+    await expect(s.tiles.nth(2).getByText('-3.2%')).toHaveCSS('color', await s.tiles.nth(1).getByText('12.5%').evaluate((e) => getComputedStyle(e).color));
+    expect(await d.queries(S('analysis'))).toEqual([MAY]);
+    expect(await d.queries(S('analysis/detail'))).toEqual([{ ...MAY, Q_dealerCode_IN: '' }]);
+    expect(await d.requests(P('count'))).toHaveLength(0);
+    await shot(page, 'store-analysis');
+
+    await s.tiles.first().getByRole('img', { name: '提示' }).click();
+    const tip = page.getByRole('dialog', { name: '温馨提示' });
+    await expect(tip).toContainText('当前库存:扫码入库数-扫码出库数-扫码退货数');
+    await shot(page, 'store-tip');
+    await tip.getByText('确定').click();
+    await expect(tip).toHaveCount(0);
+
+    await s.table.getByText('王建国').click();
+    await s.table.getByText('青岛澜通轮胎销售有限公司').click();
+    const company = d.top().getByTestId('store-company');
+    await expect(company.getByTestId('name-bar')).toHaveText('青岛澜通轮胎销售有限公司');
+    expect(await d.queries(S('analysis/detail/dealer'))).toEqual([{ ...MAY, Q_dealerCode_EQ: '3702001' }]);
+    await company.getByText('黄岛区', { exact: true }).click();
+    await expect(company.getByText('黄岛区顺达轮胎店')).toBeVisible();
+    await shot(page, 'store-company');
+    await company.getByText('黄岛区顺达轮胎店').click();
+    const goods = d.top().getByTestId('store-goods');
+    await expect(goods.getByTestId('name-bar')).toHaveText('黄岛区顺达轮胎店');
+    await expect(goods.getByText('澜岳 175/70R14 84T LY01')).toBeVisible();
+    await expect(goods.getByText('null', { exact: true })).toBeVisible();
+    expect(await d.queries(S('analysis/detail/shop'))).toEqual([{ ...MAY, Q_shopId_EQ: '301001' }]);
+    await shot(page, 'store-goods');
+
+    await d.back();
+    await expect(d.top().getByTestId('store-company').getByText('黄岛区顺达轮胎店')).toBeVisible();
+    await d.back();
+    await expect(store(d).table.getByText('青岛澜通轮胎销售有限公司')).toBeVisible();
+    expect(await d.requests(S('analysis/detail'))).toHaveLength(1);
+  });
+
+  test('the end day stays within the start’s month; a confirmed range asks the shown tabs with the earlier brand; a cancel asks nothing', async ({ page }) => {
+    const d = new Dashboard(page);
+    await d.open('/storesDealersPurchaseSellStockPage');
+    const s = store(d);
+    await expect(s.tiles.first()).toContainText('18328');
+    await d.top().getByTestId('brand-bar').getByText('凯威').click();
+    await expect.poll(async () => (await d.requests(S('analysis'))).length).toBe(2);
+
+    await d.top().getByTestId('date-filter').click();
+    await expect(page.getByText('请选择月份开始时间')).toBeVisible();
+    await page.getByText('取消', { exact: true }).click();
+    await page.waitForTimeout(400);
+    expect(await d.requests(S('analysis'))).toHaveLength(2);
+
+    await d.top().getByTestId('date-filter').click();
+    await page.waitForTimeout(400);
+    await d.turn(2, -5);
+    await d.confirm();
+    await expect(page.getByText('请选择月份结束时间')).toBeVisible();
+    await page.waitForTimeout(400);
+    // the end wheel cannot leave the start's month: May comes back as its last day
+    await d.turn(1, 1);
+    await shot(page, 'store-end-picker');
+    await d.confirm();
+    await expect(d.top().getByTestId('filter-row')).toHaveText(/^2024-04-05至30$/);
+    const picked = { Q_reportDate_BW: '2024-04-05~2024-04-30', Q_brandCode_EQ: 'KW02' };
+    await expect.poll(async () => (await d.queries(S('analysis'))).at(-1)).toEqual(picked);
+    expect((await d.queries(S('analysis/detail'))).at(-1)).toEqual({ ...picked, Q_dealerCode_IN: '' });
+    // a size tab first shown now starts from both
+    await s.tab('按尺寸分析').click();
+    await expect.poll(async () => (await d.queries(S('goodsSize'))).at(-1)).toEqual({ ...picked, Q_dealerCode_IN: '' });
+  });
+
+  test('p300, role 1: the count alone, its store groups lead nowhere; a manager pick brings dealers that open the dealer page', async ({ page }) => {
+    const d = new Dashboard(page);
+    await d.open('/storesDealersPurchaseSellStockPage', { permission: 300 });
+    const s = store(d);
+    await expect(s.table.getByText('黄岛区顺达轮胎店')).toBeVisible();
+    expect(await d.queries(P('count'))).toEqual([MAY]);
+    expect(await d.requests(S('analysis'))).toHaveLength(0);
+    expect(await d.requests(S('analysis/detail'))).toHaveLength(0);
+    await s.table.getByText('黄岛区顺达轮胎店').click();
+    await page.waitForTimeout(400);
+    await expect(d.top().getByTestId('store-goods')).toHaveCount(0);
+    await shot(page, 'store-p300');
+
+    await d.pickRow('manager-picker', 1);
+    await expect.poll(async () => (await d.queries(S('analysis/detail'))).at(-1)?.Q_dealerCode_IN).toBe(WANG.join(','));
+    expect(await d.requests(P('count'))).toHaveLength(1);
+    await s.table.getByTestId('st-first').getByText('王建国').click();
+    await s.table.getByText('青岛澜通轮胎销售有限公司').click();
+    await expect(d.top().getByTestId('store-company').getByTestId('name-bar')).toHaveText('青岛澜通轮胎销售有限公司');
+    expect((await d.queries(S('analysis/detail/dealer'))).at(-1)?.Q_dealerCode_EQ).toBe('3702001');
+
+    // a range change keeps the chosen dealers; the promoter's count brings the stores back
+    await d.back();
+    await d.top().getByTestId('brand-bar').getByText('澜岳').click();
+    await expect.poll(async () => (await d.requests(P('count'))).length).toBe(2);
+    await expect(store(d).table.getByText('黄岛区顺达轮胎店')).toBeVisible();
+  });
+
+  test('p300r4: stores open their goods from the promoter’s endpoint; size and ranking ask the promoter’s endpoints', async ({ page }) => {
+    const d = new Dashboard(page);
+    await d.open('/storesDealersPurchaseSellStockPage', { permission: 300, role: 4, brands: 1 });
+    const s = store(d);
+    await s.table.getByText('黄岛区顺达轮胎店').click();
+    await expect(d.top().getByTestId('store-goods').getByTestId('name-bar')).toHaveText('黄岛区顺达轮胎店');
+    expect(await d.queries(P('shopGoods'))).toEqual([{ ...MAY, Q_shopId_EQ: '301001' }]);
+    expect(await d.requests(S('analysis/detail/shop'))).toHaveLength(0);
+    await d.back();
+    await s.tab('按尺寸分析').click();
+    await expect.poll(async () => (await d.bodies(P('goodsSize'))).length).toBe(1);
+    expect(Object.keys((await d.bodies(P('goodsSize')))[0]).sort()).toEqual(['ext', 'order', 'quaryString']);
+    await s.tab('按规格分析').click();
+    await s.size(2).getByText('更多').click();
+    await expect(d.top().getByTestId('store-ranking')).toBeVisible();
+    await expect.poll(async () => (await d.bodies(P('goodsModel'))).length).toBe(2);
+    expect((await d.bodies(P('goodsModel')))[1]).toMatchObject({ limit: 10000, order: 'scanSum' });
+    await shot(page, 'store-ranking');
+  });
+
+  test('r3 and r4: the detail rows open the store page', async ({ page }) => {
+    const d = new Dashboard(page);
+    for (const role of [3, 4]) {
+      await d.open('/storesDealersPurchaseSellStockPage', { role });
+      await expect(d.top().getByTestId('role-pickers')).toHaveCount(0);
+      await store(d).table.getByText('市北区金盾汽车服务').click();
+      await expect(d.top().getByTestId('store-goods').getByTestId('name-bar')).toHaveText('市北区金盾汽车服务');
+      expect((await d.queries(S('analysis/detail/shop'))).at(-1)?.Q_shopId_EQ).toBe('301002');
+    }
+  });
+
+  test('size tab: "扫码退货数" asks scanReturn and draws it; after a dealer pick "更多" lists specifications for that dealer', async ({ page }) => {
+    const d = new Dashboard(page);
+    await d.open('/storesDealersPurchaseSellStockPage');
+    const s = store(d);
+    await s.tab('按尺寸分析').click();
+    const size = s.size(1);
+    await expect(size.getByText('R19', { exact: true })).toBeVisible();
+    await expect(size.getByText('更多')).toHaveCount(0);
+    await size.getByTestId('quantity').getByText('扫码退货数').click();
+    await expect.poll(async () => (await d.bodies(S('goodsSize'))).at(-1)?.order).toBe('scanReturn');
+    await expect(size.getByTestId('pie')).toHaveAttribute('data-series', '扫码退货数');
+    await size.getByTestId('quantity').getByText('扫码退货数').click();
+    await page.waitForTimeout(400);
+    expect(await d.requests(S('goodsSize'))).toHaveLength(2);
+    await shot(page, 'store-size');
+
+    await s.tab('按规格分析').click();
+    const spec = s.size(2);
+    await expect.poll(async () => (await d.bodies(S('goodsModel'))).length).toBe(1);
+    expect((await d.bodies(S('goodsModel')))[0]).not.toHaveProperty('limit');
+    await spec.getByTestId('quantity').getByText('扫码出库数').click();
+    await d.pickRow('manager-picker', 1, spec);
+    await d.pickRow('dealer-picker', 1, spec);
+    await expect.poll(async () => (await d.queries(S('goodsModel'))).at(-1)?.Q_dealerCode_IN).toBe('3702001');
+    await shot(page, 'store-specification');
+    await spec.getByText('规格统计Top10').click();
+    const ranking = d.top().getByTestId('store-ranking');
+    await expect(ranking.getByText('规格统计', { exact: true })).toBeVisible();
+    await expect(ranking.locator('.st-head')).toContainText('规格');
+    await expect.poll(async () => (await d.bodies(S('goodsModel'))).length).toBe(5);
+    const more = (await d.bodies(S('goodsModel'))).at(-1)!;
+    expect(more).toMatchObject({ limit: 10000, order: 'scanOut' });
+    expect(JSON.parse(String(more.quaryString))).toEqual({ ...MAY, Q_dealerCode_IN: '3702001' });
+  });
+
+  test('faults: a failed count keeps the table; a stale detail is dropped', async ({ page }) => {
+    const d = new Dashboard(page);
+    await d.open('/storesDealersPurchaseSellStockPage');
+    const s = store(d);
+    await expect(s.table.getByText('王建国')).toBeVisible();
+    await d.queue(S('analysis'), { drop: true });
+    await d.queue(S('analysis/detail'), { delayMs: 2500, body: fixture('orv_m02_shopStock_analysis_detail').replace('王建国', '旧答复') });
+    await d.top().getByTestId('brand-bar').getByText('澜岳').click();
+    await d.top().getByTestId('brand-bar').getByText('凯威').click();
+    await expect.poll(async () => (await d.requests(S('analysis/detail'))).length).toBe(3);
+    await expect(s.tiles.first()).toContainText('18328');
+    await page.waitForTimeout(2800);
+    await expect(d.top().getByText('旧答复')).toHaveCount(0);
+    await expect(s.table.getByText('王建国')).toBeVisible();
+  });
+});
+
+test('rankings opened bare ask with null filters, specifications first', async ({ page }) => {
+  const d = new Dashboard(page);
+  await d.open('/storesSpecificationStatisticsMorePage');
+  await expect(d.top().getByTestId('store-ranking').getByText('规格统计', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await d.bodies(S('goodsModel'))).length).toBe(1);
+  const body = (await d.bodies(S('goodsModel')))[0];
+  expect(body).toMatchObject({ limit: 10000, order: 'scanSum' });
+  expect(JSON.parse(String(body.quaryString))).toEqual({ Q_reportDate_BW: null, Q_brandCode_EQ: null, Q_dealerCode_IN: null });
+
+  await d.open('/specificationStatisticsMorePage', { preset: 'dealerRanking' });
+  await expect(d.top().getByTestId('dealer-ranking').getByText('花纹统计', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await d.bodies(R('r09'))).length).toBe(1);
+  expect((await d.bodies(R('r09')))[0]).toMatchObject({ limit: 100, order: 2 });
+  expect((await d.queries(R('r09')))[0]).toEqual({ Q_reportDate_BW: '2024-04-01~2024-04-10', Q_brandCode_EQ: 'KW02', Q_dealerCode_IN: '3702001,3706002' });
+});

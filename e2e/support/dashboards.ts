@@ -72,8 +72,8 @@ export class Dashboard {
     await this.page.getByText('确定', { exact: true }).last().click();
   }
   /** Opens a single-row picker by its button, turns to a row and confirms. */
-  async pickRow(testId: string, rows: number) {
-    await this.top().getByTestId(testId).click();
+  async pickRow(testId: string, rows: number, within = this.top()) {
+    await within.getByTestId(testId).click();
     await this.page.waitForTimeout(400);
     if (rows) await this.turn(0, rows);
     await this.confirm();

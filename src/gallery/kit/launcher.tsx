@@ -29,8 +29,6 @@ export const ARG_PRESETS: Record<string, () => Record<string, unknown>> = {
   none: () => ({}),
   promotionDetail: () => ({ Q_reportDate_EQ: '2024-03', Q_brandCode_EQ: '', code: '370200', name: '青岛市' }),
   dealerRanking: () => ({ type: 3, Q_reportDate_BW: '2024-04-01~2024-04-10', Q_brandCode_EQ: 'KW02', Q_dealerCode_IN: ['3702001', '3706002'], order: 2 }),
-  storeRanking: () => ({ type: 2, Q_reportDate_BW: '2024-04-01~2024-04-10', Q_brandCode_EQ: '', Q_dealerCode_IN: ['3702001'], order: 1 }),
-  storeDealer: () => ({ Q_reportDate_BW: '2024-04-01~2024-04-10', Q_brandCode_EQ: '', code: '3702001', name: '青岛澜通轮胎销售有限公司' }),
   typed: () => ({ type: 2, today: true, date: new Date(2024, 2, 5), codes: ['3702001', '3706002'], Q_reportDate_EQ: '2024-03' }),
 };
 
