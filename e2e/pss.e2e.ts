@@ -235,6 +235,7 @@ test.describe('store purchase-sales-stock', () => {
     await expect(s.tiles.nth(2).getByText('-3.2%')).toHaveCSS('color', await s.tiles.nth(1).getByText('12.5%').evaluate((e) => getComputedStyle(e).color));
     expect(await d.queries(S('analysis'))).toEqual([MAY]);
     expect(await d.queries(S('analysis/detail'))).toEqual([{ ...MAY, Q_dealerCode_IN: '' }]);
+    expect((await d.bodies(S('analysis/detail')))[0].quaryString).toBe('{"Q_reportDate_BW":"2024-04-01~2024-04-10","Q_brandCode_EQ":"","Q_dealerCode_IN":""}');
     expect(await d.requests(P('count'))).toHaveLength(0);
     await shot(page, 'store-analysis');
 

@@ -97,7 +97,7 @@ export function SizeTab(p: SizeTabProps) {
       <Card>
         <SectionHeader title={t.pie} />
         <SegmentFilter items={p.segments.items} values={[0, 1, 2]} onPick={(order) => p.onSegment(order)} width={p.segments.width} fontSize={p.segments.fontSize} testId="quantity" />
-        <div className="sk-chart-box" data-testid="pie" data-series={p.series}>
+        <div data-testid="pie" data-series={p.series}>
           <ChartView option={option} height={250} />
         </div>
       </Card>
