@@ -6,8 +6,10 @@ import { updateRoutes } from '../ui/update/updateRoutes';
 import { sessionRoutes } from '../features/shell/sessionRoutes';
 import { decorationRoutes } from '../features/decoration/decorationRoutes';
 import { onboardingRoutes } from '../features/onboarding/onboardingRoutes';
+import { visitRoutes } from '../features/visits/visitRoutes';
 import { storeRoutes } from '../features/stores/storeRoutes';
 import { warehouseRoutes } from '../features/stores/warehouses/warehouseRoutes';
+import { statsHomeRoutes } from '../features/stats/home/statsHomeRoutes';
 import { warrantyRoutes } from '../features/warranty/warrantyRoutes';
 import { claimRoutes } from '../features/warranty/claims/claimRoutes';
 import { pssRoutes } from '../features/stats/pss/pssRoutes';
@@ -38,36 +40,6 @@ const placeholder = () => import('./PlaceholderPage');
  * name over and the line here goes.
  */
 export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
-  // Field visits
-  '/storeRecord': 'given', // OrvStoreRecordWidget
-  '/storeInspection': 'given', // OrvStoreInspectionWidget
-  '/storeInspectionDetail': 'given', // OrvStoreInspectionDetailWidget
-  '/signInRecord': 'dropped', // OrvSignInRecordWidget
-  '/signInDetail': 'given', // OrvSignInDetailWidget
-  '/signInTrajectory': 'given', // OrvSignInTrajectoryWidget
-  '/signIn': 'dropped', // OrvSignInWidget
-  '/signInType': 'dropped', // OrvSignInTypeWidget
-  // Statistics home and overviews
-  '/yearGeneralSituationPage': 'given', // YearGeneralSituationPage
-  '/monthGeneralSituationPage': 'given', // MonthGeneralSituationPage
-  '/yearGeneralSituationDetailPage': 'none', // YearGeneralSituationDetailPage
-  '/storesStatisticsPage': 'none', // StoresStatisticsPage
-  '/storesScanCodePage': 'none', // StoresScanCodePage
-  '/todayStatisticsPage': 'none', // TodayStatisticsPage
-  '/appSnapUpPage': 'none', // AppSnapUpPage
-  '/messagePage': 'none', // MessagePage
-  '/snapUpInformationStatisticsMorePage': 'none', // SnapUpInformationStatisticsMorePage
-  '/purchaseSpecificationRankingMorePage': 'none', // PurchaseSpecificationRankingMorePage
-  '/todayAddedCertifiedStoresDetailPage': 'given', // TodayAddedCertifiedStoresDetailPage
-  '/storesStatisticsDetailPage': 'given', // StoresStatisticsDetailPage
-  '/companyTodayStatisticsPage': 'none', // CompanyTodayStatisticsPage
-  '/storesTodayStatisticsPage': 'none', // StoresTodayStatisticsPage
-  '/storesScanCodeInOutDetailPage': 'given', // StoresScanCodeInOutDetailPage
-  '/companyStoresScanCodeInOutDetailPage': 'given', // CompanyStoresScanCodeInOutDetailPage
-  '/scanCodeDataPage': 'dropped', // ScanCodeDataPage
-  '/scanCodeDataStatisticalPage': 'given', // ScanCodeDataStatisticalPage
-  '/solmarProtectedPage': 'dropped', // SolmarProtectedPage
-  '/solmarProtectedCollectStatisticalPage': 'given', // SolmarProtectedCollectStatisticalPage
   // Field-promotion statistics
   '/groundPushDataPage': 'dropped', // GroundPushDataPage
   '/groundPushDataPromotionStatisticalPage': 'given', // GroundPushDataPromotionStatisticalPage
@@ -131,9 +103,11 @@ export const routeTable: Record<string, RouteDef> = {
   ...onboardingRoutes,
   ...storeRoutes,
   ...warehouseRoutes,
+  ...statsHomeRoutes,
   ...warrantyRoutes,
   ...claimRoutes,
   ...pssRoutes,
+  ...visitRoutes,
 };
 
 function lookup(name: string): RouteDef | undefined {

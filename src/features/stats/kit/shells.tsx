@@ -206,9 +206,12 @@ export function TableSection({
   widths,
   link,
   onHeaderTap,
+  controls,
   testId,
 }: {
   title: string;
+  /** what a section offers between its header and the role pickers (a segment of table kinds) */
+  controls?: ReactNode;
   gate: Gate;
   /** "更多"/"详情" at the header's right end */
   link?: HeaderLink;
@@ -224,6 +227,7 @@ export function TableSection({
   return (
     <div className="sk-card" data-testid={testId}>
       <SectionHeader title={title} icon="images/icon_data_analysis.png" link={link} onTap={onHeaderTap} />
+      {controls}
       {pickers && <RolePickerRow gate={gate} pickers={pickers} />}
       <ScollConfigurableExpansionTile
         rows={rows}

@@ -33,7 +33,7 @@ export interface StatsPageDecl<F extends object, S extends Record<string, StatsS
    * filter change and a refresh leave them out (asked at each of those)
    */
   pickOnly?: (filters: WithDealers<F>) => readonly (keyof S)[];
-  /** the role pickers of data roles 1 and 2 (the data role read once, at start) */
+  /** the role pickers of data roles 1 and 2 and their lists */
   roles?: boolean;
   /** a tab: the container's filter changes come through this host */
   tab?: { host: TabHost<Partial<F>>; index: number };
@@ -53,7 +53,8 @@ export interface RolePickers {
  * what it asks and how an answer shows; the rules live here.
  */
 export function useStatsPage<F extends object, S extends Record<string, StatsSection<F>>>(decl: StatsPageDecl<F, S>) {
-  const [role] = useState(() => (decl.roles ? SaveUtil.getDataRole() : 0));
+  // read once, at start: it shapes rows on every page, the pickers only where declared
+  const [role] = useState(() => SaveUtil.getDataRole());
   const first = useRef<WithDealers<F> | null>(null);
   if (!first.current) {
     // a tab first shown starts from the container's filters of now
@@ -63,7 +64,7 @@ export function useStatsPage<F extends object, S extends Record<string, StatsSec
   const filtersRef = useRef<WithDealers<F>>(first.current);
   const [filters, setFiltersState] = useState<WithDealers<F>>(first.current);
   const dash = useDashboard<WithDealers<F>, S>(decl.sections);
-  const [roleState, setRoleState] = useState(() => initialRoleState(role));
+  const [roleState, setRoleState] = useState(() => initialRoleState(decl.roles ? role : 0));
   const roleRef = useRef(roleState);
   const [lists] = useState(() => ({ managers: new Section(), dealers: new Section() }));
 
@@ -115,10 +116,13 @@ export function useStatsPage<F extends object, S extends Record<string, StatsSec
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** New filter values: every data section asks again, the role pickers keep their choice. */
-  const set = (patch: Partial<F>) => {
+  /**
+   * New filter values: every data section asks again (or only the named ones,
+   * for a filter that only they show), the role pickers keep their choice.
+   */
+  const set = (patch: Partial<F>, only?: readonly (keyof S)[]) => {
     const next = { ...filtersRef.current, ...patch };
-    apply(next, dataSections(next));
+    apply(next, only ?? dataSections(next));
   };
   useTabHandle(decl.tab, (patch) => set(patch));
 
