@@ -40,6 +40,21 @@ async function pickYear2023(d: Dashboard) {
   await d.confirm();
 }
 
+test('zhangsan opens both screens from the analysis menu', async ({ page }) => {
+  const d = new Dashboard(page);
+  await d.signIn('zhangsan');
+  await page.getByRole('button', { name: '经销商进销存' }).click();
+  await expect(dealer(d).tiles.first()).toContainText('27072');
+  expect(await d.queries(R('r01'))).toEqual([APRIL]);
+  expect(await d.queries(R('r02'))).toEqual([APRIL]);
+  expect((await d.bodies(R('r03'))).map((b) => b.quaryString)).toEqual(['{"Q_reportDate_BW":"2024-04-01~2024-04-10","Q_brandCode_EQ":"","Q_dealerCode_IN":""}']);
+  await d.back();
+  await page.getByRole('button', { name: '门店进销存' }).click();
+  await expect(d.top().getByTestId('filter-row')).toHaveText(/^2024-04-01至10$/);
+  await expect.poll(async () => (await d.requests('/gw/orv/m02/shopStock/analysis/detail')).length).toBe(1);
+  expect(await d.requests('/gw/orv/m02/ditui/work/promotion/dtShopScan/count')).toHaveLength(0);
+});
+
 test.describe('dealer purchase-sales-stock', () => {
   test('role 1 opens with one r01, r02, r03 each; a manager narrows the table alone; a pull asks all three again', async ({ page }) => {
     // A regional manager checks this month, then one colleague's dealers.
