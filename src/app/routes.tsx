@@ -13,6 +13,7 @@ import { statsHomeRoutes } from '../features/stats/home/statsHomeRoutes';
 import { warrantyRoutes } from '../features/warranty/warrantyRoutes';
 import { claimRoutes } from '../features/warranty/claims/claimRoutes';
 import { pssRoutes } from '../features/stats/pss/pssRoutes';
+import { rewardRoutes } from '../features/stats/promotion/reward/rewardRoutes';
 
 export interface ScreenProps {
   /** the push's arguments: null for routes that take none or drop them */
@@ -42,12 +43,6 @@ const placeholder = () => import('./PlaceholderPage');
 export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   // Field-promotion statistics
   '/groundPushDataPage': 'dropped', // GroundPushDataPage
-  '/groundPushDataPromotionStatisticalPage': 'given', // GroundPushDataPromotionStatisticalPage
-  '/groundPushDynamicSalesStoresPage': 'given', // GroundPushDynamicSalesStoresPage
-  '/groundPushNewOpenStoresPage': 'given', // GroundPushNewOpenStoresPage
-  '/groundPushExpectedRewardPage': 'given', // GroundPushExpectedRewardPage
-  '/groundPushStoreExpectedRewardPage': 'given', // GroundPushStoreExpectedRewardPage
-  '/groundPushExpectedSalesIncentivePage': 'given', // GroundPushExpectedSalesIncentivePage
   '/groundPushPromoteDataDevelopmentStoresPage': 'given', // GroundPushPromoteDataDevelopmentStoresPage
   '/groundPushPromoteDataDevelopmentStoresAreaPage': 'given', // GroundPushPromoteDataDevelopmentStoresAreaPage
   '/groundPushPromoteDataDevelopmentStoresStoresPage': 'given', // GroundPushPromoteDataDevelopmentStoresStoresPage
@@ -60,8 +55,6 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   '/groundPushDataLeaderPinStoreAnalysisDetailPage': 'given', // GroundPushDataLeaderPinStoreAnalysisDetailPage
   '/groundPushDataLeaderSalesBonusAnalysisDetailPage': 'given', // GroundPushDataLeaderSalesBonusAnalysisDetailPage
   '/groundPushDataLeaderNewOpenStoreAnalysisDetailPage': 'given', // GroundPushDataLeaderNewOpenStoreAnalysisDetailPage
-  '/groundPushRewardDataTwoPage': 'given', // GroundPushRewardDataTwoPage
-  '/GroundPushRankingListPage': 'dropped', // GroundPushRankingListPage
   '/groundPushStoresSnapUpOrderAnalysis': 'dropped', // GroundPushStoresSnapUpOrderAnalysis
   '/groundPushStoresSnapUpOrderAnalysisStoresDetailPage': 'given', // GroundPushStoresSnapUpOrderAnalysisStoresDetailPage
   '/groundPushStoresSnapUpOrderAnalysisGoodsDetailPage': 'given', // GroundPushStoresSnapUpOrderAnalysisGoodsDetailPage
@@ -108,6 +101,7 @@ export const routeTable: Record<string, RouteDef> = {
   ...claimRoutes,
   ...pssRoutes,
   ...visitRoutes,
+  ...rewardRoutes,
 };
 
 function lookup(name: string): RouteDef | undefined {
