@@ -249,7 +249,7 @@ test.describe('store purchase-sales-stock', () => {
     await expect(s.tiles.nth(2).locator('img')).toHaveCount(0);
     await expect(s.tiles.nth(2).getByText('-3.2%')).toHaveCSS('color', await s.tiles.nth(1).getByText('12.5%').evaluate((e) => getComputedStyle(e).color));
     expect(await d.queries(S('analysis'))).toEqual([MAY]);
-    expect(await d.queries(S('analysis/detail'))).toEqual([{ ...MAY, Q_dealerCode_IN: '' }]);
+    await expect.poll(() => d.queries(S('analysis/detail'))).toEqual([{ ...MAY, Q_dealerCode_IN: '' }]);
     expect((await d.bodies(S('analysis/detail')))[0].quaryString).toBe('{"Q_reportDate_BW":"2024-04-01~2024-04-10","Q_brandCode_EQ":"","Q_dealerCode_IN":""}');
     expect(await d.requests(P('count'))).toHaveLength(0);
     await shot(page, 'store-analysis');
@@ -265,7 +265,7 @@ test.describe('store purchase-sales-stock', () => {
     await s.table.getByText('青岛澜通轮胎销售有限公司').click();
     const company = d.top().getByTestId('store-company');
     await expect(company.getByTestId('name-bar')).toHaveText('青岛澜通轮胎销售有限公司');
-    expect(await d.queries(S('analysis/detail/dealer'))).toEqual([{ ...MAY, Q_dealerCode_EQ: '3702001' }]);
+    await expect.poll(() => d.queries(S('analysis/detail/dealer'))).toEqual([{ ...MAY, Q_dealerCode_EQ: '3702001' }]);
     await company.getByText('黄岛区', { exact: true }).click();
     await expect(company.getByText('黄岛区顺达轮胎店')).toBeVisible();
     await shot(page, 'store-company');
@@ -336,7 +336,7 @@ test.describe('store purchase-sales-stock', () => {
     await s.table.getByTestId('st-first').getByText('王建国').click();
     await s.table.getByText('青岛澜通轮胎销售有限公司').click();
     await expect(d.top().getByTestId('store-company').getByTestId('name-bar')).toHaveText('青岛澜通轮胎销售有限公司');
-    expect((await d.queries(S('analysis/detail/dealer'))).at(-1)?.Q_dealerCode_EQ).toBe('3702001');
+    await expect.poll(async () => (await d.queries(S('analysis/detail/dealer'))).at(-1)?.Q_dealerCode_EQ).toBe('3702001');
 
     // a range change keeps the chosen dealers; the promoter's count brings the stores back
     await d.back();
@@ -351,7 +351,7 @@ test.describe('store purchase-sales-stock', () => {
     const s = store(d);
     await s.table.getByText('黄岛区顺达轮胎店').click();
     await expect(d.top().getByTestId('store-goods').getByTestId('name-bar')).toHaveText('黄岛区顺达轮胎店');
-    expect(await d.queries(P('shopGoods'))).toEqual([{ ...MAY, Q_shopId_EQ: '301001' }]);
+    await expect.poll(() => d.queries(P('shopGoods'))).toEqual([{ ...MAY, Q_shopId_EQ: '301001' }]);
     expect(await d.requests(S('analysis/detail/shop'))).toHaveLength(0);
     await d.back();
     await s.tab('按尺寸分析').click();
@@ -372,7 +372,7 @@ test.describe('store purchase-sales-stock', () => {
       await expect(d.top().getByTestId('role-pickers')).toHaveCount(0);
       await store(d).table.getByText('市北区金盾汽车服务').click();
       await expect(d.top().getByTestId('store-goods').getByTestId('name-bar')).toHaveText('市北区金盾汽车服务');
-      expect((await d.queries(S('analysis/detail/shop'))).at(-1)?.Q_shopId_EQ).toBe('301002');
+      await expect.poll(async () => (await d.queries(S('analysis/detail/shop'))).at(-1)?.Q_shopId_EQ).toBe('301002');
     }
   });
 
