@@ -13,6 +13,7 @@ import { statsHomeRoutes } from '../features/stats/home/statsHomeRoutes';
 import { campaignRoutes } from '../features/stats/campaign/campaignRoutes';
 import { warrantyRoutes } from '../features/warranty/warrantyRoutes';
 import { claimRoutes } from '../features/warranty/claims/claimRoutes';
+import { pssRoutes } from '../features/stats/pss/pssRoutes';
 import { rewardRoutes } from '../features/stats/promotion/reward/rewardRoutes';
 
 export interface ScreenProps {
@@ -64,13 +65,6 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   '/storesTaskStatisticalDetailPage': 'given', // StoresTaskStatisticalDetailPage
   '/storesTypeTaskStatisticalDetailPage': 'given', // StoresTypeTaskStatisticalDetailPage
   '/lostStoresStatisticsDetailPage': 'given', // LostStoresStatisticsDetailPage
-  // Purchase, sales and stock statistics
-  '/dealersPurchaseSellStockPage': 'dropped', // DealersPurchaseSellStockPage
-  '/specificationStatisticsMorePage': 'given', // SpecificationStatisticsMorePage
-  '/storesDealersPurchaseSellStockPage': 'dropped', // StoresDealersPurchaseSellStockPage
-  '/storesSpecificationStatisticsMorePage': 'given', // StoresSpecificationStatisticsMorePage
-  '/storesPurchaseSellStockAnalysisCompanyPage': 'given', // StoresPurchaseSellStockAnalysisCompanyPage
-  '/storesPurchaseSellStockAnalysisStoresPage': 'given', // StoresPurchaseSellStockAnalysisStoresPage
   // Flash-sale and campaign statistics
   '/snapUpDataPage': 'given', // SnapUpDataPage
   '/snapUpAnalysisDetailPage': 'given', // SnapUpAnalysisDetailPage
@@ -105,6 +99,7 @@ export const routeTable: Record<string, RouteDef> = {
   ...campaignRoutes,
   ...warrantyRoutes,
   ...claimRoutes,
+  ...pssRoutes,
   ...visitRoutes,
   ...rewardRoutes,
 };

@@ -28,6 +28,7 @@ export const SAMPLE_BRANDS: BrandEntry[] = [
 export const ARG_PRESETS: Record<string, () => Record<string, unknown>> = {
   none: () => ({}),
   promotionDetail: () => ({ Q_reportDate_EQ: '2024-03', Q_brandCode_EQ: '', code: '370200', name: '青岛市' }),
+  dealerRanking: () => ({ type: 3, Q_reportDate_BW: '2024-04-01~2024-04-10', Q_brandCode_EQ: 'KW02', Q_dealerCode_IN: ['3702001', '3706002'], order: 2 }),
   // the leader's reward statistics open a promoter's overview like this
   rewardLeader: () => ({ leaderInto: true, type: 1, Q_reportDate_EQ: '2024-03', Q_brandCode_EQ: '', code: '1428630201', name: '孙浩' }),
   // what the overview hands the three reward pages

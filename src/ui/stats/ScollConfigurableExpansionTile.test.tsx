@@ -198,3 +198,19 @@ describe('horizontal offset', () => {
     expect(new Set(strips().map((s) => s.style.transform))).toEqual(new Set(['translateX(-10px)']));
   });
 });
+
+describe('a new answer', () => {
+  it('starts its groups closed, though the group in that place was open', async () => {
+    const rows = (name: string): StatsRow[] => [{ firstLevel: [name, '1'], secondLevel: [[{ code: 'S1', name: `${name}的门店` }, '1']], isExpanded: false }];
+    const { rerender } = render(<ScollConfigurableExpansionTile rows={rows('鲁东区')} headers={['名称', '数']} />);
+    await userEvent.click(screen.getByText('鲁东区'));
+    expect(screen.getAllByTestId('st-second')).toHaveLength(1);
+    const next = rows('鲁西区');
+    rerender(<ScollConfigurableExpansionTile rows={next} headers={['名称', '数']} />);
+    await vi.waitFor(() => expect(screen.queryAllByTestId('st-second')).toHaveLength(0));
+    // one tap opens the new group rather than closing a state it inherited
+    await userEvent.click(screen.getByText('鲁西区'));
+    expect(next[0].isExpanded).toBe(true);
+    expect(screen.getAllByTestId('st-second')).toHaveLength(1);
+  });
+});

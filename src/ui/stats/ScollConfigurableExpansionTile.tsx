@@ -67,8 +67,12 @@ interface GroupProps {
 }
 
 const Group = memo(function Group({ row, expandable, intoPage, args, offset }: GroupProps) {
-  // every group starts closed, whatever the page wrote into the row
-  const [open, setOpen] = useState(false);
+  // every group starts closed, whatever the page wrote into the row; so does a
+  // new row in the same place after a new answer, not only the first one
+  const [state, setState] = useState({ row, open: false });
+  if (state.row !== row) setState({ row, open: false });
+  const open = state.row === row && state.open;
+  const setOpen = (next: boolean) => setState({ row, open: next });
   const first = Array.isArray(row.firstLevel) ? row.firstLevel : [];
   const label = labelOf(first[0]);
 

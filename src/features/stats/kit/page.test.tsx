@@ -32,7 +32,7 @@ afterEach(() => {
 });
 
 /** A page with a figures section and a dealer-filtered table, recording what each sends. */
-function page(opts: { role?: number; roles?: boolean; tab?: { host: TabHost<Partial<F>>; index: number } } = {}) {
+function page(opts: { role?: number; roles?: boolean; tab?: { host: TabHost<Partial<F>>; index: number }; pickOnly?: () => 'table'[] } = {}) {
   vi.spyOn(SaveUtil, 'getDataRole').mockReturnValue(opts.role ?? 1);
   const sent: { figures: WithDealers<F>[]; table: WithDealers<F>[] } = { figures: [], table: [] };
   const hook = renderHook(() =>
@@ -41,6 +41,7 @@ function page(opts: { role?: number; roles?: boolean; tab?: { host: TabHost<Part
       roles: opts.roles ?? true,
       dealerFiltered: ['table'],
       tab: opts.tab,
+      pickOnly: opts.pickOnly,
       sections: {
         figures: { kind: 'figures', initial: '-', send: (f: WithDealers<F>) => (sent.figures.push(f), ok('7')), apply: (d: string) => d },
         table: { kind: 'rows', initial: [] as string[], send: (f: WithDealers<F>) => (sent.table.push(f), ok(['r'])), apply: (d: string[]) => d },
@@ -122,5 +123,18 @@ describe('a dashboard page', () => {
     expect(p.sent.figures[0]).toEqual({ month: '2024-01', brand: 'KW02', dealerCodes: [] });
     act(() => host.broadcast({ month: '2024-02' }));
     expect(p.sent.table.at(-1)).toEqual({ month: '2024-02', brand: 'KW02', dealerCodes: [] });
+  });
+
+  it('a section only picks send is left out of the start, filter changes and refreshes', async () => {
+    const p = page({ pickOnly: () => ['table'] });
+    await settle();
+    act(() => p.now().set({ month: '2024-02' }));
+    await act(() => p.now().refresh());
+    expect([p.sent.figures.length, p.sent.table.length]).toEqual([3, 0]);
+    picks = [1];
+    act(() => p.now().pickers.openManagers());
+    await settle();
+    expect(p.sent.table).toEqual([{ month: '2024-02', brand: '', dealerCodes: ['A01', 'A02'] }]);
+    expect(p.sent.figures).toHaveLength(3);
   });
 });

@@ -84,10 +84,24 @@ export function useListFilter(decl: ListFilterDecl, onPick: (value: string, text
  * Segments whose index stands for a query value (a page type, a grouping, an
  * "order"); a tap on the selected one asks nothing.
  */
-export function SegmentFilter<V>({ items, values, onPick, width = 80, testId }: { items: string[]; values: readonly V[]; onPick: (value: V, index: number) => void; width?: number; testId?: string }) {
+export function SegmentFilter<V>({
+  items,
+  values,
+  onPick,
+  width = 80,
+  fontSize = 13,
+  testId,
+}: {
+  items: string[];
+  values: readonly V[];
+  onPick: (value: V, index: number) => void;
+  width?: number;
+  fontSize?: number;
+  testId?: string;
+}) {
   return (
     <div className="sk-segment-strip" data-testid={testId}>
-      <SegmentBar height={30} width={width} onChanged={(i) => onPick(values[i], i)} color="#397AFA" fontSize={13} items={items} />
+      <SegmentBar height={30} width={width} onChanged={(i) => onPick(values[i], i)} color="#397AFA" fontSize={fontSize} items={items} />
     </div>
   );
 }

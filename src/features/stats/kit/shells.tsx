@@ -7,7 +7,7 @@ import { TabPage } from '../../../ui/bars/TabPage';
 import { LoadingContainer } from '../../../ui/lists/LoadingContainer';
 import { ScollConfigurableExpansionTile, type StatsRow, type DrillArguments } from '../../../ui/stats';
 import { BrandBar } from './BrandBar';
-import { FilterRow, SectionHeader, img, type FilterTap } from './parts';
+import { FilterRow, SectionHeader, img, type FilterTap, type HeaderLink } from './parts';
 import type { Gate } from './gates';
 import type { RolePickers } from './useStatsPage';
 import { L } from '../../../util/L';
@@ -281,6 +281,8 @@ export function TableSection({
   args,
   pickers,
   widths,
+  link,
+  onHeaderTap,
   controls,
   testId,
 }: {
@@ -289,6 +291,10 @@ export function TableSection({
   /** what a section offers between its header and the role pickers (a segment of table kinds) */
   controls?: ReactNode;
   gate: Gate;
+  /** "更多"/"详情" at the header's right end */
+  link?: HeaderLink;
+  /** the whole header row leads on as well */
+  onHeaderTap?: () => void;
   rows: StatsRow[];
   args?: DrillArguments;
   pickers?: RolePickers;
@@ -298,7 +304,7 @@ export function TableSection({
   if (!gate.section) return null;
   return (
     <div className="sk-card" data-testid={testId}>
-      {title !== undefined && <SectionHeader title={title} icon="images/icon_data_analysis.png" />}
+      {title !== undefined && <SectionHeader title={title} icon="images/icon_data_analysis.png" link={link} onTap={onHeaderTap} />}
       {controls}
       {pickers && <RolePickerRow gate={gate} pickers={pickers} />}
       <ScollConfigurableExpansionTile

@@ -28,6 +28,11 @@ export interface StatsPageDecl<F extends object, S extends Record<string, StatsS
   sections: S;
   /** the sections a role pick sends again; none unless named */
   dealerFiltered?: readonly (keyof S)[];
+  /**
+   * Sections that, for these filters, only a role pick sends: the start, a
+   * filter change and a refresh leave them out (asked at each of those)
+   */
+  pickOnly?: (filters: WithDealers<F>) => readonly (keyof S)[];
   /** the role pickers of data roles 1 and 2 and their lists */
   roles?: boolean;
   /** a tab: the container's filter changes come through this host */
@@ -63,8 +68,11 @@ export function useStatsPage<F extends object, S extends Record<string, StatsSec
   const roleRef = useRef(roleState);
   const [lists] = useState(() => ({ managers: new Section(), dealers: new Section() }));
 
-  const dataSections = () => Object.keys(decl.sections) as (keyof S)[];
-  const apply = (next: WithDealers<F>, only?: readonly (keyof S)[]) => {
+  const dataSections = (f: WithDealers<F>) => {
+    const left = decl.pickOnly?.(f) ?? [];
+    return (Object.keys(decl.sections) as (keyof S)[]).filter((k) => !left.includes(k));
+  };
+  const apply = (next: WithDealers<F>, only: readonly (keyof S)[]) => {
     filtersRef.current = next;
     setFiltersState(next);
     dash.run(next, only);
@@ -87,7 +95,7 @@ export function useStatsPage<F extends object, S extends Record<string, StatsSec
   useEffect(() => {
     lists.managers.open();
     lists.dealers.open();
-    if (!decl.idle) dash.run(filtersRef.current, dataSections());
+    if (!decl.idle) dash.run(filtersRef.current, dataSections(filtersRef.current));
     const row = pickerRowOf(role);
     if (decl.roles && row === 'both') {
       void lists.managers.run(
@@ -112,7 +120,10 @@ export function useStatsPage<F extends object, S extends Record<string, StatsSec
    * New filter values: every data section asks again (or only the named ones,
    * for a filter that only they show), the role pickers keep their choice.
    */
-  const set = (patch: Partial<F>, only?: readonly (keyof S)[]) => apply({ ...filtersRef.current, ...patch }, only);
+  const set = (patch: Partial<F>, only?: readonly (keyof S)[]) => {
+    const next = { ...filtersRef.current, ...patch };
+    apply(next, only ?? dataSections(next));
+  };
   useTabHandle(decl.tab, (patch) => set(patch));
 
   const onCodes = (s: RoleFilterState) => {
@@ -155,7 +166,7 @@ export function useStatsPage<F extends object, S extends Record<string, StatsSec
     set,
     /** pull-to-refresh: the data sections again with the filters of now, never the picker lists */
     refresh: async () => {
-      dash.run(filtersRef.current, dataSections());
+      dash.run(filtersRef.current, dataSections(filtersRef.current));
     },
     pickers,
   };

@@ -1,0 +1,1 @@
+export { StoresPurchaseSellStockAnalysisCompanyPage as default } from './storeDrill';

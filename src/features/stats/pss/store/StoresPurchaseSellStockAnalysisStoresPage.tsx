@@ -1,0 +1,1 @@
+export { StoresPurchaseSellStockAnalysisStoresPage as default } from './storeDrill';
