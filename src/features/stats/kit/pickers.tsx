@@ -14,6 +14,8 @@ export interface ListFilterDecl {
   title: string;
   /** the log label of a tap ("选择类型") */
   log?: string;
+  /** "全部…" comes with the answer: until a list arrives the wheel is empty and a confirm changes nothing */
+  allWithAnswer?: boolean;
 }
 
 /**
@@ -22,7 +24,7 @@ export interface ListFilterDecl {
  * (only "全部…" at first).
  */
 export function useListFilter(decl: ListFilterDecl, onPick: (value: string, text: string) => void) {
-  const [items, setItems] = useState<string[]>(() => [decl.all, ...(decl.items ?? [])]);
+  const [items, setItems] = useState<string[]>(() => (decl.allWithAnswer && !decl.items ? [] : [decl.all, ...(decl.items ?? [])]));
   const [text, setText] = useState(decl.all);
   const [section] = useState(() => new Section());
   useEffect(() => {

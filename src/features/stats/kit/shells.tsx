@@ -112,6 +112,10 @@ export interface ContainerDecl extends ShellDecl {
   kind?: 'tabs' | 'segment' | 'strip';
   /** the brand bar under the tabs (tabs kind), read from the container's shell otherwise */
   onTab?: (index: number) => void;
+  /** the segment kind's item width and font size, when a screen's differ from the usual */
+  segment?: { width?: number; fontSize?: number };
+  /** segment kind: the brand bar stands between the segment bar and the pages */
+  brandUnderSegment?: boolean;
 }
 
 /**
@@ -120,15 +124,23 @@ export interface ContainerDecl extends ShellDecl {
  */
 export function StatsContainer({ decl, testId }: { decl: ContainerDecl; testId?: string }) {
   const kind = decl.kind ?? 'tabs';
+  const under = kind === 'segment' && !!decl.brandUnderSegment;
   return (
     <div className="sk-page" data-testid={testId}>
       {decl.title !== null && <BaseAppBarWidget arguments={{ title: decl.title }} />}
-      <Filters filter={decl.filter} onBrand={kind === 'tabs' ? undefined : decl.onBrand} />
+      <Filters filter={decl.filter} onBrand={kind === 'tabs' || under ? undefined : decl.onBrand} />
       <div className="sk-pager" style={{ display: 'flex', flexDirection: 'column' }}>
         {kind === 'tabs' ? (
           <BaseTabBarWidget titles={decl.titles} pages={decl.pages} showBrand={!!decl.onBrand} onBrand={decl.onBrand} onChange={decl.onTab} lifetime="firstShow" />
         ) : (
-          <Pager titles={decl.titles} pages={decl.pages} strip={kind === 'strip'} onTab={decl.onTab} />
+          <Pager
+            titles={decl.titles}
+            pages={decl.pages}
+            strip={kind === 'strip'}
+            onTab={decl.onTab}
+            segment={decl.segment}
+            brand={under && decl.onBrand ? <BrandBar onBrand={decl.onBrand} /> : null}
+          />
         )}
       </div>
     </div>
@@ -136,7 +148,21 @@ export function StatsContainer({ decl, testId }: { decl: ContainerDecl; testId?:
 }
 
 /** A segment bar (or a scrolling strip) kept in step with a pager that does not loop. */
-function Pager({ titles, pages, strip, onTab }: { titles: string[]; pages: ReactNode[]; strip: boolean; onTab?: (i: number) => void }) {
+function Pager({
+  titles,
+  pages,
+  strip,
+  onTab,
+  segment: metrics,
+  brand,
+}: {
+  titles: string[];
+  pages: ReactNode[];
+  strip: boolean;
+  onTab?: (i: number) => void;
+  segment?: { width?: number; fontSize?: number };
+  brand?: ReactNode;
+}) {
   const [index, setIndex] = useState(0);
   const swiper = useRef<SwiperRef>(null);
   const segment = useRef<SegmentBarState>(null);
@@ -159,9 +185,18 @@ function Pager({ titles, pages, strip, onTab }: { titles: string[]; pages: React
         </div>
       ) : (
         <div className="sk-segment-strip">
-          <SegmentBar ref={segment} height={30} width={Math.min(110, Math.floor(340 / Math.max(1, titles.length)))} onChanged={go} color="#397AFA" fontSize={13} items={titles} />
+          <SegmentBar
+            ref={segment}
+            height={30}
+            width={metrics?.width ?? Math.min(110, Math.floor(340 / Math.max(1, titles.length)))}
+            onChanged={go}
+            color="#397AFA"
+            fontSize={metrics?.fontSize ?? 13}
+            items={titles}
+          />
         </div>
       )}
+      {brand}
       <div className="sk-pager">
         <Swiper ref={swiper} loop={false} indicator={false} onIndexChange={onPage} style={{ '--height': '100%' }}>
           {pages.map((p, i) => (
