@@ -256,7 +256,7 @@ describe('list filter whose "全部…" comes with the answer', () => {
     ['a failed list', null, []],
     ['an unsuccessful list', { success: false, data: ['旗舰店'] }, []],
     ['a list', { success: true, data: ['旗舰店', '标准店'] }, ['全部类型', '旗舰店', '标准店']],
-  ])('%s', async (_name, answer, wheel) => {
+  ] as [string, unknown, string[]][])('%s', async (_name, answer, wheel) => {
     const { showBottomSheetTool } = await import('../../../ui/pickers/showBottomSheetTool');
     const { useListFilter } = await import('./pickers');
     const shown: string[][] = [];
@@ -267,7 +267,7 @@ describe('list filter whose "全部…" comes with the answer', () => {
     const hook = renderHook(() => useListFilter({ load: async () => answer as Answer | null, all: '全部类型', title: '请选择类型', allWithAnswer: true }, onPick));
     await act(async () => {});
     act(() => hook.result.current.open());
-    expect(shown).toEqual([wheel]);
+    expect(shown).toEqual([wheel as string[]]);
     expect(hook.result.current.text).toBe('全部类型');
   });
 });
