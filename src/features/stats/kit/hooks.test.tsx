@@ -261,7 +261,7 @@ describe('list filter whose "全部…" comes with the answer', () => {
     const { useListFilter } = await import('./pickers');
     const shown: string[][] = [];
     vi.spyOn(showBottomSheetTool.prototype, 'showSingleRowPicker').mockImplementation((_done, items) => {
-      shown.push([...items]);
+      shown.push(items.map(String));
     });
     const onPick = vi.fn();
     const hook = renderHook(() => useListFilter({ load: async () => answer as Answer | null, all: '全部类型', title: '请选择类型', allWithAnswer: true }, onPick));
