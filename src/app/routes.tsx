@@ -9,6 +9,7 @@ import { onboardingRoutes } from '../features/onboarding/onboardingRoutes';
 import { storeRoutes } from '../features/stores/storeRoutes';
 import { warehouseRoutes } from '../features/stores/warehouses/warehouseRoutes';
 import { statsHomeRoutes } from '../features/stats/home/statsHomeRoutes';
+import { flashSaleRoutes } from '../features/stats/flashsale/flashSaleRoutes';
 import { warrantyRoutes } from '../features/warranty/warrantyRoutes';
 import { claimRoutes } from '../features/warranty/claims/claimRoutes';
 
@@ -88,16 +89,6 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   // Flash-sale and campaign statistics
   '/activitySizeSpecificationAnalysisDetailPage': 'given', // ActivitySizeSpecificationAnalysisDetailPage
   '/activityDataAnalysisDetailPage': 'given', // ActivityDataAnalysisDetailPage
-  '/snapUpDataPage': 'given', // SnapUpDataPage
-  '/snapUpAnalysisDetailPage': 'given', // SnapUpAnalysisDetailPage
-  '/snapUpAnalysisCompanyDetailPage': 'given', // SnapUpAnalysisCompanyDetailPage
-  '/snapUpListStockInCompanyDetailPage': 'given', // SnapUpListStockInCompanyDetailPage
-  '/snapUpListStockInStoresDetailPage': 'given', // SnapUpListStockInStoresDetailPage
-  '/snapUpAnalysisStoresDetailPage': 'given', // SnapUpAnalysisStoresDetailPage
-  '/snapUpOrderAnalysisDetailPage': 'given', // SnapUpOrderAnalysisDetailPage
-  '/snapUpOrderAnalysisCompanyDetailPage': 'given', // SnapUpOrderAnalysisCompanyDetailPage
-  '/snapUpOrderAnalysisStoresDetailPage': 'given', // SnapUpOrderAnalysisStoresDetailPage
-  '/snapUpOrderAnalysisGoodsDetailPage': 'given', // SnapUpOrderAnalysisGoodsDetailPage
 };
 
 /** The shell's own screens. */
@@ -118,6 +109,7 @@ export const routeTable: Record<string, RouteDef> = {
   ...storeRoutes,
   ...warehouseRoutes,
   ...statsHomeRoutes,
+  ...flashSaleRoutes,
   ...warrantyRoutes,
   ...claimRoutes,
 };
