@@ -6,12 +6,14 @@ import { updateRoutes } from '../ui/update/updateRoutes';
 import { sessionRoutes } from '../features/shell/sessionRoutes';
 import { decorationRoutes } from '../features/decoration/decorationRoutes';
 import { onboardingRoutes } from '../features/onboarding/onboardingRoutes';
+import { visitRoutes } from '../features/visits/visitRoutes';
 import { storeRoutes } from '../features/stores/storeRoutes';
 import { warehouseRoutes } from '../features/stores/warehouses/warehouseRoutes';
 import { statsHomeRoutes } from '../features/stats/home/statsHomeRoutes';
 import { flashSaleRoutes } from '../features/stats/flashsale/flashSaleRoutes';
 import { warrantyRoutes } from '../features/warranty/warrantyRoutes';
 import { claimRoutes } from '../features/warranty/claims/claimRoutes';
+import { rewardRoutes } from '../features/stats/promotion/reward/rewardRoutes';
 
 export interface ScreenProps {
   /** the push's arguments: null for routes that take none or drop them */
@@ -39,23 +41,8 @@ const placeholder = () => import('./PlaceholderPage');
  * name over and the line here goes.
  */
 export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
-  // Field visits
-  '/storeRecord': 'given', // OrvStoreRecordWidget
-  '/storeInspection': 'given', // OrvStoreInspectionWidget
-  '/storeInspectionDetail': 'given', // OrvStoreInspectionDetailWidget
-  '/signInRecord': 'dropped', // OrvSignInRecordWidget
-  '/signInDetail': 'given', // OrvSignInDetailWidget
-  '/signInTrajectory': 'given', // OrvSignInTrajectoryWidget
-  '/signIn': 'dropped', // OrvSignInWidget
-  '/signInType': 'dropped', // OrvSignInTypeWidget
   // Field-promotion statistics
   '/groundPushDataPage': 'dropped', // GroundPushDataPage
-  '/groundPushDataPromotionStatisticalPage': 'given', // GroundPushDataPromotionStatisticalPage
-  '/groundPushDynamicSalesStoresPage': 'given', // GroundPushDynamicSalesStoresPage
-  '/groundPushNewOpenStoresPage': 'given', // GroundPushNewOpenStoresPage
-  '/groundPushExpectedRewardPage': 'given', // GroundPushExpectedRewardPage
-  '/groundPushStoreExpectedRewardPage': 'given', // GroundPushStoreExpectedRewardPage
-  '/groundPushExpectedSalesIncentivePage': 'given', // GroundPushExpectedSalesIncentivePage
   '/groundPushPromoteDataDevelopmentStoresPage': 'given', // GroundPushPromoteDataDevelopmentStoresPage
   '/groundPushPromoteDataDevelopmentStoresAreaPage': 'given', // GroundPushPromoteDataDevelopmentStoresAreaPage
   '/groundPushPromoteDataDevelopmentStoresStoresPage': 'given', // GroundPushPromoteDataDevelopmentStoresStoresPage
@@ -68,8 +55,6 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   '/groundPushDataLeaderPinStoreAnalysisDetailPage': 'given', // GroundPushDataLeaderPinStoreAnalysisDetailPage
   '/groundPushDataLeaderSalesBonusAnalysisDetailPage': 'given', // GroundPushDataLeaderSalesBonusAnalysisDetailPage
   '/groundPushDataLeaderNewOpenStoreAnalysisDetailPage': 'given', // GroundPushDataLeaderNewOpenStoreAnalysisDetailPage
-  '/groundPushRewardDataTwoPage': 'given', // GroundPushRewardDataTwoPage
-  '/GroundPushRankingListPage': 'dropped', // GroundPushRankingListPage
   '/groundPushStoresSnapUpOrderAnalysis': 'dropped', // GroundPushStoresSnapUpOrderAnalysis
   '/groundPushStoresSnapUpOrderAnalysisStoresDetailPage': 'given', // GroundPushStoresSnapUpOrderAnalysisStoresDetailPage
   '/groundPushStoresSnapUpOrderAnalysisGoodsDetailPage': 'given', // GroundPushStoresSnapUpOrderAnalysisGoodsDetailPage
@@ -112,6 +97,8 @@ export const routeTable: Record<string, RouteDef> = {
   ...flashSaleRoutes,
   ...warrantyRoutes,
   ...claimRoutes,
+  ...visitRoutes,
+  ...rewardRoutes,
 };
 
 function lookup(name: string): RouteDef | undefined {
