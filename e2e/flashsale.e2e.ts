@@ -272,6 +272,24 @@ test.describe('the drill-downs', () => {
     expect(await s.count(R16)).toBe(1);
   });
 
+  test('r1 stock-in: a dealer by its code, its stores with owners, a store to its goods models', async ({ page }) => {
+    const s = new Snap(page);
+    await s.launch('/snapUpAnalysisDetailPage', { preset: 'snapCard2' });
+    await expect.poll(() => s.count(R12)).toBe(1);
+    const r12 = JSON.parse(fixture('orv_m02_shop_order_r12')).data;
+    await s.row(r12[0].name);
+    await s.row(r12[0].result[0].name);
+    const R141 = GW('shop/order/r141');
+    await expect.poll(() => s.queries(R141)).toEqual([{ Q_createTime_BWL: '2026-12-01~2026-12-15', Q_brandCode_EQ: '', Q_shopTypeName_EQ: '', Q_dealerCode_EQ: r12[0].result[0].id }]);
+    const dealer = JSON.parse(fixture('orv_m02_shop_order_r141')).data[0];
+    await s.row(dealer.name);
+    await expect(s.top().getByTestId('stats-table').getByText(dealer.result[0].shopKeeper).first()).toBeVisible();
+    await s.shot('stockin-dealer');
+    await s.row(dealer.result[0].name);
+    await expect.poll(() => s.queries(R16)).toEqual([{ Q_createTime_BWL: '2026-12-01~2026-12-15', Q_brandCode_EQ: '', Q_shopTypeName_EQ: '', Q_shopId_EQ: dealer.result[0].id }]);
+    expect((await s.routes()).at(-1)).toBe('/snapUpListStockInStoresDetailPage');
+  });
+
   test('r4: a stock-in store row opens the flash-sale store page; an owner without a phone is a bare name', async ({ page }) => {
     const s = new Snap(page);
     await s.launch('/snapUpAnalysisDetailPage', { role: 4, preset: 'snapCard2' });
