@@ -309,7 +309,9 @@ test.describe('the drill-downs', () => {
     const s = new Snap(page);
     await s.launch('/snapUpDataPage', { role: 2 });
     await expect.poll(() => s.count(R02)).toBe(1);
-    await page.getByTestId('card-orders').click();
+    // "详情" is part of the card: one push, like a tap anywhere on it
+    await page.getByTestId('card-orders').getByText('详情').click();
+    await expect.poll(() => s.routes()).toEqual(['/__gallery', '/snapUpDataPage', '/snapUpOrderAnalysisDetailPage']);
     await expect.poll(() => s.count(R031)).toBe(1);
     await expect(page.getByTestId('dealer-picker')).toBeVisible();
     await s.shot('drill-orders');

@@ -61,7 +61,8 @@ export function SnapUpAnalysisPage({ host }: { host: TabHost<Partial<SnapFilters
     <StatsTabPage onRefresh={page.refresh} testId="snap-analysis">
       <div style={{ height: 10 }} />
       <Card testId="card-dealer" onTap={() => open('/snapUpAnalysisDetailPage', f)}>
-        <SectionHeader title="经销商抢购分析" link={{ text: '详情', onTap: () => undefined }} />
+        {/* "详情" only shows that the card leads on; a tap on it is the card's */}
+        <SectionHeader title="经销商抢购分析" link={{ text: '详情', onTap: () => open('/snapUpAnalysisDetailPage', f) }} />
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             <Tiles tiles={[tile(0, { ratio: c[0].ratio })]} columns={1} />
@@ -74,7 +75,7 @@ export function SnapUpAnalysisPage({ host }: { host: TabHost<Partial<SnapFilters
         <Tiles tiles={[tile(3), tile(4)]} />
       </Card>
       <Card testId="card-orders" onTap={() => open('/snapUpOrderAnalysisDetailPage', f)}>
-        <SectionHeader title="门店抢购订单分析" link={{ text: '详情', onTap: () => undefined }} />
+        <SectionHeader title="门店抢购订单分析" link={{ text: '详情', onTap: () => open('/snapUpOrderAnalysisDetailPage', f) }} />
         <Tiles tiles={[tile(5, { ratio: c[5].ratio }), tile(6, { emptyLine: true })]} />
       </Card>
       <Card testId="card-trend">

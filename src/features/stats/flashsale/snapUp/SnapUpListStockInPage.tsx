@@ -48,7 +48,7 @@ export function SnapUpListStockInPage({ host }: { host: TabHost<Partial<SnapFilt
     <StatsTabPage onRefresh={page.refresh} testId="snap-stockin">
       <div style={{ height: 10 }} />
       <Card testId="card-stockin" onTap={openDrill}>
-        <SectionHeader title="排单入库分析" link={{ text: '详情', onTap: () => undefined }} />
+        <SectionHeader title="排单入库分析" link={{ text: '详情', onTap: openDrill }} />
         <Tiles
           columns={3}
           tiles={c.map((x, i) => (i < 5 ? { label: LABELS[i], value: x.value, ratio: x.ratio } : { label: LABELS[i], value: x.value, valueColor: '#000000', emptyLine: true }))}
