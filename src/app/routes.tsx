@@ -11,6 +11,7 @@ import { storeRoutes } from '../features/stores/storeRoutes';
 import { warehouseRoutes } from '../features/stores/warehouses/warehouseRoutes';
 import { statsHomeRoutes } from '../features/stats/home/statsHomeRoutes';
 import { flashSaleRoutes } from '../features/stats/flashsale/flashSaleRoutes';
+import { campaignRoutes } from '../features/stats/campaign/campaignRoutes';
 import { warrantyRoutes } from '../features/warranty/warrantyRoutes';
 import { claimRoutes } from '../features/warranty/claims/claimRoutes';
 import { rewardRoutes } from '../features/stats/promotion/reward/rewardRoutes';
@@ -71,9 +72,6 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   '/storesSpecificationStatisticsMorePage': 'given', // StoresSpecificationStatisticsMorePage
   '/storesPurchaseSellStockAnalysisCompanyPage': 'given', // StoresPurchaseSellStockAnalysisCompanyPage
   '/storesPurchaseSellStockAnalysisStoresPage': 'given', // StoresPurchaseSellStockAnalysisStoresPage
-  // Flash-sale and campaign statistics
-  '/activitySizeSpecificationAnalysisDetailPage': 'given', // ActivitySizeSpecificationAnalysisDetailPage
-  '/activityDataAnalysisDetailPage': 'given', // ActivityDataAnalysisDetailPage
 };
 
 /** The shell's own screens. */
@@ -95,6 +93,7 @@ export const routeTable: Record<string, RouteDef> = {
   ...warehouseRoutes,
   ...statsHomeRoutes,
   ...flashSaleRoutes,
+  ...campaignRoutes,
   ...warrantyRoutes,
   ...claimRoutes,
   ...visitRoutes,

@@ -90,9 +90,25 @@ export function StatsRoutePage({ shell, children, testId }: { shell: ShellDecl; 
 }
 
 /** A tab's body: its sections under its own pull-to-refresh. */
-export function StatsTabPage({ onRefresh, children, testId }: { onRefresh?: () => Promise<void>; children: ReactNode; testId?: string }) {
+export function StatsTabPage({
+  onRefresh,
+  onScroll,
+  children,
+  testId,
+}: {
+  onRefresh?: () => Promise<void>;
+  /** the body's scroll offset, at every change */
+  onScroll?: (offset: number) => void;
+  children: ReactNode;
+  testId?: string;
+}) {
   return (
-    <div className="sk-body" style={{ height: '100%', background: '#f5f6f8' }} data-testid={testId}>
+    <div
+      className="sk-body"
+      style={{ height: '100%', background: '#f5f6f8' }}
+      data-testid={testId}
+      onScroll={onScroll ? (e) => onScroll(e.currentTarget.scrollTop) : undefined}
+    >
       <LoadingContainer>
         <Refreshing onRefresh={onRefresh}>{children}</Refreshing>
       </LoadingContainer>
@@ -141,10 +157,8 @@ export interface ContainerDecl extends ShellDecl {
   kind?: 'tabs' | 'segment' | 'strip';
   /** the brand bar under the tabs (tabs kind), read from the container's shell otherwise */
   onTab?: (index: number) => void;
-  /** the segment kind's item width and font size, when a screen's differ from the usual */
-  segment?: { width?: number; fontSize?: number };
-  /** segment kind: the brand bar stands between the segment bar and the pages */
-  brandUnderSegment?: boolean;
+  /** the segment kind's bar: its item width and font, left out (one page), the brand bar under it */
+  segment?: { width?: number; fontSize?: number; hidden?: boolean; brandBelow?: boolean };
 }
 
 /**
@@ -153,11 +167,10 @@ export interface ContainerDecl extends ShellDecl {
  */
 export function StatsContainer({ decl, testId }: { decl: ContainerDecl; testId?: string }) {
   const kind = decl.kind ?? 'tabs';
-  const under = kind === 'segment' && !!decl.brandUnderSegment;
   return (
     <div className="sk-page" data-testid={testId}>
       {decl.title !== null && <BaseAppBarWidget arguments={{ title: decl.title }} />}
-      <Filters filter={decl.filter} onBrand={kind === 'tabs' || under ? undefined : decl.onBrand} />
+      <Filters filter={decl.filter} onBrand={kind === 'tabs' || decl.segment?.brandBelow ? undefined : decl.onBrand} />
       <div className="sk-pager" style={{ display: 'flex', flexDirection: 'column' }}>
         {kind === 'tabs' ? (
           <BaseTabBarWidget titles={decl.titles} pages={decl.pages} showBrand={!!decl.onBrand} onBrand={decl.onBrand} onChange={decl.onTab} lifetime="firstShow" />
@@ -168,7 +181,7 @@ export function StatsContainer({ decl, testId }: { decl: ContainerDecl; testId?:
             strip={kind === 'strip'}
             onTab={decl.onTab}
             segment={decl.segment}
-            brand={under && decl.onBrand ? <BrandBar onBrand={decl.onBrand} /> : null}
+            brand={decl.segment?.brandBelow ? decl.onBrand : undefined}
           />
         )}
       </div>
@@ -182,15 +195,15 @@ function Pager({
   pages,
   strip,
   onTab,
-  segment: metrics,
+  segment: bar,
   brand,
 }: {
   titles: string[];
   pages: ReactNode[];
   strip: boolean;
   onTab?: (i: number) => void;
-  segment?: { width?: number; fontSize?: number };
-  brand?: ReactNode;
+  segment?: ContainerDecl['segment'];
+  brand?: (brandCode: string) => void;
 }) {
   const [index, setIndex] = useState(0);
   const swiper = useRef<SwiperRef>(null);
@@ -212,20 +225,20 @@ function Pager({
         <div className="sk-tab-strip lyt-tab-row" role="tablist">
           {titles.map((t, i) => getItem(t, i, index, go))}
         </div>
-      ) : (
+      ) : bar?.hidden ? null : (
         <div className="sk-segment-strip">
           <SegmentBar
             ref={segment}
             height={30}
-            width={metrics?.width ?? Math.min(110, Math.floor(340 / Math.max(1, titles.length)))}
+            width={bar?.width ?? Math.min(110, Math.floor(340 / Math.max(1, titles.length)))}
             onChanged={go}
             color="#397AFA"
-            fontSize={metrics?.fontSize ?? 13}
+            fontSize={bar?.fontSize ?? 13}
             items={titles}
           />
         </div>
       )}
-      {brand}
+      {brand && <BrandBar onBrand={brand} />}
       <div className="sk-pager">
         <Swiper ref={swiper} loop={false} indicator={false} onIndexChange={onPage} style={{ '--height': '100%' }}>
           {pages.map((p, i) => (

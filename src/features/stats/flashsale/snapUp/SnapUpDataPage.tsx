@@ -16,7 +16,7 @@ export default function SnapUpDataPage({ args }: ScreenProps) {
   });
   const host = useTabHost<Partial<SnapFilters>>(() => ({ date, type: '', brand: '' }));
   const type = useListFilter(
-    { load: () => RetrofitUtil.m02ShopOrderR01Request(), all: '全部类型', title: '请选择类型', log: '选择类型', allWithAnswer: true },
+    { load: () => RetrofitUtil.m02ShopOrderR01Request(), all: '全部类型', title: '请选择类型', log: '选择类型', emptyUntilLoaded: true },
     (sent) => host.broadcast({ type: sent }),
   );
   const [pages] = useState(() => [<SnapUpAnalysisPage key="a" host={host} />, <SnapUpListStockInPage key="s" host={host} />]);
@@ -26,8 +26,7 @@ export default function SnapUpDataPage({ args }: ScreenProps) {
       decl={{
         title: '门店抢购数据',
         kind: 'segment',
-        segment: { width: 120, fontSize: 12 },
-        brandUnderSegment: true,
+        segment: { width: 120, fontSize: 12, brandBelow: true },
         filter: {
           height: 40,
           left: {
