@@ -39,12 +39,6 @@ function routes(page: Page): Promise<string[]> {
   return page.locator('.nav-root > .nav-layer').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.route ?? ''));
 }
 
-/** The pushed arguments a not-yet-built screen shows. */
-async function argsShown(page: Page, route: string): Promise<unknown> {
-  const text = await page.getByTestId(`route-${route}`).locator('pre').textContent();
-  return JSON.parse(text ?? 'null');
-}
-
 /**
  * A user who signed in earlier as `account` (its name chooses the data role on
  * the stand-in), opening the data tab.
@@ -162,12 +156,12 @@ test.describe('the analysis menu', () => {
     const snap = page.getByRole('button', { name: '门店抢购' });
     await snap.getByTestId('card-column').first().click();
     await expect.poll(() => routes(page)).toEqual(['/orv', '/snapUpDataPage']);
-    expect(await argsShown(page, '/snapUpDataPage')).toEqual({ type: 2, startDate: '2024-04-10', endDate: '2024-04-10' });
+    await expect(page.getByTestId('snap-range')).toHaveText('2024-04-10至10');
     await page.goBack();
     await expect.poll(() => routes(page)).toEqual(['/orv']);
     await snap.getByTestId('card-column').nth(1).click();
     await expect.poll(() => routes(page)).toEqual(['/orv', '/snapUpDataPage']);
-    await expect(page.getByTestId('route-/snapUpDataPage').locator('pre')).toHaveCount(0);
+    await expect(page.getByTestId('snap-range')).toHaveText('2024-04-01至10');
     await page.goBack();
 
     const overview = page.getByRole('button', { name: '门店概览' });

@@ -10,6 +10,7 @@ import { visitRoutes } from '../features/visits/visitRoutes';
 import { storeRoutes } from '../features/stores/storeRoutes';
 import { warehouseRoutes } from '../features/stores/warehouses/warehouseRoutes';
 import { statsHomeRoutes } from '../features/stats/home/statsHomeRoutes';
+import { flashSaleRoutes } from '../features/stats/flashsale/flashSaleRoutes';
 import { campaignRoutes } from '../features/stats/campaign/campaignRoutes';
 import { warrantyRoutes } from '../features/warranty/warrantyRoutes';
 import { claimRoutes } from '../features/warranty/claims/claimRoutes';
@@ -65,17 +66,6 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   '/storesTaskStatisticalDetailPage': 'given', // StoresTaskStatisticalDetailPage
   '/storesTypeTaskStatisticalDetailPage': 'given', // StoresTypeTaskStatisticalDetailPage
   '/lostStoresStatisticsDetailPage': 'given', // LostStoresStatisticsDetailPage
-  // Flash-sale and campaign statistics
-  '/snapUpDataPage': 'given', // SnapUpDataPage
-  '/snapUpAnalysisDetailPage': 'given', // SnapUpAnalysisDetailPage
-  '/snapUpAnalysisCompanyDetailPage': 'given', // SnapUpAnalysisCompanyDetailPage
-  '/snapUpListStockInCompanyDetailPage': 'given', // SnapUpListStockInCompanyDetailPage
-  '/snapUpListStockInStoresDetailPage': 'given', // SnapUpListStockInStoresDetailPage
-  '/snapUpAnalysisStoresDetailPage': 'given', // SnapUpAnalysisStoresDetailPage
-  '/snapUpOrderAnalysisDetailPage': 'given', // SnapUpOrderAnalysisDetailPage
-  '/snapUpOrderAnalysisCompanyDetailPage': 'given', // SnapUpOrderAnalysisCompanyDetailPage
-  '/snapUpOrderAnalysisStoresDetailPage': 'given', // SnapUpOrderAnalysisStoresDetailPage
-  '/snapUpOrderAnalysisGoodsDetailPage': 'given', // SnapUpOrderAnalysisGoodsDetailPage
 };
 
 /** The shell's own screens. */
@@ -96,6 +86,7 @@ export const routeTable: Record<string, RouteDef> = {
   ...storeRoutes,
   ...warehouseRoutes,
   ...statsHomeRoutes,
+  ...flashSaleRoutes,
   ...campaignRoutes,
   ...warrantyRoutes,
   ...claimRoutes,

@@ -131,10 +131,12 @@ export function rangeKind(opts: { key?: string; year?: boolean } = {}): DateKind
  * within its month, so the range never crosses a month. Cancelling either
  * picker keeps the old range.
  */
-export function chainedDayKind(opts: { key?: string } = {}): DateKind {
+export function chainedDayKind(opts: { key?: string } = {}): DateKind & { at(start: string, end: string): DateValue } {
   const key = opts.key ?? 'Q_reportDate_BW';
   const of = (start: string, end: string): DateValue => ({ shown: chainedText(start, end), key, value: `${start}~${end}`, start, end });
   return {
+    /** a range handed over by whoever opened the page */
+    at: of,
     initial: (now = kitClock.now()) => {
       const r = defaultRange(now);
       return of(r.start, r.end);

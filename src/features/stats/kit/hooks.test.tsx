@@ -262,3 +262,24 @@ describe('chart view', () => {
     expect(view.getByTestId('chart-view')).toBeTruthy();
   });
 });
+
+describe('list filter whose "全部…" comes with the answer', () => {
+  it.each([
+    ['a failed list', null, []],
+    ['an unsuccessful list', { success: false, data: ['旗舰店'] }, []],
+    ['a list', { success: true, data: ['旗舰店', '标准店'] }, ['全部类型', '旗舰店', '标准店']],
+  ] as [string, unknown, string[]][])('%s', async (_name, answer, wheel) => {
+    const { showBottomSheetTool } = await import('../../../ui/pickers/showBottomSheetTool');
+    const { useListFilter } = await import('./pickers');
+    const shown: string[][] = [];
+    vi.spyOn(showBottomSheetTool.prototype, 'showSingleRowPicker').mockImplementation((_done, items) => {
+      shown.push(items.map(String));
+    });
+    const onPick = vi.fn();
+    const hook = renderHook(() => useListFilter({ load: async () => answer as Answer | null, all: '全部类型', title: '请选择类型', emptyUntilLoaded: true }, onPick));
+    await act(async () => {});
+    act(() => hook.result.current.open());
+    expect(shown).toEqual([wheel as string[]]);
+    expect(hook.result.current.text).toBe('全部类型');
+  });
+});

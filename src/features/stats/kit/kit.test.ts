@@ -21,6 +21,8 @@ describe('date kinds, in local time', () => {
     const chained = chainedDayKind().initial(now);
     expect(chained.value).toBe(`${start}~${end}`);
     expect(chained.shown).toBe(`${start}至${Number(end.slice(8))}`);
+    // a range handed over reads like one picked
+    expect(chainedDayKind().at(end, end)).toEqual({ shown: `${end}至${Number(end.slice(8))}`, key: 'Q_reportDate_BW', value: `${end}~${end}`, start: end, end });
   });
 
   it('a day picker from 2021 keeps the picked date with its day text', () => {

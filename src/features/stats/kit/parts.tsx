@@ -127,6 +127,10 @@ export interface TileDecl {
   tip?: { text: string; iconOnly?: boolean };
   /** an empty line where other tiles have their ratio */
   emptyLine?: boolean;
+  /** a small framed box beside the figure ("今日" over today's value) */
+  box?: { label: string; text: string };
+  /** the figure's colour when it is not the usual blue (a share shown in black) */
+  valueColor?: string;
 }
 
 export function RatioLine({ label = '环比', ratio }: { label?: string; ratio: string }) {
@@ -155,13 +159,13 @@ export function Tile({ t }: { t: TileDecl }) {
       }
     />
   );
-  return (
+  const body = (
     <div className="sk-tile" data-testid="tile">
       <div className="sk-tile-label" onClick={t.tip && !t.tip.iconOnly ? () => showTip(t.tip!.text) : undefined}>
         <span>{t.label}</span>
         {tipIcon}
       </div>
-      <div className="sk-tile-value" data-testid="tile-value">
+      <div className="sk-tile-value" data-testid="tile-value" style={t.valueColor ? { color: t.valueColor } : undefined}>
         {t.value}
       </div>
       {t.ratio !== undefined && <RatioLine label={t.ratioLabel} ratio={t.ratio} />}
@@ -178,6 +182,16 @@ export function Tile({ t }: { t: TileDecl }) {
         </div>
       )}
       {t.emptyLine && <div className="sk-tile-line" />}
+    </div>
+  );
+  if (!t.box) return body;
+  return (
+    <div className="sk-tile-boxed">
+      {body}
+      <div className="sk-tile-box" data-testid="tile-box">
+        <span>{t.box.label}</span>
+        <span>{t.box.text}</span>
+      </div>
     </div>
   );
 }
