@@ -9,6 +9,7 @@ import { ScollConfigurableExpansionTile, type StatsRow, type DrillArguments } fr
 import { BrandBar } from './BrandBar';
 import { FilterRow, SectionHeader, img, type FilterTap } from './parts';
 import type { Gate } from './gates';
+import type { StatsImage } from '../../../assets/images/stats';
 import type { RolePickers } from './useStatsPage';
 import { L } from '../../../util/L';
 
@@ -196,9 +197,13 @@ export function RolePickerRow({ gate, pickers }: { gate: Gate; pickers: RolePick
   );
 }
 
-/** A statistics section: header, role pickers, and the table as the role's gate says. */
+/**
+ * A statistics section: header, role pickers, and the table as the role's gate
+ * says. `title` null leaves the header out; `icon` puts another header icon.
+ */
 export function TableSection({
   title,
+  icon = 'images/icon_data_analysis.png',
   gate,
   rows,
   args,
@@ -206,7 +211,8 @@ export function TableSection({
   widths,
   testId,
 }: {
-  title: string;
+  title: string | null;
+  icon?: StatsImage;
   gate: Gate;
   rows: StatsRow[];
   args?: DrillArguments;
@@ -217,7 +223,7 @@ export function TableSection({
   if (!gate.section) return null;
   return (
     <div className="sk-card" data-testid={testId}>
-      <SectionHeader title={title} icon="images/icon_data_analysis.png" />
+      {title !== null && <SectionHeader title={title} icon={icon} />}
       {pickers && <RolePickerRow gate={gate} pickers={pickers} />}
       <ScollConfigurableExpansionTile
         rows={rows}
