@@ -87,6 +87,12 @@ export interface DashboardSection<F, V, A extends Enveloped = Enveloped> {
   kind: 'rows' | 'figures';
   send: (filters: F) => Promise<A | null | undefined>;
   apply: (data: NonNullable<A['data']>, answer: A, filters: F) => V;
+  /**
+   * A 'rows' section that also holds figures: what an answer without data
+   * leaves of the shown value (its table emptied, its figures kept). Without
+   * it the section goes back to `initial`.
+   */
+  empty?: (shown: V) => V;
 }
 
 type ValueOf<S> = S extends { initial: infer V } ? V : never;
@@ -144,7 +150,10 @@ export function useDashboard<F, S extends Record<string, DashboardSection<F, any
           }
           const set = (v: unknown) => setValues((prev) => ({ ...prev, [name]: v }));
           if (answer.data === null || answer.data === undefined) {
-            if (decl.kind === 'rows') set(decl.initial);
+            if (decl.kind !== 'rows') return;
+            const empty = decl.empty;
+            if (empty) setValues((prev) => ({ ...prev, [name]: empty(prev[name]) }));
+            else set(decl.initial);
             return;
           }
           if (decl.kind === 'rows') set(decl.initial);
