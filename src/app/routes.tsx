@@ -9,6 +9,7 @@ import { onboardingRoutes } from '../features/onboarding/onboardingRoutes';
 import { storeRoutes } from '../features/stores/storeRoutes';
 import { warehouseRoutes } from '../features/stores/warehouses/warehouseRoutes';
 import { warrantyRoutes } from '../features/warranty/warrantyRoutes';
+import { promotionRoutes } from '../features/stats/promotion/promotionRoutes';
 
 export interface ScreenProps {
   /** the push's arguments: null for routes that take none or drop them */
@@ -73,20 +74,12 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   '/solmarProtectedPage': 'dropped', // SolmarProtectedPage
   '/solmarProtectedCollectStatisticalPage': 'given', // SolmarProtectedCollectStatisticalPage
   // Field-promotion statistics
-  '/groundPushDataPage': 'dropped', // GroundPushDataPage
   '/groundPushDataPromotionStatisticalPage': 'given', // GroundPushDataPromotionStatisticalPage
   '/groundPushDynamicSalesStoresPage': 'given', // GroundPushDynamicSalesStoresPage
   '/groundPushNewOpenStoresPage': 'given', // GroundPushNewOpenStoresPage
   '/groundPushExpectedRewardPage': 'given', // GroundPushExpectedRewardPage
   '/groundPushStoreExpectedRewardPage': 'given', // GroundPushStoreExpectedRewardPage
   '/groundPushExpectedSalesIncentivePage': 'given', // GroundPushExpectedSalesIncentivePage
-  '/groundPushPromoteDataDevelopmentStoresPage': 'given', // GroundPushPromoteDataDevelopmentStoresPage
-  '/groundPushPromoteDataDevelopmentStoresAreaPage': 'given', // GroundPushPromoteDataDevelopmentStoresAreaPage
-  '/groundPushPromoteDataDevelopmentStoresStoresPage': 'given', // GroundPushPromoteDataDevelopmentStoresStoresPage
-  '/groundPushPromoteDataScanCodePage': 'given', // GroundPushPromoteDataScanCodePage
-  '/groundPushPromoteDataScanAreaCodePage': 'given', // GroundPushPromoteDataScanAreaCodePage
-  '/groundPushPromoteDataExpectedLossStoresPage': 'dropped', // GroundPushPromoteDataExpectedLossStoresPage
-  '/groundPushPromoteDataStoresDataPage': 'given', // GroundPushPromoteDataStoresDataPage
   '/groundPushDataLeaderPage': 'dropped', // GroundPushDataLeaderPage
   '/groundPushDataLeaderDevelopStoreAnalysisDetailPage': 'given', // GroundPushDataLeaderDevelopStoreAnalysisDetailPage
   '/groundPushDataLeaderPinStoreAnalysisDetailPage': 'given', // GroundPushDataLeaderPinStoreAnalysisDetailPage
@@ -94,9 +87,6 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   '/groundPushDataLeaderNewOpenStoreAnalysisDetailPage': 'given', // GroundPushDataLeaderNewOpenStoreAnalysisDetailPage
   '/groundPushRewardDataTwoPage': 'given', // GroundPushRewardDataTwoPage
   '/GroundPushRankingListPage': 'dropped', // GroundPushRankingListPage
-  '/groundPushStoresSnapUpOrderAnalysis': 'dropped', // GroundPushStoresSnapUpOrderAnalysis
-  '/groundPushStoresSnapUpOrderAnalysisStoresDetailPage': 'given', // GroundPushStoresSnapUpOrderAnalysisStoresDetailPage
-  '/groundPushStoresSnapUpOrderAnalysisGoodsDetailPage': 'given', // GroundPushStoresSnapUpOrderAnalysisGoodsDetailPage
   // Store statistics
   '/storesDataPage': 'none', // StoresDataPage
   '/signingStoresStatisticsDetailPage': 'given', // SigningStoresStatisticsDetailPage
@@ -143,6 +133,7 @@ export const routeTable: Record<string, RouteDef> = {
   ...storeRoutes,
   ...warehouseRoutes,
   ...warrantyRoutes,
+  ...promotionRoutes,
 };
 
 function lookup(name: string): RouteDef | undefined {
