@@ -28,6 +28,10 @@ export const SAMPLE_BRANDS: BrandEntry[] = [
 export const ARG_PRESETS: Record<string, () => Record<string, unknown>> = {
   none: () => ({}),
   promotionDetail: () => ({ Q_reportDate_EQ: '2024-03', Q_brandCode_EQ: '', code: '370200', name: '青岛市' }),
+  // the flash-sale goods page, which no screen opens: an order of the stores' fixture
+  snapUpGoods: () => ({ Q_reportDate_BW: '2024-03-01~2024-03-18', Q_shopTypeName_EQ: '旗舰店', Q_brandCode_EQ: 'LY01', code: 'SO2026120756034473', name: 'SO2026120756034473' }),
+  // a store page of the jurisdiction chain reached with a type it does not know
+  devStoreType3: () => ({ type: 3, Q_reportDate_EQ: '2024-03', Q_brandCode_EQ: '', code: '10245', name: '黄岛区鑫源轮胎店', isMonth: true }),
   typed: () => ({ type: 2, today: true, date: new Date(2024, 2, 5), codes: ['3702001', '3706002'], Q_reportDate_EQ: '2024-03' }),
 };
 
