@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from './Navigator';
 import { RouterUtil } from './RouterUtil';
-import { resolveRoute, routeTable, screenOf } from './routes';
+import { PLACEHOLDER_ROUTES, resolveRoute, routeTable, screenOf } from './routes';
 
 // The route names and what each does with a push's arguments, as the screens are specified.
 const EXPECTED = `
@@ -197,8 +197,10 @@ describe('arguments of a push', () => {
     render(<Navigator nav={nav} />);
     expect(await screen.findByTestId('route-/storesDataPage')).toBeTruthy();
     expect(screen.queryByText(/"type"/)).toBeNull();
+    // any screen still waiting to be built shows the arguments it was given
+    const given = Object.keys(PLACEHOLDER_ROUTES).find((name) => PLACEHOLDER_ROUTES[name] === 'given')!;
     await act(async () => {
-      nav.pushNamed('/claimAudit', { history: 100 });
+      nav.pushNamed(given, { history: 100 });
     });
     expect(await screen.findByText(/"history": 100/)).toBeTruthy();
   });

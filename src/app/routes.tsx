@@ -8,7 +8,9 @@ import { decorationRoutes } from '../features/decoration/decorationRoutes';
 import { onboardingRoutes } from '../features/onboarding/onboardingRoutes';
 import { storeRoutes } from '../features/stores/storeRoutes';
 import { warehouseRoutes } from '../features/stores/warehouses/warehouseRoutes';
+import { statsHomeRoutes } from '../features/stats/home/statsHomeRoutes';
 import { warrantyRoutes } from '../features/warranty/warrantyRoutes';
+import { claimRoutes } from '../features/warranty/claims/claimRoutes';
 import { promotionRoutes } from '../features/stats/promotion/promotionRoutes';
 
 export interface ScreenProps {
@@ -46,33 +48,6 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   '/signInTrajectory': 'given', // OrvSignInTrajectoryWidget
   '/signIn': 'dropped', // OrvSignInWidget
   '/signInType': 'dropped', // OrvSignInTypeWidget
-  // Warranty, claims and code lookup
-  '/searchCode': 'dropped', // OrvSearchCodeWidget
-  '/stockInquire': 'dropped', // OrvStockInquireWidget
-  '/claimManagement': 'dropped', // OrvClaimManagementWidget
-  '/claimAudit': 'given', // OrvClaimAuditWidget
-  '/claimHistory': 'given', // OrvClaimHistoryWidget
-  // Statistics home and overviews
-  '/yearGeneralSituationPage': 'given', // YearGeneralSituationPage
-  '/monthGeneralSituationPage': 'given', // MonthGeneralSituationPage
-  '/yearGeneralSituationDetailPage': 'none', // YearGeneralSituationDetailPage
-  '/storesStatisticsPage': 'none', // StoresStatisticsPage
-  '/storesScanCodePage': 'none', // StoresScanCodePage
-  '/todayStatisticsPage': 'none', // TodayStatisticsPage
-  '/appSnapUpPage': 'none', // AppSnapUpPage
-  '/messagePage': 'none', // MessagePage
-  '/snapUpInformationStatisticsMorePage': 'none', // SnapUpInformationStatisticsMorePage
-  '/purchaseSpecificationRankingMorePage': 'none', // PurchaseSpecificationRankingMorePage
-  '/todayAddedCertifiedStoresDetailPage': 'given', // TodayAddedCertifiedStoresDetailPage
-  '/storesStatisticsDetailPage': 'given', // StoresStatisticsDetailPage
-  '/companyTodayStatisticsPage': 'none', // CompanyTodayStatisticsPage
-  '/storesTodayStatisticsPage': 'none', // StoresTodayStatisticsPage
-  '/storesScanCodeInOutDetailPage': 'given', // StoresScanCodeInOutDetailPage
-  '/companyStoresScanCodeInOutDetailPage': 'given', // CompanyStoresScanCodeInOutDetailPage
-  '/scanCodeDataPage': 'dropped', // ScanCodeDataPage
-  '/scanCodeDataStatisticalPage': 'given', // ScanCodeDataStatisticalPage
-  '/solmarProtectedPage': 'dropped', // SolmarProtectedPage
-  '/solmarProtectedCollectStatisticalPage': 'given', // SolmarProtectedCollectStatisticalPage
   // Field-promotion statistics
   '/groundPushDataPromotionStatisticalPage': 'given', // GroundPushDataPromotionStatisticalPage
   '/groundPushDynamicSalesStoresPage': 'given', // GroundPushDynamicSalesStoresPage
@@ -132,7 +107,9 @@ export const routeTable: Record<string, RouteDef> = {
   ...onboardingRoutes,
   ...storeRoutes,
   ...warehouseRoutes,
+  ...statsHomeRoutes,
   ...warrantyRoutes,
+  ...claimRoutes,
   ...promotionRoutes,
 };
 

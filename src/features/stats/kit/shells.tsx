@@ -209,10 +209,13 @@ export function TableSection({
   args,
   pickers,
   widths,
+  controls,
   testId,
 }: {
   title: string | null;
   icon?: StatsImage;
+  /** what a section offers between its header and the role pickers (a segment of table kinds) */
+  controls?: ReactNode;
   gate: Gate;
   rows: StatsRow[];
   args?: DrillArguments;
@@ -224,6 +227,7 @@ export function TableSection({
   return (
     <div className="sk-card" data-testid={testId}>
       {title !== null && <SectionHeader title={title} icon={icon} />}
+      {controls}
       {pickers && <RolePickerRow gate={gate} pickers={pickers} />}
       <ScollConfigurableExpansionTile
         rows={rows}
