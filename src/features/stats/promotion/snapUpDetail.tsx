@@ -17,7 +17,7 @@ export interface SnapUpDetailDecl {
 }
 
 /** A flash-sale detail: the period, brand and type it was opened with, and the code it is about; asked once. */
-export function useSnapUpDetail(args: ScreenProps['args'], decl: SnapUpDetailDecl) {
+export function SnapUpDetailPage({ args, decl }: { args: ScreenProps['args']; decl: SnapUpDetailDecl }) {
   const a = readArgs(args, { Q_reportDate_BW: 'text', Q_shopTypeName_EQ: 'text', Q_brandCode_EQ: 'text', code: 'text', name: 'text' });
   const page = useStatsPage({
     initial: () => ({}),
