@@ -6,11 +6,13 @@ import { updateRoutes } from '../ui/update/updateRoutes';
 import { sessionRoutes } from '../features/shell/sessionRoutes';
 import { decorationRoutes } from '../features/decoration/decorationRoutes';
 import { onboardingRoutes } from '../features/onboarding/onboardingRoutes';
+import { visitRoutes } from '../features/visits/visitRoutes';
 import { storeRoutes } from '../features/stores/storeRoutes';
 import { warehouseRoutes } from '../features/stores/warehouses/warehouseRoutes';
 import { statsHomeRoutes } from '../features/stats/home/statsHomeRoutes';
 import { warrantyRoutes } from '../features/warranty/warrantyRoutes';
 import { claimRoutes } from '../features/warranty/claims/claimRoutes';
+import { rewardRoutes } from '../features/stats/promotion/reward/rewardRoutes';
 import { promotionRoutes } from '../features/stats/promotion/promotionRoutes';
 
 export interface ScreenProps {
@@ -39,29 +41,12 @@ const placeholder = () => import('./PlaceholderPage');
  * name over and the line here goes.
  */
 export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
-  // Field visits
-  '/storeRecord': 'given', // OrvStoreRecordWidget
-  '/storeInspection': 'given', // OrvStoreInspectionWidget
-  '/storeInspectionDetail': 'given', // OrvStoreInspectionDetailWidget
-  '/signInRecord': 'dropped', // OrvSignInRecordWidget
-  '/signInDetail': 'given', // OrvSignInDetailWidget
-  '/signInTrajectory': 'given', // OrvSignInTrajectoryWidget
-  '/signIn': 'dropped', // OrvSignInWidget
-  '/signInType': 'dropped', // OrvSignInTypeWidget
   // Field-promotion statistics
-  '/groundPushDataPromotionStatisticalPage': 'given', // GroundPushDataPromotionStatisticalPage
-  '/groundPushDynamicSalesStoresPage': 'given', // GroundPushDynamicSalesStoresPage
-  '/groundPushNewOpenStoresPage': 'given', // GroundPushNewOpenStoresPage
-  '/groundPushExpectedRewardPage': 'given', // GroundPushExpectedRewardPage
-  '/groundPushStoreExpectedRewardPage': 'given', // GroundPushStoreExpectedRewardPage
-  '/groundPushExpectedSalesIncentivePage': 'given', // GroundPushExpectedSalesIncentivePage
   '/groundPushDataLeaderPage': 'dropped', // GroundPushDataLeaderPage
   '/groundPushDataLeaderDevelopStoreAnalysisDetailPage': 'given', // GroundPushDataLeaderDevelopStoreAnalysisDetailPage
   '/groundPushDataLeaderPinStoreAnalysisDetailPage': 'given', // GroundPushDataLeaderPinStoreAnalysisDetailPage
   '/groundPushDataLeaderSalesBonusAnalysisDetailPage': 'given', // GroundPushDataLeaderSalesBonusAnalysisDetailPage
   '/groundPushDataLeaderNewOpenStoreAnalysisDetailPage': 'given', // GroundPushDataLeaderNewOpenStoreAnalysisDetailPage
-  '/groundPushRewardDataTwoPage': 'given', // GroundPushRewardDataTwoPage
-  '/GroundPushRankingListPage': 'dropped', // GroundPushRankingListPage
   // Store statistics
   '/storesDataPage': 'none', // StoresDataPage
   '/signingStoresStatisticsDetailPage': 'given', // SigningStoresStatisticsDetailPage
@@ -110,6 +95,8 @@ export const routeTable: Record<string, RouteDef> = {
   ...statsHomeRoutes,
   ...warrantyRoutes,
   ...claimRoutes,
+  ...visitRoutes,
+  ...rewardRoutes,
   ...promotionRoutes,
 };
 

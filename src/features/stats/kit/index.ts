@@ -5,13 +5,13 @@ export { textOf, percentOf, barFill, codesText, ratioFalls, NOT_LOADED, FALLING,
 export { pickerRowOf, initialRoleState, pickManager, pickDealer, withManagers, withDealers, type RoleFilterState } from './roles';
 export { areaTreeRows, roleRows, flatRows, keeperCell, nameCell, fieldsOf, type CellsOf, type RowFields } from './rows';
 export { gateOf, covers, type Gate, type GateDecl, type RoleRule } from './gates';
-export { readArgs, drillArgs, type ArgSpec, type ArgsOf } from './args';
+export { readArgs, drillArgs, type ArgKinds, type ArgsOf } from './args';
 export { lineOption, lineRows, pieOption, pieEntries, type PieEntry, type LineRows } from './options';
 export { widths, screenWidth } from './widths';
 export { TabHost, useTabHost, useTabHandle } from './tabs';
 export { useStatsPage, type StatsPageDecl, type StatsSection, type WithDealers, type RolePickers } from './useStatsPage';
-export { FilterRow, SectionHeader, Card, Tile, Tiles, RatioLine, Progress, LinkPanel, showTip, type TileDecl, type FilterTap, type HeaderLink } from './parts';
+export { FilterRow, SectionHeader, Card, Tile, Tiles, RatioLine, Progress, LinkPanel, showTip, img, type TileDecl, type FilterTap, type HeaderLink } from './parts';
 export { BrandBar, brandItems } from './BrandBar';
-export { StatsRoutePage, StatsTabPage, StatsDetailPage, StatsContainer, TableSection, RolePickerRow, logTap, type ShellDecl, type ContainerDecl, type FilterDecl } from './shells';
+export { StatsRoutePage, StatsTabPage, StatsDetailPage, StatsContainer, TableSection, RolePickerRow, logTap, type ShellDecl, type CutoffDecl, type ContainerDecl, type FilterDecl } from './shells';
 export { ChartView, chartLoader, type ChartViewProps, type ChartLib, type ChartInstance } from './ChartView';
 export { useListFilter, SegmentFilter, type ListFilterDecl } from './pickers';

@@ -29,17 +29,30 @@ export interface ShellDecl {
   /** the brand bar and what a brand tap does */
   onBrand?: (brandCode: string) => void;
   onRefresh?: () => Promise<void>;
+  /** a cut-off line of its own, for pages that show one without a filter row */
+  cutoff?: CutoffDecl | null;
 }
 
-function Filters({ filter, onBrand }: Pick<ShellDecl, 'filter' | 'onBrand'>) {
+/** The line under the filters that tells how far the figures reach. */
+export interface CutoffDecl {
+  text: string;
+  onTap?: () => void;
+}
+
+function Cutoff({ line, alone }: { line: CutoffDecl; alone?: boolean }) {
+  return (
+    <div className={alone ? 'sk-cutoff sk-cutoff-alone' : 'sk-cutoff'} data-testid="cutoff" onClick={line.onTap}>
+      {line.text}
+    </div>
+  );
+}
+
+function Filters({ filter, onBrand, cutoff }: Pick<ShellDecl, 'filter' | 'onBrand' | 'cutoff'>) {
   return (
     <>
       {filter && <FilterRow left={filter.left} right={filter.right} height={filter.height} />}
-      {filter?.below && (
-        <div className="sk-cutoff" data-testid="cutoff">
-          {filter.below}
-        </div>
-      )}
+      {filter?.below && <Cutoff line={{ text: filter.below }} />}
+      {!filter?.below && cutoff && <Cutoff line={cutoff} alone={!filter} />}
       {onBrand && <BrandBar onBrand={onBrand} />}
     </>
   );
@@ -67,7 +80,7 @@ export function StatsRoutePage({ shell, children, testId }: { shell: ShellDecl; 
   return (
     <div className="sk-page" data-testid={testId}>
       {shell.title !== null && <BaseAppBarWidget arguments={{ title: shell.title }} />}
-      <Filters filter={shell.filter} onBrand={shell.onBrand} />
+      <Filters filter={shell.filter} onBrand={shell.onBrand} cutoff={shell.cutoff} />
       <div className="sk-body">
         <LoadingContainer>
           <Refreshing onRefresh={shell.onRefresh}>{children}</Refreshing>
@@ -89,10 +102,26 @@ export function StatsTabPage({ onRefresh, children, testId }: { onRefresh?: () =
 }
 
 /** The end of a drill-down: header, the tapped row's name, its table; asked once, no filters. */
-export function StatsDetailPage({ title, section, name, children, testId }: { title: string; section: string; name: string; children: ReactNode; testId?: string }) {
+export function StatsDetailPage({
+  title,
+  section,
+  name,
+  children,
+  testId,
+  cutoff,
+}: {
+  title: string;
+  section: string;
+  name: string;
+  children: ReactNode;
+  testId?: string;
+  /** the cut-off line under the app bar, for the users who see one */
+  cutoff?: CutoffDecl | null;
+}) {
   return (
     <div className="sk-page" data-testid={testId}>
       <BaseAppBarWidget arguments={{ title }} />
+      {cutoff && <Cutoff line={cutoff} alone />}
       <div className="sk-body">
         <div className="sk-card">
           <SectionHeader title={section} icon="images/icon_data_analysis.png" />
@@ -212,7 +241,8 @@ export function TableSection({
   controls,
   testId,
 }: {
-  title: string | null;
+  /** the section's header; a table straight under a card has none (left out or null) */
+  title?: string | null;
   icon?: StatsImage;
   /** what a section offers between its header and the role pickers (a segment of table kinds) */
   controls?: ReactNode;
@@ -226,7 +256,7 @@ export function TableSection({
   if (!gate.section) return null;
   return (
     <div className="sk-card" data-testid={testId}>
-      {title !== null && <SectionHeader title={title} icon={icon} />}
+      {title != null && <SectionHeader title={title} icon={icon} />}
       {controls}
       {pickers && <RolePickerRow gate={gate} pickers={pickers} />}
       <ScollConfigurableExpansionTile
