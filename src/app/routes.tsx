@@ -16,6 +16,7 @@ import { warrantyRoutes } from '../features/warranty/warrantyRoutes';
 import { claimRoutes } from '../features/warranty/claims/claimRoutes';
 import { pssRoutes } from '../features/stats/pss/pssRoutes';
 import { rewardRoutes } from '../features/stats/promotion/reward/rewardRoutes';
+import { promotionRoutes } from '../features/stats/promotion/promotionRoutes';
 
 export interface ScreenProps {
   /** the push's arguments: null for routes that take none or drop them */
@@ -44,22 +45,11 @@ const placeholder = () => import('./PlaceholderPage');
  */
 export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   // Field-promotion statistics
-  '/groundPushDataPage': 'dropped', // GroundPushDataPage
-  '/groundPushPromoteDataDevelopmentStoresPage': 'given', // GroundPushPromoteDataDevelopmentStoresPage
-  '/groundPushPromoteDataDevelopmentStoresAreaPage': 'given', // GroundPushPromoteDataDevelopmentStoresAreaPage
-  '/groundPushPromoteDataDevelopmentStoresStoresPage': 'given', // GroundPushPromoteDataDevelopmentStoresStoresPage
-  '/groundPushPromoteDataScanCodePage': 'given', // GroundPushPromoteDataScanCodePage
-  '/groundPushPromoteDataScanAreaCodePage': 'given', // GroundPushPromoteDataScanAreaCodePage
-  '/groundPushPromoteDataExpectedLossStoresPage': 'dropped', // GroundPushPromoteDataExpectedLossStoresPage
-  '/groundPushPromoteDataStoresDataPage': 'given', // GroundPushPromoteDataStoresDataPage
   '/groundPushDataLeaderPage': 'dropped', // GroundPushDataLeaderPage
   '/groundPushDataLeaderDevelopStoreAnalysisDetailPage': 'given', // GroundPushDataLeaderDevelopStoreAnalysisDetailPage
   '/groundPushDataLeaderPinStoreAnalysisDetailPage': 'given', // GroundPushDataLeaderPinStoreAnalysisDetailPage
   '/groundPushDataLeaderSalesBonusAnalysisDetailPage': 'given', // GroundPushDataLeaderSalesBonusAnalysisDetailPage
   '/groundPushDataLeaderNewOpenStoreAnalysisDetailPage': 'given', // GroundPushDataLeaderNewOpenStoreAnalysisDetailPage
-  '/groundPushStoresSnapUpOrderAnalysis': 'dropped', // GroundPushStoresSnapUpOrderAnalysis
-  '/groundPushStoresSnapUpOrderAnalysisStoresDetailPage': 'given', // GroundPushStoresSnapUpOrderAnalysisStoresDetailPage
-  '/groundPushStoresSnapUpOrderAnalysisGoodsDetailPage': 'given', // GroundPushStoresSnapUpOrderAnalysisGoodsDetailPage
   // Store statistics
   '/storesDataPage': 'none', // StoresDataPage
   '/signingStoresStatisticsDetailPage': 'given', // SigningStoresStatisticsDetailPage
@@ -93,6 +83,7 @@ export const routeTable: Record<string, RouteDef> = {
   ...pssRoutes,
   ...visitRoutes,
   ...rewardRoutes,
+  ...promotionRoutes,
 };
 
 function lookup(name: string): RouteDef | undefined {

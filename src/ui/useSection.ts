@@ -88,6 +88,12 @@ export interface DashboardSection<F, V, A extends Enveloped = Enveloped> {
   send: (filters: F) => Promise<A | null | undefined>;
   /** `shown` is the section's value before this answer (for figures an answer may leave out) */
   apply: (data: NonNullable<A['data']>, answer: A, filters: F, shown: V) => V;
+  /**
+   * A 'rows' section that also holds figures: what an answer without data
+   * leaves of the shown value (its table emptied, its figures kept). Without
+   * it the section goes back to `initial`.
+   */
+  empty?: (shown: V) => V;
 }
 
 type ValueOf<S> = S extends { initial: infer V } ? V : never;
@@ -150,7 +156,8 @@ export function useDashboard<F, S extends Record<string, DashboardSection<F, any
             setValues((prev) => ({ ...prev, [name]: v }));
           };
           if (answer.data === null || answer.data === undefined) {
-            if (decl.kind === 'rows') set(decl.initial);
+            if (decl.kind !== 'rows') return;
+            set(decl.empty ? decl.empty(state.shown[name]) : decl.initial);
             return;
           }
           if (decl.kind === 'rows') set(decl.initial);

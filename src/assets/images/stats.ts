@@ -5,6 +5,7 @@ import chart from './icon_data_chart.svg';
 import falling from './icon_data_falling.svg';
 import rising from './icon_data_rising.svg';
 import next from './icon_next.svg';
+import nextBig from './icon_next_big.svg';
 import prompt from './icon_prompt.svg';
 import illustration from './data_single_illustrations.svg';
 import triangleUnder from './icon_triangle_under.svg';
@@ -22,6 +23,7 @@ export const statsImages = {
   'images/icon_data_falling.png': falling,
   'images/icon_data_rising.png': rising,
   'images/icon_next.png': next,
+  'images/icon_next_big.png': nextBig,
   'images/icon_prompt.png': prompt,
   'images/data_single_illustrations.png': illustration,
   'images/icon_triangle_under.png': triangleUnder,

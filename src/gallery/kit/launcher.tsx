@@ -36,6 +36,10 @@ export const ARG_PRESETS: Record<string, () => Record<string, unknown>> = {
   snapStore: () => ({ Q_reportDate_BW: '2026-12-01~2026-12-15', Q_activityName_EQ: '', Q_brandCode_EQ: '', code: '301001', name: '黄岛区顺达轮胎店' }),
   snapModel: () => ({ Q_reportDate_BW: '2026-12-01~2026-12-15', Q_activityName_EQ: '', Q_brandCode_EQ: '', DecorativePattern: true, code: '301001', name: '澜岳 205/55R16 91V LY01' }),
   snapOrder: () => ({ Q_reportDate_BW: '2026-12-01~2026-12-15', Q_activityName_EQ: '', Q_brandCode_EQ: '', code: 'SO2026120238186422', name: 'SO2026120238186422' }),
+  // the flash-sale goods page, which no screen opens: an order of the stores' fixture
+  snapUpGoods: () => ({ Q_reportDate_BW: '2024-03-01~2024-03-18', Q_shopTypeName_EQ: '旗舰店', Q_brandCode_EQ: 'LY01', code: 'SO2026120756034473', name: 'SO2026120756034473' }),
+  // a store page of the jurisdiction chain reached with a type it does not know
+  devStoreType3: () => ({ type: 3, Q_reportDate_EQ: '2024-03', Q_brandCode_EQ: '', code: '10245', name: '黄岛区鑫源轮胎店', isMonth: true }),
   // the leader's reward statistics open a promoter's overview like this
   rewardLeader: () => ({ leaderInto: true, type: 1, Q_reportDate_EQ: '2024-03', Q_brandCode_EQ: '', code: '1428630201', name: '孙浩' }),
   // what the overview hands the three reward pages

@@ -93,6 +93,24 @@ describe('dashboard sections', () => {
     expect(h.values()).toEqual({ figures: '1', table: [] });
   });
 
+  it('a table that also holds figures keeps them when an answer comes without data', async () => {
+    type Both = { figures: string; rows: string[] };
+    let d = deferred<Answer | null>();
+    const both = {
+      kind: 'rows',
+      initial: { figures: '-', rows: [] },
+      send: () => (d = deferred<Answer | null>()).promise,
+      apply: (data: unknown) => data as Both,
+      empty: (shown: Both) => ({ ...shown, rows: [] }),
+    } as DashboardSection<string, Both, Answer>;
+    const hook = renderHook(() => useDashboard<string, { both: typeof both }>({ both }));
+    hook.result.current.run('a');
+    await act(async () => d.resolve({ success: true, data: { figures: '350', rows: ['r'] } }));
+    hook.result.current.run('b');
+    await act(async () => d.resolve({ success: true, data: null }));
+    expect(hook.result.current.values.both).toEqual({ figures: '350', rows: [] });
+  });
+
   it('only the named sections ask again', () => {
     const h = harness();
     h.hook.result.current.run('a');

@@ -183,6 +183,12 @@ describe('row builders', () => {
     expect(areaTreeRows(null, cells)).toEqual([]);
   });
 
+  it('area trees: a group may show cells of its own while its sub rows keep theirs', () => {
+    const rows = areaTreeRows(tree, cells, { keeper: true, top: () => ['', ''] });
+    expect(rows[0].firstLevel).toEqual(['山东省', '', '', '']);
+    expect(rows[0].secondLevel?.[0]).toEqual([{ name: '黄岛店', code: '10245' }, { value: '王建国', phone: '13805321186', isPhone: true }, '1']);
+  });
+
   const roleData = [
     {
       keyName: '王建国',

@@ -115,6 +115,8 @@ function TipDialog({ text }: { text: string }) {
 
 export interface TileDecl {
   label: string;
+  /** a small line between the label and the value ("本月") */
+  sub?: string;
   value: string;
   /** a ratio line: "环比" (or the page's label), the text and its arrow */
   ratio?: string;
@@ -165,6 +167,7 @@ export function Tile({ t }: { t: TileDecl }) {
         <span>{t.label}</span>
         {tipIcon}
       </div>
+      {t.sub !== undefined && <div className="sk-tile-line">{t.sub}</div>}
       <div className="sk-tile-value" data-testid="tile-value" style={t.valueColor ? { color: t.valueColor } : undefined}>
         {t.value}
       </div>
@@ -212,6 +215,24 @@ export function Tiles({ tiles, columns = 2 }: { tiles: TileDecl[]; columns?: num
   return (
     <div className="sk-grid" style={{ gridTemplateColumns: weights.map((w) => `minmax(0, ${w}fr)`).join(' ') }}>
       {out}
+    </div>
+  );
+}
+
+/**
+ * A highlighted figure that leads on as a whole: its label and value at the
+ * left, the big arrow at the right.
+ */
+export function LinkPanel({ label, value, onTap, testId }: { label: string; value: string; onTap: () => void; testId?: string }) {
+  return (
+    <div className="sk-link-panel" role="link" data-testid={testId} onClick={onTap}>
+      <div>
+        <div className="sk-tile-label">{label}</div>
+        <div className="sk-tile-value" data-testid="panel-value">
+          {value}
+        </div>
+      </div>
+      <img src={img('images/icon_next_big.png')} alt="" />
     </div>
   );
 }

@@ -38,14 +38,20 @@ const F = (f: RowFields = {}) => ({
  * with their codes; with a keeper column, the group's keeper cell is empty and
  * each sub row dials its keeper.
  */
-export function areaTreeRows<T>(data: readonly T[] | null | undefined, cells: CellsOf<T>, opts: { keeper?: boolean; fields?: RowFields } = {}): StatsRow[] {
+export function areaTreeRows<T>(
+  data: readonly T[] | null | undefined,
+  cells: CellsOf<T>,
+  opts: { keeper?: boolean; fields?: RowFields; top?: CellsOf<T> } = {},
+): StatsRow[] {
   const f = F(opts.fields);
+  // some groups show other cells than their stores (blanks, or only the sums)
+  const topCells = opts.top ?? cells;
   return (data ?? []).map((r) => {
     const rec = r as Rec;
     const keeper = opts.keeper ? [''] : [];
     return {
       isExpanded: false,
-      firstLevel: [plain(rec[f.name]), ...keeper, ...cells(r)],
+      firstLevel: [plain(rec[f.name]), ...keeper, ...topCells(r)],
       secondLevel: list(rec[f.children]).map((s) => [
         nameCell(s[f.name], s[f.code]),
         ...(opts.keeper ? [keeperCell(s[f.keeper], s[f.phone])] : []),

@@ -9,6 +9,7 @@ import { ScollConfigurableExpansionTile, type StatsRow, type DrillArguments } fr
 import { BrandBar } from './BrandBar';
 import { FilterRow, SectionHeader, img, type FilterTap, type HeaderLink } from './parts';
 import type { Gate } from './gates';
+import type { StatsImage } from '../../../assets/images/stats';
 import type { RolePickers } from './useStatsPage';
 import { L } from '../../../util/L';
 
@@ -273,9 +274,13 @@ export function RolePickerRow({ gate, pickers }: { gate: Gate; pickers: RolePick
   );
 }
 
-/** A statistics section: header, role pickers, and the table as the role's gate says. */
+/**
+ * A statistics section: header, role pickers, and the table as the role's gate
+ * says. `title` null leaves the header out; `icon` puts another header icon.
+ */
 export function TableSection({
   title,
+  icon = 'images/icon_data_analysis.png',
   gate,
   rows,
   args,
@@ -286,8 +291,9 @@ export function TableSection({
   controls,
   testId,
 }: {
-  /** the section's header; a table straight under a card has none */
-  title?: string;
+  /** the section's header; a table straight under a card has none (left out or null) */
+  title?: string | null;
+  icon?: StatsImage;
   /** what a section offers between its header and the role pickers (a segment of table kinds) */
   controls?: ReactNode;
   gate: Gate;
@@ -304,7 +310,7 @@ export function TableSection({
   if (!gate.section) return null;
   return (
     <div className="sk-card" data-testid={testId}>
-      {title !== undefined && <SectionHeader title={title} icon="images/icon_data_analysis.png" link={link} onTap={onHeaderTap} />}
+      {title != null && <SectionHeader title={title} icon={icon} link={link} onTap={onHeaderTap} />}
       {controls}
       {pickers && <RolePickerRow gate={gate} pickers={pickers} />}
       <ScollConfigurableExpansionTile
