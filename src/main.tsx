@@ -2,16 +2,29 @@ import { createRoot } from 'react-dom/client';
 import 'antd-mobile/es/global';
 import './app/global.css';
 import { MyApp } from './app/MyApp';
-import { LocalStoragePreferences, setPreferences } from './platform/preferences/PreferenceStore';
-import { HostBridge } from './platform/host/HostBridge';
 import { preloadScreen } from './app/routes';
+import { HostBridge } from './platform/host/HostBridge';
+import { isNativeApp } from './platform/nativeBridge';
+import { LocalStoragePreferences, setPreferences, type PreferenceStore } from './platform/preferences/PreferenceStore';
+
+/**
+ * The platform's layers, chosen once: the Android package's plugins (fetched
+ * only there), otherwise the browser's. The iOS host embeds the browser build.
+ */
+async function platformStore(): Promise<PreferenceStore> {
+  if (isNativeApp() && !HostBridge.isEmbedded()) {
+    const { nativePlugins, startNativePlatform } = await import('./app/nativePlatform');
+    return startNativePlatform(nativePlugins);
+  }
+  return new LocalStoragePreferences();
+}
 
 /** Loads the preference store, so every later read is synchronous, then starts the app. */
 export async function main(): Promise<void> {
   // the stand-alone app opens on the launch screen: its chunk loads alongside
   // the preferences, so the first render draws it rather than an empty frame
   const launch = HostBridge.isEmbedded() ? null : preloadScreen('/launch');
-  const store = new LocalStoragePreferences();
+  const store = await platformStore();
   await store.load();
   await launch;
   setPreferences(store);

@@ -1,8 +1,14 @@
+let nativeHide: (() => void) | null = null;
+
 /**
  * index.html paints the launch picture before any script has run; the first
- * screen takes over from it and removes it once its own copy is on screen.
+ * screen takes over from it and removes it once its own copy is on screen. In
+ * the Android package the system's launch picture stands in front of both
+ * until then, and goes with it.
  */
 export function hideSplash(): void {
+  nativeHide?.();
+  nativeHide = null;
   if (typeof document === 'undefined') return;
   document.getElementById('lyt-splash')?.remove();
   const waiting = afterSplashQueue.splice(0);
@@ -19,4 +25,9 @@ const afterSplashQueue: (() => void)[] = [];
 export function afterSplash(fn: () => void): void {
   if (typeof document === 'undefined' || !document.getElementById('lyt-splash')) fn();
   else afterSplashQueue.push(fn);
+}
+
+/** Set once at start-up by the Android package. */
+export function setNativeSplashHide(hide: (() => void) | null): void {
+  nativeHide = hide;
 }
