@@ -10,11 +10,14 @@ import { build } from 'vite';
 import { chromium, type Browser } from '@playwright/test';
 import { createStub } from '../stub/server';
 import { chromiumPath } from '../e2e/support/chromium';
+import { budget } from './budget';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const LAUNCH_MODULE = 'src/features/shell/launch/LaunchWidget.tsx';
 const STATIC_PAGE = 'launch-static.html';
 const ROUNDS = 7;
+/** gzip KB of the launch closure */
+const SIZE_BUDGET = 100;
 
 interface ManifestChunk {
   file: string;
@@ -72,7 +75,7 @@ export function reportSizes(dir: string, manifest: Manifest): { files: string[];
   console.log(`  entry chunk + static imports (${entry.js.length} files)   ${kb(entryJs)}`);
   console.log(`  launch screen chunk + imports (${launch.js.length} files)  ${kb(launchJs)}`);
   console.log(`  style sheets (${css.length} files)                   ${kb(cssSize)}`);
-  console.log(`  total                                     ${kb(total)}  (target <= 150 KB)`);
+  console.log(`  total                                     ${kb(total)}  ${budget('launch closure', total / 1024, SIZE_BUDGET, ' KB')}`);
   return { files: [...entry.js, ...launch.js], total };
 }
 
@@ -163,8 +166,8 @@ export async function runLaunchBench(): Promise<void> {
       const t = median(apps.map((x) => x.takeover ?? Number.NaN));
       console.log(`launch (b): first paint of the launch picture, Chromium, CPU 4x slower, median of ${ROUNDS}`);
       console.log(`  static page with the picture   ${p.toFixed(0)} ms`);
-      console.log(`  app                            ${a.toFixed(0)} ms  (${(a / p).toFixed(2)}x, target <= 1.5x)`);
-      console.log(`  app's launch screen takes over ${t.toFixed(0)} ms`);
+      console.log(`  app                            ${a.toFixed(0)} ms  (${(a / p).toFixed(2)}x) ${budget('launch picture', a / p, 1.5, 'x')}`);
+      console.log(`  app's launch screen takes over ${t.toFixed(0)} ms  (${(t / p).toFixed(2)}x) ${budget('launch take-over', t / p, 3, 'x')}`);
     } finally {
       await browser.close();
       await stub.close();

@@ -6,6 +6,7 @@ import axios from 'axios';
 import { decodeJson } from '../src/records/json';
 import { list, record, statsEnvelope, t, type AnyRecordClass } from '../src/records/codec';
 import { LargeStatsModel, makeLargeStatsAnswer } from './records.bench-data';
+import { budget } from './budget';
 
 // A statistics-shaped answer: manager–dealer rows with sub-rows, integers,
 // reals written like 12.0, rate texts and text-of-any figures.
@@ -130,13 +131,16 @@ async function measure(
     }
   }
   const rows = (cls.fromJson(decodeJson(text)).data as unknown[] | null)?.length ?? 0;
-  const line = (name: string, r: number[], target = '') =>
-    console.log(`  ${name.padEnd(34)}${(median(base) * median(r)).toFixed(2).padStart(7)} ms  (${median(r).toFixed(2)}x${target})`);
+  const line = (name: string, r: number[], limit?: number) =>
+    console.log(
+      `  ${name.padEnd(34)}${(median(base) * median(r)).toFixed(2).padStart(7)} ms  (${median(r).toFixed(2)}x)` +
+        (limit === undefined ? '' : ` ${budget(`records, ${label}`, median(r), limit, 'x')}`),
+    );
   console.log(`records (${label}): ${(Buffer.byteLength(text) / 1024).toFixed(0)} KB answer, ${rows} rows`);
   console.log(`  ${'JSON.parse'.padEnd(34)}${median(base).toFixed(2).padStart(7)} ms`);
   line('decode only', ratios.decode);
   line('decode + build records', ratios.records);
-  line('network core + records', ratios.whole, ', target <= 3x');
+  line('network core + records', ratios.whole, 3);
 }
 
 export async function runRecordsBench(): Promise<void> {

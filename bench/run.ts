@@ -1,5 +1,7 @@
-// `npm run bench`: every benchmark in turn. Not part of `npm test`.
+// `npm run bench`: every benchmark in turn. Not part of `npm test`. Every figure
+// with a budget is printed with it; the run fails at the end if one was missed.
 import { runRecordsBench } from './records.bench';
+import { missedBudgets } from './budget';
 
 const benches: [string, () => Promise<void>][] = [['records', runRecordsBench]];
 
@@ -17,4 +19,13 @@ const only = process.argv[2];
 for (const [name, fn] of benches) {
   if (only && !name.includes(only)) continue;
   await fn();
+}
+
+const missed = missedBudgets();
+if (missed.length > 0) {
+  console.log(`\n${missed.length} budget(s) missed:`);
+  for (const m of missed) console.log(`  ${m}`);
+  process.exitCode = 1;
+} else {
+  console.log('\nevery budget met');
 }

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, devices, type Page } from '@playwright/test';
 import { createStub } from '../stub/server';
 import { chromiumPath } from '../e2e/support/chromium';
+import { budget } from './budget';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ROWS = 2000;
@@ -74,7 +75,7 @@ export async function runTableBench(): Promise<void> {
     const html = median(times.html);
     console.log(`table (${ROWS} rows × ${COLS} columns, Chromium, median of ${ROUNDS}):`);
     console.log(`  plain HTML table        ${html.toFixed(1)} ms`);
-    console.log(`  statistics table        ${table.toFixed(1)} ms  (${(table / html).toFixed(2)}x, target <= 3x)`);
+    console.log(`  statistics table        ${table.toFixed(1)} ms  (${(table / html).toFixed(2)}x) ${budget('statistics table', table / html, 3, 'x')}`);
 
     const { frames, shifts } = await dragFrames(page);
     if (process.env.BENCH_DEBUG) console.log(frames.map((f) => f.toFixed(0)).join(" "));

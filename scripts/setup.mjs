@@ -1,20 +1,34 @@
 // Makes a fresh clone runnable: npm packages from the lockfile, and for the
 // browser tests Debian's chromium and a CJK font (installed when running as root).
 import { execSync, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, lstatSync, readFileSync } from 'node:fs';
 
 const mode = process.argv[2] ?? 'test';
 const run = (cmd) => execSync(cmd, { stdio: 'inherit' });
 const has = (cmd) => spawnSync('sh', ['-c', `command -v ${cmd}`], { stdio: 'ignore' }).status === 0;
 
+/**
+ * Whether node_modules holds a different set of packages than the lockfile names.
+ * Compared by content, not by file times: a fresh checkout or a worktree makes
+ * the lockfile look newer than an install that matches it exactly.
+ */
+function installStale() {
+  if (!existsSync('node_modules/.package-lock.json')) return true;
+  const wanted = JSON.parse(readFileSync('package-lock.json', 'utf8')).packages ?? {};
+  const have = JSON.parse(readFileSync('node_modules/.package-lock.json', 'utf8')).packages ?? {};
+  // packages for other platforms are in the lockfile but never installed here
+  return Object.entries(wanted).some(([path, p]) => path !== '' && !p.optional && have[path]?.version !== p.version);
+}
+
 function npmPackages() {
-  const stale =
-    !existsSync('node_modules/.package-lock.json') ||
-    statSync('package-lock.json').mtimeMs > statSync('node_modules/.package-lock.json').mtimeMs;
-  if (stale) {
-    console.log('Installing npm packages from the lockfile…');
-    run('npm ci --no-audit --no-fund');
+  if (!installStale()) return;
+  if (lstatSync('node_modules', { throwIfNoEntry: false })?.isSymbolicLink()) {
+    // a shared install: `npm ci` would empty it under everyone who uses it
+    console.error('node_modules is a link to a shared install that does not match package-lock.json; update it where it lives.');
+    process.exit(1);
   }
+  console.log('Installing npm packages from the lockfile…');
+  run('npm ci --no-audit --no-fund');
 }
 
 export function chromiumPath() {

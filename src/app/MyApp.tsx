@@ -3,7 +3,7 @@ import { Navigator } from './Navigator';
 import { RouterUtil } from './RouterUtil';
 import { resolveRoute } from './routes';
 import { AppClosedPage } from './AppClosedPage';
-import { hideSplash } from './splash';
+import { afterSplash, hideSplash } from './splash';
 import { platformCallHandler, saveUniqueId } from './platformCallHandler';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { HostBridge } from '../platform/host/HostBridge';
@@ -34,7 +34,8 @@ function StandaloneRoot() {
     return null;
   });
   useEffect(() => {
-    void saveUniqueId();
+    // its utilities would compete with the launch screen's first paint
+    afterSplash(() => void saveUniqueId());
   }, []);
   return (
     <div className="lyt-root lyt-fixed-text">

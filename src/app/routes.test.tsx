@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from './Navigator';
 import { RouterUtil } from './RouterUtil';
-import { PLACEHOLDER_ROUTES, resolveRoute, routeTable, screenOf } from './routes';
+import { PLACEHOLDER_ROUTES, preloadScreen, resolveRoute, routeTable, screenOf } from './routes';
 
 // The route names and what each does with a push's arguments, as the screens are specified.
 const EXPECTED = `
@@ -203,5 +203,34 @@ describe('arguments of a push', () => {
       nav.pushNamed(given, { history: 100 });
     });
     expect(await screen.findByText(/"history": 100/)).toBeTruthy();
+  });
+});
+
+describe('a screen fetched ahead', () => {
+  afterEach(() => {
+    cleanup();
+    nav.reset('/launch');
+  });
+
+  it('is drawn in the first render, with no empty frame while its chunk loads', async () => {
+    const name = '/groundPushDataLeaderPage';
+    expect(PLACEHOLDER_ROUTES[name]).toBeDefined();
+    await preloadScreen(name);
+    nav.resolve = resolveRoute;
+    nav.reset(name);
+    render(<Navigator nav={nav} />);
+    expect(screen.getByTestId(`route-${name}`)).toBeTruthy();
+  });
+
+  it('keeps the component a route already gave out, so a drawn screen is not mounted again', async () => {
+    const name = '/snapUpDataPage';
+    const first = screenOf(name);
+    await preloadScreen(name);
+    expect(screenOf(name)).toBe(first);
+  });
+
+  it('knows no more routes than the table', async () => {
+    await expect(preloadScreen('constructor')).resolves.toBeUndefined();
+    expect(screenOf('constructor')).toBeNull();
   });
 });

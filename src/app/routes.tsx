@@ -91,7 +91,25 @@ function lookup(name: string): RouteDef | undefined {
   return Object.prototype.hasOwnProperty.call(routeTable, name) ? routeTable[name] : undefined;
 }
 
-const lazyCache = new Map<string, LazyExoticComponent<ComponentType<ScreenProps>>>();
+const lazyCache = new Map<string, ComponentType<ScreenProps>>();
+const preloaded = new Map<string, ComponentType<ScreenProps>>();
+
+/**
+ * Fetches a route's chunk ahead of its first push. A screen whose chunk is in
+ * before it is first drawn is drawn at once, with no empty frame while its
+ * chunk loads: the launch screen uses this to follow the painted picture
+ * without a gap. A failed fetch is left to the push, which tries again.
+ */
+export function preloadScreen(name: string): Promise<void> {
+  const def = lookup(name);
+  if (!def) return Promise.resolve();
+  return def.load().then(
+    (m) => {
+      preloaded.set(name, m.default);
+    },
+    () => undefined,
+  );
+}
 
 /**
  * The lazy screen of a route, made once per name so every route is its own chunk.
@@ -100,12 +118,18 @@ const lazyCache = new Map<string, LazyExoticComponent<ComponentType<ScreenProps>
  * which would otherwise keep its rejection for good; the route's error page uses
  * it, so a reload or a later push of the route fetches the chunk again.
  */
-export function screenOf(name: string): LazyExoticComponent<ComponentType<ScreenProps>> | null {
+export function screenOf(name: string): ComponentType<ScreenProps> | null {
   const def = lookup(name);
   if (!def) return null;
+  // once given out, a route's component stays the same, or its screens would remount
   const cached = lazyCache.get(name);
   if (cached) return cached;
-  const made = lazy(() =>
+  const ready = preloaded.get(name);
+  if (ready) {
+    lazyCache.set(name, ready);
+    return ready;
+  }
+  const made: LazyExoticComponent<ComponentType<ScreenProps>> = lazy(() =>
     def
       .load()
       .catch(() => def.load())

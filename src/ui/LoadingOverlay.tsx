@@ -1,6 +1,9 @@
-import { SpinLoading } from 'antd-mobile';
-import { useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { LoadingUtils } from '../net/LoadingUtils';
+import { afterSplash } from '../app/splash';
+
+const loadSpinner = () => import('./LoadingSpinner');
+const LoadingSpinner = lazy(loadSpinner);
 
 /**
  * The indicator the network core shows while any request is in flight. It only
@@ -13,11 +16,17 @@ export function LoadingOverlay() {
     (l) => LoadingUtils.subscribe(l),
     () => LoadingUtils.visible,
   );
+  // fetched once the first screen is up, so the first request finds it in place
+  useEffect(() => {
+    afterSplash(() => void loadSpinner().catch(() => undefined));
+  }, []);
   if (!visible) return null;
   return (
     <div data-testid="loading-overlay" className="lyt-loading-overlay" role="status" aria-label="加载中">
       <div className="lyt-loading-indicator">
-        <SpinLoading color="white" />
+        <Suspense fallback={null}>
+          <LoadingSpinner />
+        </Suspense>
       </div>
     </div>
   );

@@ -11,7 +11,7 @@ import { SaveUtil } from '../../../session/SaveUtil';
 import { ToastUtil } from '../../../util/ToastUtil';
 import { MemoryPreferences, setPreferences } from '../../../platform/preferences/PreferenceStore';
 import { appPlatform, FakeAppPlatform, type AppPlatform } from '../../../platform/app/AppPlatform';
-import { auditSwitchCheck } from './LaunchWidget';
+import { auditSwitchCheck, loadAgreementGate } from './LaunchWidget';
 import { standInForFile } from '../../../test/standIn';
 
 const PATH = '/gw/backend/user/auditSwitchCheck/white';
@@ -100,6 +100,8 @@ describe('countdown and agreement gate', () => {
     vi.spyOn(RetrofitUtil, 'auditSwitchCheck').mockReturnValue(new Promise(() => undefined));
     render(<Navigator nav={nav} />);
     await screen.findByTestId('launch', undefined, { timeout: 10000 });
+    // and the dialog's code, which the screen loads after its picture
+    await loadAgreementGate();
     cleanup();
     vi.restoreAllMocks();
     realPlatform = appPlatform.get();

@@ -1,16 +1,13 @@
 import { useEffect, useState } from 'react';
 import { RouterUtil } from '../../../app/RouterUtil';
 import { Settings } from '../../../app/settings';
-import { hideSplash } from '../../../app/splash';
-import { RetrofitUtil } from '../../../api/RetrofitUtil';
+import { afterSplash, hideSplash } from '../../../app/splash';
 import { UrlUtil } from '../../../net/UrlUtil';
 import { SaveUtil } from '../../../session/SaveUtil';
 import { SortedMap } from '../../../util/SortedMap';
 import { L } from '../../../util/L';
 import { HostBridge } from '../../../platform/host/HostBridge';
 import { appPlatform } from '../../../platform/app/AppPlatform';
-import { AgreementDialog } from '../../../ui/dialogs/AgreementDialog';
-import { showDialog } from '../../../ui/dialogs/modal';
 import { images } from '../../../assets/images/shell';
 import './launch.css';
 
@@ -24,6 +21,8 @@ export async function auditSwitchCheck(): Promise<void> {
   const params = SortedMap.from({ canal: Settings.channelName });
   let answer;
   try {
+    // the network core is not needed for the picture, so it loads after it
+    const { RetrofitUtil } = await import('../../../api/RetrofitUtil');
     answer = await RetrofitUtil.auditSwitchCheck(params);
   } catch (e) {
     // an answer that is no StringDataModel says nothing about review mode
@@ -33,20 +32,47 @@ export async function auditSwitchCheck(): Promise<void> {
   if (answer) SaveUtil.putAudit(answer.data === 'on');
 }
 
+type AgreementGate = typeof import('./agreementGate');
+let gate: AgreementGate | null = null;
+let gateLoading: Promise<AgreementGate> | null = null;
+
+/**
+ * The agreement dialog is wanted four seconds in at the earliest, so its code
+ * (the dialog frame and antd-mobile's popup) loads once the picture is up.
+ */
+export function loadAgreementGate(): Promise<AgreementGate> {
+  gateLoading ??= import('./agreementGate').then(
+    (m) => (gate = m),
+    (e: unknown) => {
+      // a later call tries again
+      gateLoading = null;
+      throw e;
+    },
+  );
+  return gateLoading;
+}
+
 /** The launch screen's state: a countdown of four ticks, then the agreement gate, then on. */
 class LaunchState {
   private timer: ReturnType<typeof setInterval> | null = null;
   private counter = 3;
   private moved = false;
   private answered = false;
+  private disposed = false;
 
   initState(): void {
+    this.disposed = false;
     this.counter = 3;
     this.moved = false;
     // only the stand-alone app starts here; elsewhere the picture just stays
     if (HostBridge.isEmbedded()) return;
     this.startCountdownTimer();
-    void auditSwitchCheck();
+    // neither is needed for the picture, so both wait until it is up
+    afterSplash(() => {
+      if (this.disposed) return;
+      if (!SaveUtil.getAgreementApply()) void loadAgreementGate().catch(() => undefined);
+      void auditSwitchCheck();
+    });
   }
 
   startCountdownTimer(): void {
@@ -62,9 +88,21 @@ class LaunchState {
     }
     if (SaveUtil.getAgreementApply()) {
       this.startPage();
-    } else {
+    } else if (gate) {
       this.agreementDialogShow();
       this.cancelTimer();
+    } else {
+      // its code is still on the way: ask as soon as it is in, or tick on and try again
+      this.cancelTimer();
+      loadAgreementGate().then(
+        () => {
+          if (!this.disposed) this.agreementDialogShow();
+        },
+        (e: unknown) => {
+          L.e('agreement dialog: ' + (e as Error).message);
+          if (!this.disposed) this.startCountdownTimer();
+        },
+      );
     }
   }
 
@@ -72,20 +110,13 @@ class LaunchState {
   agreementDialogShow(): void {
     this.answered = false;
     const releaseBack = RouterUtil.navigatorKey.blockBack();
-    const dialog = showDialog(
-      () => (
-        <AgreementDialog
-          onResult={(value) => {
-            if (this.answered) return;
-            this.answered = true;
-            dialog.close();
-            releaseBack();
-            this.onAgreement(value);
-          }}
-        />
-      ),
-      { barrierDismissible: false },
-    );
+    const dialog = gate!.openAgreementDialog((value) => {
+      if (this.answered) return;
+      this.answered = true;
+      dialog.close();
+      releaseBack();
+      this.onAgreement(value);
+    });
   }
 
   private onAgreement(value: number): void {
@@ -110,6 +141,7 @@ class LaunchState {
   }
 
   dispose(): void {
+    this.disposed = true;
     this.cancelTimer();
   }
 }
