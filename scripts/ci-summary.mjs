@@ -19,3 +19,6 @@ const e = read('reports/e2e.json');
 const ep = e ? (e.stats?.expected ?? 0) + (e.stats?.flaky ?? 0) : 0;
 const ef = e ? (e.stats?.unexpected ?? 0) : 0;
 console.log(`e2e: ${ep} passed, ${ef} failed`);
+
+const m = read('reports/fault-matrix.json');
+console.log(`fault-matrix: ${m ? m.passed : 0} passed, ${m ? m.failed : 0} failed`);
