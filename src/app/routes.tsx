@@ -10,6 +10,7 @@ import { visitRoutes } from '../features/visits/visitRoutes';
 import { storeRoutes } from '../features/stores/storeRoutes';
 import { warehouseRoutes } from '../features/stores/warehouses/warehouseRoutes';
 import { statsHomeRoutes } from '../features/stats/home/statsHomeRoutes';
+import { campaignRoutes } from '../features/stats/campaign/campaignRoutes';
 import { warrantyRoutes } from '../features/warranty/warrantyRoutes';
 import { claimRoutes } from '../features/warranty/claims/claimRoutes';
 import { rewardRoutes } from '../features/stats/promotion/reward/rewardRoutes';
@@ -71,8 +72,6 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   '/storesPurchaseSellStockAnalysisCompanyPage': 'given', // StoresPurchaseSellStockAnalysisCompanyPage
   '/storesPurchaseSellStockAnalysisStoresPage': 'given', // StoresPurchaseSellStockAnalysisStoresPage
   // Flash-sale and campaign statistics
-  '/activitySizeSpecificationAnalysisDetailPage': 'given', // ActivitySizeSpecificationAnalysisDetailPage
-  '/activityDataAnalysisDetailPage': 'given', // ActivityDataAnalysisDetailPage
   '/snapUpDataPage': 'given', // SnapUpDataPage
   '/snapUpAnalysisDetailPage': 'given', // SnapUpAnalysisDetailPage
   '/snapUpAnalysisCompanyDetailPage': 'given', // SnapUpAnalysisCompanyDetailPage
@@ -103,6 +102,7 @@ export const routeTable: Record<string, RouteDef> = {
   ...storeRoutes,
   ...warehouseRoutes,
   ...statsHomeRoutes,
+  ...campaignRoutes,
   ...warrantyRoutes,
   ...claimRoutes,
   ...visitRoutes,

@@ -90,9 +90,25 @@ export function StatsRoutePage({ shell, children, testId }: { shell: ShellDecl; 
 }
 
 /** A tab's body: its sections under its own pull-to-refresh. */
-export function StatsTabPage({ onRefresh, children, testId }: { onRefresh?: () => Promise<void>; children: ReactNode; testId?: string }) {
+export function StatsTabPage({
+  onRefresh,
+  onScroll,
+  children,
+  testId,
+}: {
+  onRefresh?: () => Promise<void>;
+  /** the body's scroll offset, at every change */
+  onScroll?: (offset: number) => void;
+  children: ReactNode;
+  testId?: string;
+}) {
   return (
-    <div className="sk-body" style={{ height: '100%', background: '#f5f6f8' }} data-testid={testId}>
+    <div
+      className="sk-body"
+      style={{ height: '100%', background: '#f5f6f8' }}
+      data-testid={testId}
+      onScroll={onScroll ? (e) => onScroll(e.currentTarget.scrollTop) : undefined}
+    >
       <LoadingContainer>
         <Refreshing onRefresh={onRefresh}>{children}</Refreshing>
       </LoadingContainer>
@@ -141,6 +157,8 @@ export interface ContainerDecl extends ShellDecl {
   kind?: 'tabs' | 'segment' | 'strip';
   /** the brand bar under the tabs (tabs kind), read from the container's shell otherwise */
   onTab?: (index: number) => void;
+  /** the segment kind's bar: its item width and font, left out (one page), the brand bar under it */
+  segment?: { width?: number; fontSize?: number; hidden?: boolean; brandBelow?: boolean };
 }
 
 /**
@@ -152,12 +170,19 @@ export function StatsContainer({ decl, testId }: { decl: ContainerDecl; testId?:
   return (
     <div className="sk-page" data-testid={testId}>
       {decl.title !== null && <BaseAppBarWidget arguments={{ title: decl.title }} />}
-      <Filters filter={decl.filter} onBrand={kind === 'tabs' ? undefined : decl.onBrand} />
+      <Filters filter={decl.filter} onBrand={kind === 'tabs' || decl.segment?.brandBelow ? undefined : decl.onBrand} />
       <div className="sk-pager" style={{ display: 'flex', flexDirection: 'column' }}>
         {kind === 'tabs' ? (
           <BaseTabBarWidget titles={decl.titles} pages={decl.pages} showBrand={!!decl.onBrand} onBrand={decl.onBrand} onChange={decl.onTab} lifetime="firstShow" />
         ) : (
-          <Pager titles={decl.titles} pages={decl.pages} strip={kind === 'strip'} onTab={decl.onTab} />
+          <Pager
+            titles={decl.titles}
+            pages={decl.pages}
+            strip={kind === 'strip'}
+            onTab={decl.onTab}
+            segment={decl.segment}
+            brand={decl.segment?.brandBelow ? decl.onBrand : undefined}
+          />
         )}
       </div>
     </div>
@@ -165,7 +190,21 @@ export function StatsContainer({ decl, testId }: { decl: ContainerDecl; testId?:
 }
 
 /** A segment bar (or a scrolling strip) kept in step with a pager that does not loop. */
-function Pager({ titles, pages, strip, onTab }: { titles: string[]; pages: ReactNode[]; strip: boolean; onTab?: (i: number) => void }) {
+function Pager({
+  titles,
+  pages,
+  strip,
+  onTab,
+  segment: bar,
+  brand,
+}: {
+  titles: string[];
+  pages: ReactNode[];
+  strip: boolean;
+  onTab?: (i: number) => void;
+  segment?: ContainerDecl['segment'];
+  brand?: (brandCode: string) => void;
+}) {
   const [index, setIndex] = useState(0);
   const swiper = useRef<SwiperRef>(null);
   const segment = useRef<SegmentBarState>(null);
@@ -186,11 +225,20 @@ function Pager({ titles, pages, strip, onTab }: { titles: string[]; pages: React
         <div className="sk-tab-strip lyt-tab-row" role="tablist">
           {titles.map((t, i) => getItem(t, i, index, go))}
         </div>
-      ) : (
+      ) : bar?.hidden ? null : (
         <div className="sk-segment-strip">
-          <SegmentBar ref={segment} height={30} width={Math.min(110, Math.floor(340 / Math.max(1, titles.length)))} onChanged={go} color="#397AFA" fontSize={13} items={titles} />
+          <SegmentBar
+            ref={segment}
+            height={30}
+            width={bar?.width ?? Math.min(110, Math.floor(340 / Math.max(1, titles.length)))}
+            onChanged={go}
+            color="#397AFA"
+            fontSize={bar?.fontSize ?? 13}
+            items={titles}
+          />
         </div>
       )}
+      {brand && <BrandBar onBrand={brand} />}
       <div className="sk-pager">
         <Swiper ref={swiper} loop={false} indicator={false} onIndexChange={onPage} style={{ '--height': '100%' }}>
           {pages.map((p, i) => (
