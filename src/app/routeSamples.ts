@@ -47,6 +47,8 @@ export const ARG_PRESETS: Record<string, () => Record<string, unknown>> = {
   // the stand-in's promoter with short lists: items 4 to 7, three normal sizes and one campaign line
   rewardShort: () => ({ type: 1, code: 'DT20240102', Q_promotionUser_EQ: 'DT20240102', Q_reportDate_EQ: '2024-03' }),
   promoterStores: () => ({ Q_reportDate_EQ: '2024-03', Q_brandCode_EQ: 'LY01', code: 'DT20240101', name: '马勇' }),
+  // what a campaign card hands its detail page: the card's type and the page's filters
+  campaignDetail: () => ({ type: 1, reportDate: '2024-03', Q_activityName_EQ: '', Q_brandCode_EQ: '' }),
   typed: () => ({ type: 2, today: true, date: new Date(2024, 2, 5), codes: ['3702001', '3706002'], Q_reportDate_EQ: '2024-03' }),
 };
 
@@ -83,8 +85,8 @@ export const ROUTE_SAMPLES: Record<string, RouteSample> = {
   '/storesSpecificationStatisticsMorePage': { preset: 'promotionDetail' },
   '/storesPurchaseSellStockAnalysisCompanyPage': { preset: 'promotionDetail' },
   '/storesPurchaseSellStockAnalysisStoresPage': { preset: 'promotionDetail' },
-  '/activitySizeSpecificationAnalysisDetailPage': { preset: 'promotionDetail' },
-  '/activityDataAnalysisDetailPage': { preset: 'promotionDetail' },
+  '/activitySizeSpecificationAnalysisDetailPage': { preset: 'campaignDetail' },
+  '/activityDataAnalysisDetailPage': { preset: 'campaignDetail' },
   '/snapUpDataPage': { preset: 'promotionDetail' },
   '/snapUpAnalysisDetailPage': { preset: 'promotionDetail' },
   '/snapUpAnalysisCompanyDetailPage': { preset: 'promotionDetail' },
