@@ -177,8 +177,8 @@ export async function createStub(opts: StubOptions = {}): Promise<Stub> {
     }
     recorded.push(rec);
 
-    const queued = scenarios.get(pathname);
-    const scenario = queued?.shift();
+    // "*" is the next request to any path: how a test hits the first request a screen sends
+    const scenario = scenarios.get(pathname)?.shift() ?? scenarios.get('*')?.shift();
     if (scenario) {
       if (scenario.delayMs) await new Promise((r) => setTimeout(r, scenario.delayMs));
       if (scenario.drop) {

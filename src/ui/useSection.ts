@@ -173,11 +173,20 @@ export function useDashboard<F, S extends Record<string, DashboardSection<F, any
  * One request for several sections: the sections of one `run` get the same
  * filters object, so the first asks and the others share its answer. A page
  * whose figures and table come in one answer declares both sections on this.
+ * A `run` sends its sections in one go, so the answer is shared only until
+ * that go is over: a refresh hands the same filters again and must ask again,
+ * or a failed answer would be all a pull-down ever brings back.
  */
 export function sharedRequest<F extends object, A>(send: (filters: F) => Promise<A>): (filters: F) => Promise<A> {
   let last: { filters: F; answer: Promise<A> } | null = null;
   return (filters) => {
-    if (last?.filters !== filters) last = { filters, answer: send(filters) };
+    if (last?.filters !== filters) {
+      const mine = { filters, answer: send(filters) };
+      last = mine;
+      queueMicrotask(() => {
+        if (last === mine) last = null;
+      });
+    }
     return last.answer;
   };
 }

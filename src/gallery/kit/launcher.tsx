@@ -1,64 +1,23 @@
 import { useEffect } from 'react';
 import { RouterUtil } from '../../app/RouterUtil';
 import { SaveUtil } from '../../session/SaveUtil';
-import { UserManager, type BrandEntry } from '../../session/UserManager';
+import { UserManager } from '../../session/UserManager';
+import { ROLE_INIT_IDS, ROUTE_SAMPLES, SAMPLE_BRANDS, sampleOf } from '../../app/routeSamples';
 
 /**
  * The browser tests' way into a dashboard without signing in:
  * gallery.html?route=/x&permission=300&role=1&brands=2&preset=name#launch
  * stores the permission code, the data role with the stand-in's init id of
- * that role, and that many brands, then pushes the route with the named
- * argument map (typed values: numbers stay numbers, dates Dates).
+ * that role, and that many brands, then pushes the route with its sample
+ * argument map, or the named preset when one is asked for. A query that names
+ * no permission or role takes the route's sample's.
  */
-export const ROLE_INIT_IDS: Record<number, string> = {
-  1: '67ed5f48-473c-4295-8ab7-69a3c8a1e606',
-  2: 'd944160c-2aeb-494f-9930-aa93f3913408',
-  3: '1a485c0b-90cc-41d3-81b6-4b6fdcef526f',
-  4: '40a5a71c-dc1b-48b8-a8ef-36205ce086b1',
-  5: '5b2f0c1e-8d4a-4c3e-9f71-2a6d8e4b0c93',
-};
-
-export const SAMPLE_BRANDS: BrandEntry[] = [
-  { dealerCode: '3702001', brandCode: 'LY01', brandName: '澜岳' },
-  { dealerCode: '3702001', brandCode: 'KW02', brandName: '凯威' },
-  { dealerCode: '3702001', brandCode: 'ZQ03', brandName: '至擎' },
-];
-
-/** Named argument maps the dashboards' tests push; each dashboard adds its own. */
-export const ARG_PRESETS: Record<string, () => Record<string, unknown>> = {
-  none: () => ({}),
-  promotionDetail: () => ({ Q_reportDate_EQ: '2024-03', Q_brandCode_EQ: '', code: '370200', name: '青岛市' }),
-  dealerRanking: () => ({ type: 3, Q_reportDate_BW: '2024-04-01~2024-04-10', Q_brandCode_EQ: 'KW02', Q_dealerCode_IN: ['3702001', '3706002'], order: 2 }),
-  // the flash-sale chain: a card's map (with its type), a dealer, a store, a store's goods model, an order
-  snapCard1: () => ({ type: 1, Q_reportDate_BW: '2026-12-01~2026-12-15', Q_activityName_EQ: '', Q_brandCode_EQ: '' }),
-  snapCard2: () => ({ type: 2, Q_reportDate_BW: '2026-12-01~2026-12-15', Q_activityName_EQ: '', Q_brandCode_EQ: '' }),
-  snapDealer: () => ({ Q_reportDate_BW: '2026-12-01~2026-12-15', Q_activityName_EQ: '', Q_brandCode_EQ: '', code: '3702001', name: '青岛澜通轮胎销售有限公司' }),
-  snapStore: () => ({ Q_reportDate_BW: '2026-12-01~2026-12-15', Q_activityName_EQ: '', Q_brandCode_EQ: '', code: '301001', name: '黄岛区顺达轮胎店' }),
-  snapModel: () => ({ Q_reportDate_BW: '2026-12-01~2026-12-15', Q_activityName_EQ: '', Q_brandCode_EQ: '', DecorativePattern: true, code: '301001', name: '澜岳 205/55R16 91V LY01' }),
-  snapOrder: () => ({ Q_reportDate_BW: '2026-12-01~2026-12-15', Q_activityName_EQ: '', Q_brandCode_EQ: '', code: 'SO2026120238186422', name: 'SO2026120238186422' }),
-  // the flash-sale goods page, which no screen opens: an order of the stores' fixture
-  snapUpGoods: () => ({ Q_reportDate_BW: '2024-03-01~2024-03-18', Q_shopTypeName_EQ: '旗舰店', Q_brandCode_EQ: 'LY01', code: 'SO2026120756034473', name: 'SO2026120756034473' }),
-  // a store page of the jurisdiction chain reached with a type it does not know
-  devStoreType3: () => ({ type: 3, Q_reportDate_EQ: '2024-03', Q_brandCode_EQ: '', code: '10245', name: '黄岛区鑫源轮胎店', isMonth: true }),
-  // the leader's reward statistics open a promoter's overview like this
-  rewardLeader: () => ({ leaderInto: true, type: 1, Q_reportDate_EQ: '2024-03', Q_brandCode_EQ: '', code: '1428630201', name: '孙浩' }),
-  // what the overview hands the three reward pages
-  rewardDetail: () => ({ type: 1, Q_promotionUser_EQ: '1428630201', Q_reportDate_EQ: '2024-03' }),
-  // what a reward page hands the expected reward tree: a picked day and its date
-  rewardTree: () => ({ type: 1, Q_reportDate_EQ: '2024-03-15', SelectReportDate: new Date(2024, 2, 15, 9, 30), Q_promotionUser_EQ: '1428630201', code: '370200', name: '青岛市' }),
-  rewardTreeType9: () => ({ type: 9, Q_reportDate_EQ: '2024-03-15', SelectReportDate: new Date(2024, 2, 15), Q_promotionUser_EQ: '1428630201', code: '370200', name: '青岛市' }),
-  // the stand-in's promoter with short lists: items 4 to 7, three normal sizes and one campaign line
-  rewardShort: () => ({ type: 1, code: 'DT20240102', Q_promotionUser_EQ: 'DT20240102', Q_reportDate_EQ: '2024-03' }),
-  promoterStores: () => ({ Q_reportDate_EQ: '2024-03', Q_brandCode_EQ: 'LY01', code: 'DT20240101', name: '马勇' }),
-  typed: () => ({ type: 2, today: true, date: new Date(2024, 2, 5), codes: ['3702001', '3706002'], Q_reportDate_EQ: '2024-03' }),
-};
-
 export interface LaunchPlan {
   route: string;
   permission: number;
   role: number;
   brands: number;
-  preset: string;
+  preset?: string;
 }
 
 export function planOf(search: string): LaunchPlan {
@@ -67,7 +26,15 @@ export function planOf(search: string): LaunchPlan {
     const n = Number(q.get(k));
     return q.has(k) && Number.isInteger(n) ? n : d;
   };
-  return { route: q.get('route') ?? '/', permission: int('permission', 200), role: int('role', 1), brands: int('brands', 2), preset: q.get('preset') ?? 'none' };
+  const route = q.get('route') ?? '/';
+  const own = Object.prototype.hasOwnProperty.call(ROUTE_SAMPLES, route) ? ROUTE_SAMPLES[route] : {};
+  return {
+    route,
+    permission: int('permission', own.permission ?? 200),
+    role: int('role', own.role ?? 1),
+    brands: int('brands', 2),
+    preset: q.get('preset') ?? undefined,
+  };
 }
 
 export function launch(plan: LaunchPlan): void {
@@ -75,7 +42,7 @@ export function launch(plan: LaunchPlan): void {
   SaveUtil.putDataRole(plan.role);
   SaveUtil.putM02InitId(ROLE_INIT_IDS[plan.role] ?? '');
   UserManager.instance.brandList = SAMPLE_BRANDS.slice(0, Math.max(0, plan.brands));
-  const args = (ARG_PRESETS[plan.preset] ?? ARG_PRESETS.none)();
+  const { args } = sampleOf(plan.route, plan.preset);
   RouterUtil.navigatorKey.pushNamed(plan.route, args);
 }
 

@@ -151,6 +151,23 @@ describe('dashboard sections', () => {
     expect(hook.result.current.values).toEqual({ figures: 'f04', table: 't04' });
   });
 
+  it('sections on one shared request ask again when the same filters are run again (a refresh after a failure)', async () => {
+    const answers = [{ success: false, data: null }, { success: true, data: '03' }];
+    const send = vi.fn(() => Promise.resolve(answers.shift()!));
+    const shared = sharedRequest(send);
+    const sections = {
+      figures: { initial: '-', kind: 'figures', send: shared, apply: (d: unknown) => `f${String(d)}` } as DashboardSection<{ month: string }, string, Answer>,
+      table: { initial: '-', kind: 'rows', send: shared, apply: (d: unknown) => `t${String(d)}` } as DashboardSection<{ month: string }, string, Answer>,
+    };
+    const hook = renderHook(() => useDashboard<{ month: string }, typeof sections>(sections));
+    const filters = { month: '03' };
+    await act(async () => hook.result.current.run(filters));
+    expect(hook.result.current.values).toEqual({ figures: '-', table: '-' });
+    await act(async () => hook.result.current.run(filters));
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(hook.result.current.values).toEqual({ figures: 'f03', table: 't03' });
+  });
+
   it('applies nothing once the page has gone, and raises no error', async () => {
     const h = harness();
     const spy = vi.spyOn(console, 'error');

@@ -1,0 +1,11 @@
+/**
+ * What the matrix found, and where each was mended: one line per shared root.
+ * It goes into reports/fault-matrix.json with the table.
+ */
+export const MENDS: { fault: string; root: string; mended: string }[] = [
+  {
+    fault: 'a dashboard whose sections share one request never asked again on a pull-down: the failed (or first) answer came back each time',
+    root: 'the shared request of the section hook kept its answer for as long as the filters object lived, and a refresh hands the same object again',
+    mended: 'src/ui/useSection.ts sharedRequest: the answer is shared within one run of the sections only',
+  },
+];
