@@ -204,10 +204,13 @@ export function TableSection({
   args,
   pickers,
   widths,
+  lead,
   testId,
 }: {
   title: string;
   gate: Gate;
+  /** lines between the header and the table (the tapped name, a place) */
+  lead?: ReactNode;
   rows: StatsRow[];
   args?: DrillArguments;
   pickers?: RolePickers;
@@ -219,6 +222,7 @@ export function TableSection({
     <div className="sk-card" data-testid={testId}>
       <SectionHeader title={title} icon="images/icon_data_analysis.png" />
       {pickers && <RolePickerRow gate={gate} pickers={pickers} />}
+      {lead}
       <ScollConfigurableExpansionTile
         rows={rows}
         headers={gate.headers}
