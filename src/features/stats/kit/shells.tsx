@@ -207,7 +207,8 @@ export function TableSection({
   lead,
   testId,
 }: {
-  title: string;
+  /** the header's title; a table without a header row has none */
+  title?: string;
   gate: Gate;
   /** lines between the header and the table (the tapped name, a place) */
   lead?: ReactNode;
@@ -220,7 +221,7 @@ export function TableSection({
   if (!gate.section) return null;
   return (
     <div className="sk-card" data-testid={testId}>
-      <SectionHeader title={title} icon="images/icon_data_analysis.png" />
+      {title !== undefined && <SectionHeader title={title} icon="images/icon_data_analysis.png" />}
       {pickers && <RolePickerRow gate={gate} pickers={pickers} />}
       {lead}
       <ScollConfigurableExpansionTile
