@@ -193,9 +193,11 @@ describe('arguments of a push', () => {
   });
 
   it('a kind-none screen pushed with arguments is drawn as if pushed bare', async () => {
-    nav.reset('/storesDataPage', { type: 4 });
+    // a screen still waiting to be built names its route, so the drawn page shows what it was handed
+    const bare = Object.keys(PLACEHOLDER_ROUTES).find((name) => PLACEHOLDER_ROUTES[name] === 'none')!;
+    nav.reset(bare, { type: 4 });
     render(<Navigator nav={nav} />);
-    expect(await screen.findByTestId('route-/storesDataPage')).toBeTruthy();
+    expect(await screen.findByTestId(`route-${bare}`)).toBeTruthy();
     expect(screen.queryByText(/"type"/)).toBeNull();
     // any screen still waiting to be built shows the arguments it was given
     const given = Object.keys(PLACEHOLDER_ROUTES).find((name) => PLACEHOLDER_ROUTES[name] === 'given')!;

@@ -9,6 +9,8 @@ import { onboardingRoutes } from '../features/onboarding/onboardingRoutes';
 import { storeRoutes } from '../features/stores/storeRoutes';
 import { warehouseRoutes } from '../features/stores/warehouses/warehouseRoutes';
 import { warrantyRoutes } from '../features/warranty/warrantyRoutes';
+import { leaderRoutes } from '../features/stats/promotion/leader/leaderRoutes';
+import { storesStatsRoutes } from '../features/stats/stores/storesStatsRoutes';
 import { claimRoutes } from '../features/warranty/claims/claimRoutes';
 
 export interface ScreenProps {
@@ -82,22 +84,11 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   '/groundPushPromoteDataScanAreaCodePage': 'given', // GroundPushPromoteDataScanAreaCodePage
   '/groundPushPromoteDataExpectedLossStoresPage': 'dropped', // GroundPushPromoteDataExpectedLossStoresPage
   '/groundPushPromoteDataStoresDataPage': 'given', // GroundPushPromoteDataStoresDataPage
-  '/groundPushDataLeaderPage': 'dropped', // GroundPushDataLeaderPage
-  '/groundPushDataLeaderDevelopStoreAnalysisDetailPage': 'given', // GroundPushDataLeaderDevelopStoreAnalysisDetailPage
-  '/groundPushDataLeaderPinStoreAnalysisDetailPage': 'given', // GroundPushDataLeaderPinStoreAnalysisDetailPage
-  '/groundPushDataLeaderSalesBonusAnalysisDetailPage': 'given', // GroundPushDataLeaderSalesBonusAnalysisDetailPage
-  '/groundPushDataLeaderNewOpenStoreAnalysisDetailPage': 'given', // GroundPushDataLeaderNewOpenStoreAnalysisDetailPage
   '/groundPushRewardDataTwoPage': 'given', // GroundPushRewardDataTwoPage
   '/GroundPushRankingListPage': 'dropped', // GroundPushRankingListPage
   '/groundPushStoresSnapUpOrderAnalysis': 'dropped', // GroundPushStoresSnapUpOrderAnalysis
   '/groundPushStoresSnapUpOrderAnalysisStoresDetailPage': 'given', // GroundPushStoresSnapUpOrderAnalysisStoresDetailPage
   '/groundPushStoresSnapUpOrderAnalysisGoodsDetailPage': 'given', // GroundPushStoresSnapUpOrderAnalysisGoodsDetailPage
-  // Store statistics
-  '/storesDataPage': 'none', // StoresDataPage
-  '/signingStoresStatisticsDetailPage': 'given', // SigningStoresStatisticsDetailPage
-  '/storesTaskStatisticalDetailPage': 'given', // StoresTaskStatisticalDetailPage
-  '/storesTypeTaskStatisticalDetailPage': 'given', // StoresTypeTaskStatisticalDetailPage
-  '/lostStoresStatisticsDetailPage': 'given', // LostStoresStatisticsDetailPage
   // Purchase, sales and stock statistics
   '/dealersPurchaseSellStockPage': 'dropped', // DealersPurchaseSellStockPage
   '/specificationStatisticsMorePage': 'given', // SpecificationStatisticsMorePage
@@ -139,6 +130,8 @@ export const routeTable: Record<string, RouteDef> = {
   ...warehouseRoutes,
   ...warrantyRoutes,
   ...claimRoutes,
+  ...leaderRoutes,
+  ...storesStatsRoutes,
 };
 
 function lookup(name: string): RouteDef | undefined {
