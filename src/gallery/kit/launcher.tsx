@@ -29,7 +29,7 @@ export const ARG_PRESETS: Record<string, () => Record<string, unknown>> = {
   none: () => ({}),
   promotionDetail: () => ({ Q_reportDate_EQ: '2024-03', Q_brandCode_EQ: '', code: '370200', name: '青岛市' }),
   // a promoter's pages that no screen opens yet
-  leaderPromoter: () => ({ Q_reportDate_EQ: '2024-04', code: '1428630201' }),
+  leaderPromoter: () => ({ Q_reportDate_EQ: '2024-04', code: '1428630215' }),
   storeDealer: () => ({ type: 2, Q_reportDate_EQ: '2024-04', Q_activityName_EQ: '', Q_brandCode_EQ: '', code: '3702001', name: '青岛澜通轮胎销售有限公司' }),
   typed: () => ({ type: 2, today: true, date: new Date(2024, 2, 5), codes: ['3702001', '3706002'], Q_reportDate_EQ: '2024-03' }),
 };
