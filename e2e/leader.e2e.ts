@@ -74,8 +74,11 @@ class Screens {
   tiles() {
     return this.page.getByTestId('tile-value');
   }
+  tab(name: string) {
+    return this.page.getByRole('tab', { name, exact: true });
+  }
   async statistics() {
-    await this.page.getByRole('tab', { name: '门店统计' }).click();
+    await this.tab('门店统计').click();
     await expect(this.page.getByTestId('stores-box')).toBeVisible();
   }
 }
@@ -172,5 +175,157 @@ test.describe('leader reward view in the gallery', () => {
     expect(Object.keys(shown).sort()).toEqual(['Q_brandCode_EQ', 'Q_reportDate_EQ', 'code', 'leaderInto', 'name', 'type']);
     expect(shown).toMatchObject({ leaderInto: true, type: 0, Q_reportDate_EQ: '2024-04', Q_brandCode_EQ: '', name });
     expect(await s.queries(GW + 'ditui/leader/r05')).toEqual([{ Q_reportDate_EQ: '2024-04' }]);
+  });
+});
+
+const SCAN01 = GW + 'shopsign/count/scan/01';
+const BOX_ORDER = ['sign', 'scan', 'task', 'shoptype', 'resource/expect', 'resource'].flatMap((t) => [`${GW}shopsign/count/${t}/01`, `${GW}shopsign/count/${t}/02`]);
+const TAB_TITLES = ['签约门店统计', '扫码门店统计', '门店任务统计', '门店类型任务统计', '预计流失门店统计', '已流失门店统计'];
+
+test.describe('store signing data', () => {
+  test('roles 1 to 4 open with the store types and the analysis only, "全部类型" first', async ({ page }) => {
+    const s = new Screens(page);
+    for (const role of [1, 2, 3, 4]) {
+      await s.open('/storesDataPage', { role });
+      await expect(s.tiles().first()).toHaveText('3/1/0');
+      await page.waitForTimeout(300);
+      expect((await s.paths()).sort(), `role ${role}`).toEqual([TYPES, ANALYSIS].sort());
+      expect(await s.queries(ANALYSIS)).toEqual([{ Q_reportDate_EQ: '2024-04', Q_shopTypeName_EQ: '', Q_brandCode_EQ: '' }]);
+    }
+    await page.getByTestId('type-filter').click();
+    await expect(page.locator('.adm-picker-view-column-item')).toHaveText(['全部类型', '旗舰店', '形象店', '标准店', '快修店', '合作店']);
+    await page.screenshot({ path: 'test-results/stores-type-picker.png' });
+  });
+
+  test('a type and a brand reach the analysis at once, and a tab first shown later starts from them', async ({ page }) => {
+    const s = new Screens(page);
+    await s.open('/storesDataPage');
+    await expect(s.tiles().first()).toHaveText('3/1/0');
+    await s.pick('type-filter', 0, 1);
+    await expect(page.getByTestId('type-filter')).toHaveText('旗舰店');
+    await page.getByTestId('brand-bar').getByText('凯威').click();
+    const chosen = { Q_reportDate_EQ: '2024-04', Q_shopTypeName_EQ: '旗舰店', Q_brandCode_EQ: 'KW02' };
+    await expect.poll(async () => (await s.queries(ANALYSIS)).at(-1)).toEqual(chosen);
+    await s.statistics();
+    await s.tab('门店任务统计').click();
+    await expect.poll(async () => await s.queries(TASK01)).toEqual([chosen]);
+    await page.screenshot({ path: 'test-results/stores-task-tab.png' });
+  });
+
+  test('swiping to "门店统计" marks its segment and builds the box once', async ({ page }) => {
+    const s = new Screens(page);
+    await s.open('/storesDataPage');
+    await expect(s.tiles().first()).toHaveText('3/1/0');
+    await s.swipeLeft(600);
+    await expect(s.tab('门店统计')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('stores-box')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await s.queries(SIGN01)).toHaveLength(1);
+    await s.tab('门店分析').click();
+    await expect(s.tab('门店分析')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('signing-card')).toBeInViewport();
+  });
+
+  test('every filter change reaches the analysis, then the tabs in their order', async ({ page }) => {
+    const s = new Screens(page);
+    await s.open('/storesDataPage');
+    await s.statistics();
+    for (const t of TAB_TITLES) {
+      await s.tab(t).click();
+      await page.waitForTimeout(300);
+    }
+    // the order the requests leave the phone in, not the order they arrive in
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.startsWith(GW)) sent.push(path);
+    });
+    await page.getByTestId('brand-bar').getByText('澜岳').click();
+    await expect.poll(() => sent.length).toBe(13);
+    expect(sent).toEqual([ANALYSIS, ...BOX_ORDER]);
+  });
+
+  test('role 1: a manager asks the table only, with his dealers; a dealer row opens its page', async ({ page }) => {
+    const s = new Screens(page);
+    await s.open('/storesDataPage', { role: 1 });
+    await s.statistics();
+    const table = page.getByTestId('store-table').first();
+    await expect(table.getByText('王建国')).toBeVisible();
+    const before = (await s.asked()).length;
+    await s.pick('manager-picker', 0, 1);
+    await expect(page.getByTestId('manager-picker').first()).toHaveText('王建国');
+    await expect.poll(async () => (await s.asked()).slice(before).filter(([p]) => p !== GW + 'shopsign/listDealer')).toEqual([
+      [SIGN02, { Q_reportDate_EQ: '2024-04', Q_shopTypeName_EQ: '', Q_brandCode_EQ: '', Q_dealerCode_IN: WANG.join(',') }],
+    ]);
+    await table.getByTestId('st-first').getByText('王建国').click();
+    // a manager's dealers carry their own names
+    await table.getByText('青岛澜通轮胎销售有限公司').click();
+    const detail = page.getByTestId('store-detail');
+    await expect(detail.getByTestId('name-bar')).toHaveText('青岛澜通轮胎销售有限公司');
+    await expect.poll(async () => await s.queries(SIGN03)).toEqual([{ Q_reportDate_EQ: '2024-04', Q_shopTypeName_EQ: '', Q_brandCode_EQ: '', Q_dealerCode_EQ: '3702001' }]);
+    await expect(detail.getByTestId('st-first').first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/stores-detail.png' });
+    await detail.getByTestId('st-first').first().click();
+    await expect(detail).toBeVisible();
+  });
+
+  test('role 4 with one brand: the signing tab is its card alone, and there is no brand bar', async ({ page }) => {
+    const s = new Screens(page);
+    await s.open('/storesDataPage', { role: 4, brands: 1 });
+    await s.statistics();
+    await expect(page.getByTestId('store-card').first()).toBeVisible();
+    await expect(s.tiles().nth(6)).not.toHaveText('-');
+    await expect(page.getByTestId('store-table')).toHaveCount(0);
+    await expect(page.getByTestId('brand-bar')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/stores-role4.png' });
+  });
+
+  test('the tips: the analysis opens on label or icon, the expected-loss tab on its icon only; the pie draws', async ({ page }) => {
+    const s = new Screens(page);
+    await s.open('/storesDataPage');
+    await expect(page.getByTestId('type-card').locator('canvas')).toHaveCount(1);
+    const dialog = page.getByRole('dialog', { name: '温馨提示' });
+    await page.getByText('截止今日预计流失').click();
+    await expect(dialog).toContainText("预计流失:统计45天以上无扫码入库且未加入'公共资源库'的门店");
+    await page.screenshot({ path: 'test-results/stores-tip.png' });
+    await dialog.getByText('确定').click();
+    await expect(dialog).toHaveCount(0);
+
+    await s.statistics();
+    await s.tab('预计流失门店统计').click();
+    const tab = page.getByTestId('store-tab-5');
+    await tab.getByText('预计流失数', { exact: true }).click();
+    await page.waitForTimeout(400);
+    await expect(dialog).toHaveCount(0);
+    await tab.getByAltText('提示').click();
+    await expect(dialog).toBeVisible();
+  });
+
+  test('an old table answer after a newer change is dropped; a failed or unreadable analysis keeps its tiles', async ({ page }) => {
+    const s = new Screens(page);
+    await s.open('/storesDataPage');
+    await expect(s.tiles().first()).toHaveText('3/1/0');
+    await s.queue(ANALYSIS, { body: '{"code":500,"success":false,"msg":"服务繁忙","data":null}' });
+    await page.getByTestId('brand-bar').getByText('澜岳').click();
+    await expect.poll(async () => (await s.queries(ANALYSIS)).length).toBe(2);
+    await page.waitForTimeout(300);
+    await expect(s.tiles().first()).toHaveText('3/1/0');
+    await s.queue(ANALYSIS, { body: '{"code":200,"success":true,"msg":"","data":"许多"}' });
+    await page.getByTestId('brand-bar').getByText('凯威').click();
+    await expect.poll(async () => (await s.queries(ANALYSIS)).length).toBe(3);
+    await page.waitForTimeout(300);
+    await expect(s.tiles().first()).toHaveText('3/1/0');
+
+    await s.statistics();
+    const table = page.getByTestId('store-table').first();
+    await expect(table.getByText('王建国')).toBeVisible();
+    await s.queue(SIGN02, { delayMs: 2500, body: fixture('orv_m02_shopsign_count_sign_02').replace('王建国', '旧答复') });
+    await s.pickMarch();
+    await page.getByTestId('brand-bar').getByText('至擎').click();
+    await expect.poll(async () => (await s.queries(SIGN02)).length).toBe(3);
+    await page.waitForTimeout(3000);
+    await expect(table.getByText('王建国')).toBeVisible();
+    await expect(page.getByText('旧答复')).toHaveCount(0);
+    expect((await s.queries(SCAN01)).length).toBe(0);
   });
 });
