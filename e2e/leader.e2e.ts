@@ -80,6 +80,8 @@ class Screens {
   async statistics() {
     await this.tab('门店统计').click();
     await expect(this.page.getByTestId('stores-box')).toBeVisible();
+    // the pager's slide
+    await this.page.waitForTimeout(500);
   }
 }
 
