@@ -8,6 +8,7 @@ import { decorationRoutes } from '../features/decoration/decorationRoutes';
 import { onboardingRoutes } from '../features/onboarding/onboardingRoutes';
 import { storeRoutes } from '../features/stores/storeRoutes';
 import { warehouseRoutes } from '../features/stores/warehouses/warehouseRoutes';
+import { statsHomeRoutes } from '../features/stats/home/statsHomeRoutes';
 import { warrantyRoutes } from '../features/warranty/warrantyRoutes';
 import { leaderRoutes } from '../features/stats/promotion/leader/leaderRoutes';
 import { storesStatsRoutes } from '../features/stats/stores/storesStatsRoutes';
@@ -48,27 +49,6 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   '/signInTrajectory': 'given', // OrvSignInTrajectoryWidget
   '/signIn': 'dropped', // OrvSignInWidget
   '/signInType': 'dropped', // OrvSignInTypeWidget
-  // Statistics home and overviews
-  '/yearGeneralSituationPage': 'given', // YearGeneralSituationPage
-  '/monthGeneralSituationPage': 'given', // MonthGeneralSituationPage
-  '/yearGeneralSituationDetailPage': 'none', // YearGeneralSituationDetailPage
-  '/storesStatisticsPage': 'none', // StoresStatisticsPage
-  '/storesScanCodePage': 'none', // StoresScanCodePage
-  '/todayStatisticsPage': 'none', // TodayStatisticsPage
-  '/appSnapUpPage': 'none', // AppSnapUpPage
-  '/messagePage': 'none', // MessagePage
-  '/snapUpInformationStatisticsMorePage': 'none', // SnapUpInformationStatisticsMorePage
-  '/purchaseSpecificationRankingMorePage': 'none', // PurchaseSpecificationRankingMorePage
-  '/todayAddedCertifiedStoresDetailPage': 'given', // TodayAddedCertifiedStoresDetailPage
-  '/storesStatisticsDetailPage': 'given', // StoresStatisticsDetailPage
-  '/companyTodayStatisticsPage': 'none', // CompanyTodayStatisticsPage
-  '/storesTodayStatisticsPage': 'none', // StoresTodayStatisticsPage
-  '/storesScanCodeInOutDetailPage': 'given', // StoresScanCodeInOutDetailPage
-  '/companyStoresScanCodeInOutDetailPage': 'given', // CompanyStoresScanCodeInOutDetailPage
-  '/scanCodeDataPage': 'dropped', // ScanCodeDataPage
-  '/scanCodeDataStatisticalPage': 'given', // ScanCodeDataStatisticalPage
-  '/solmarProtectedPage': 'dropped', // SolmarProtectedPage
-  '/solmarProtectedCollectStatisticalPage': 'given', // SolmarProtectedCollectStatisticalPage
   // Field-promotion statistics
   '/groundPushDataPage': 'dropped', // GroundPushDataPage
   '/groundPushDataPromotionStatisticalPage': 'given', // GroundPushDataPromotionStatisticalPage
@@ -128,6 +108,7 @@ export const routeTable: Record<string, RouteDef> = {
   ...onboardingRoutes,
   ...storeRoutes,
   ...warehouseRoutes,
+  ...statsHomeRoutes,
   ...warrantyRoutes,
   ...claimRoutes,
   ...leaderRoutes,

@@ -86,7 +86,8 @@ export interface DashboardSection<F, V, A extends Enveloped = Enveloped> {
    */
   kind: 'rows' | 'figures';
   send: (filters: F) => Promise<A | null | undefined>;
-  apply: (data: NonNullable<A['data']>, answer: A, filters: F) => V;
+  /** `shown` is the section's value before this answer (for figures an answer may leave out) */
+  apply: (data: NonNullable<A['data']>, answer: A, filters: F, shown: V) => V;
 }
 
 type ValueOf<S> = S extends { initial: infer V } ? V : never;
@@ -114,6 +115,8 @@ export function useDashboard<F, S extends Record<string, DashboardSection<F, any
     order: Object.keys(sections) as (keyof S)[],
     runners: new Map<keyof S, Section>(),
     latest: sections,
+    // what each section shows now, kept in step with the state for `apply`
+    shown: Object.fromEntries(Object.keys(sections).map((k) => [k, sections[k].initial])) as Record<keyof S, unknown>,
   }));
   // the page's newest declaration, whose closures read its newest state
   state.latest = sections;
@@ -142,16 +145,32 @@ export function useDashboard<F, S extends Record<string, DashboardSection<F, any
             L.e(`${String(name)}: 应答无效，保持原样`);
             return;
           }
-          const set = (v: unknown) => setValues((prev) => ({ ...prev, [name]: v }));
+          const set = (v: unknown) => {
+            state.shown[name] = v;
+            setValues((prev) => ({ ...prev, [name]: v }));
+          };
           if (answer.data === null || answer.data === undefined) {
             if (decl.kind === 'rows') set(decl.initial);
             return;
           }
           if (decl.kind === 'rows') set(decl.initial);
-          set(decl.apply(answer.data, answer, filters));
+          set(decl.apply(answer.data, answer, filters, state.shown[name]));
         },
       );
     }
   });
   return { values, run };
+}
+
+/**
+ * One request for several sections: the sections of one `run` get the same
+ * filters object, so the first asks and the others share its answer. A page
+ * whose figures and table come in one answer declares both sections on this.
+ */
+export function sharedRequest<F extends object, A>(send: (filters: F) => Promise<A>): (filters: F) => Promise<A> {
+  let last: { filters: F; answer: Promise<A> } | null = null;
+  return (filters) => {
+    if (last?.filters !== filters) last = { filters, answer: send(filters) };
+    return last.answer;
+  };
 }

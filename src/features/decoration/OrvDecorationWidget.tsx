@@ -85,11 +85,11 @@ export function OrvDecorationWidget({ kind }: { kind: ListKind }) {
     initialFilter: '',
     // rows are shown whatever the success flag; an answer without rows changes nothing
     accept: 'data',
+    listRequired: true,
     moreWhenEmpty: false,
-    fetch: async (body, searchBox) => {
+    fetch: (body, searchBox) => {
       body.set('quaryString', encodeJson({ searchBox }));
-      const answer = await REQUESTS[kind](body);
-      return answer?.data ? answer : null;
+      return REQUESTS[kind](body);
     },
   });
   const { list } = paged;

@@ -9,7 +9,7 @@ import { PagedListView } from '../../ui/lists/PagedListView';
 import { usePagedList, type PageKeys } from '../../ui/lists/usePagedList';
 import { EventBusUtils, eventMsg } from '../../util/EventBus';
 import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';
-import { goodsNameShown, withList } from './threeRules';
+import { goodsNameShown } from './threeRules';
 import './warranty.css';
 
 export const TYRE_PAGE_SIZE = 20;
@@ -25,10 +25,11 @@ export default function OrvSearchTyreWidget({ args, route }: ScreenProps) {
     pageSize: TYRE_PAGE_SIZE,
     pageKeys: TYRE_PAGE_KEYS,
     initialFilter: '',
+    listRequired: true,
     fetch: (body, goodsName) => {
       body.set('brandCode', brandCode);
       body.set('goodsName', goodsName);
-      return RetrofitUtil.goodsList(body).then(withList);
+      return RetrofitUtil.goodsList(body);
     },
   });
   const { list } = paged;

@@ -8,7 +8,7 @@ import { PagedListView } from '../../ui/lists/PagedListView';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { EventBusUtils } from '../../util/EventBus';
 import { SortedMap } from '../../util/SortedMap';
-import { applyTag, goodsNameShown, rowTarget, withList } from './threeRules';
+import { applyTag, goodsNameShown, rowTarget } from './threeRules';
 import './warranty.css';
 
 export const PAGE_SIZE = 15;
@@ -74,10 +74,11 @@ export function OrvThreeListWidget({ type }: { type: ThreeListType }) {
     initialFilter: '',
     // any answer with a list is shown, whatever its success flag
     accept: 'data',
+    listRequired: true,
     moreWhenEmpty: false,
     fetch: (body, dealerName) => {
       body.set('quaryString', encodeJson(listQuery(type, dealerName)));
-      return RetrofitUtil.trackList(body).then(withList);
+      return RetrofitUtil.trackList(body);
     },
   });
   const { list } = paged;

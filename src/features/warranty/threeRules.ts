@@ -111,11 +111,6 @@ export function applyTag(row: {
   }
 }
 
-/** An answer that carries no list counts as no answer: the rows stay as they were. */
-export function withList<A extends { data: unknown[] | null }>(answer: A | null): A | null {
-  return answer && Array.isArray(answer.data) ? answer : null;
-}
-
 /** The screen a list row opens; null for a row that opens nothing. */
 export function rowTarget(tableType: Int | null): string | null {
   switch (num(tableType)) {

@@ -198,6 +198,22 @@ describe('paged list', () => {
     expect(loose.list.snapshot.filter).toBe('');
   });
 
+  it('told a list is required, keeps its rows and filter when an answer carries none', async () => {
+    const { list, calls } = harness(15, undefined, { accept: 'data', listRequired: true });
+    void list.reload();
+    calls[0].resolve({ success: null, data: [1, 2] });
+    await settle();
+    void list.reload('x');
+    calls[1].resolve({ success: true, data: null });
+    await settle();
+    expect(list.snapshot).toMatchObject({ rows: [1, 2], filter: '', page: 1 });
+    // an empty list is still a list: it empties the rows
+    void list.reload('y');
+    calls[2].resolve({ success: false, data: [] });
+    await settle();
+    expect(list.snapshot).toMatchObject({ rows: [], filter: 'y' });
+  });
+
   it('sends the page keys and size it is given', () => {
     const { list, calls } = harness(20, { page: 'pageNo', size: 'pageSize' });
     void list.reload();

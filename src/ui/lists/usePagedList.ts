@@ -27,6 +27,11 @@ export interface PagedListOptions<R, F, A extends PageAnswer<R> = PageAnswer<R>>
    * (an answer without `data` then shows no rows on page 1).
    */
   accept?: 'success' | 'data';
+  /**
+   * An answer that carries no `data` list changes nothing, as a failure does,
+   * where a list must not be emptied by an answer that says nothing of its rows.
+   */
+  listRequired?: boolean;
   /** whether an empty list still offers load-more (zero as a multiple of the page size); true unless given */
   moreWhenEmpty?: boolean;
   /**
@@ -120,7 +125,8 @@ export class PagedList<R, F, A extends PageAnswer<R> = PageAnswer<R>> {
     }
     if (this.disposed || gen !== this.generation) return;
     this.inFlight = null;
-    if (!answer || (this.options.accept !== 'data' && answer.success !== true)) {
+    const refused = this.options.accept !== 'data' && answer?.success !== true;
+    if (!answer || refused || (this.options.listRequired && !Array.isArray(answer.data))) {
       // the search that failed was never shown; the next bare reload asks for what is
       this.requested = this.state.filter;
       this.set({ loading: false });

@@ -4,10 +4,6 @@ import { screenOf } from '../../../app/routes';
 /** A tab's page: a lazy screen that takes no arguments. */
 export type TabBody = LazyExoticComponent<ComponentType>;
 
-function placeholder(label: string): TabBody {
-  return lazy(() => import('./TabPlaceholder').then((m) => ({ default: () => createElement(m.TabPlaceholder, { label }) })));
-}
-
 /**
  * A tab that shows a named route's screen. It follows the route table, so when
  * the route's screen lands the tab shows it too. Like any tab body it gets no
@@ -27,7 +23,7 @@ export const tabBodies: { work: TabBody; data: TabBody; groundPushData: TabBody;
   /** the work home, `OrvHomeWidget` */
   work: lazy(() => import('../home/OrvHomeWidget')),
   /** the statistics tab, `OrvDataPage` */
-  data: placeholder('数据'),
+  data: lazy(() => import('../../stats/home/OrvDataPage')),
   /** the field promoter's statistics, `GroundPushDataPage`: the data tab for permission code 300 */
   groundPushData: routeBody('/groundPushDataPage'),
   /** the profile, `OrvMineWidget` */

@@ -1,7 +1,7 @@
 import { act, cleanup, render, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { L } from '../../../util/L';
-import { useDashboard, type DashboardSection, type Enveloped } from '../../../ui/useSection';
+import { sharedRequest, useDashboard, type DashboardSection, type Enveloped } from '../../../ui/useSection';
 import { ChartView, chartLoader, resetChartLoader, type ChartInstance } from './ChartView';
 import { TabHost, useTabHandle } from './tabs';
 
@@ -98,6 +98,39 @@ describe('dashboard sections', () => {
     h.hook.result.current.run('a');
     h.hook.result.current.run('b', ['table']);
     expect([h.pending.figures.length, h.pending.table.length]).toEqual([1, 2]);
+  });
+
+  it('hands apply what the section shows, so an answer may keep figures it leaves out', async () => {
+    const seen: unknown[] = [];
+    const sections = {
+      figures: {
+        initial: '-',
+        kind: 'figures',
+        send: (f: string) => Promise.resolve({ success: true, data: f }),
+        apply: (data: unknown, _a: unknown, _f: string, shown: string) => {
+          seen.push(shown);
+          return data === 'skip' ? shown : String(data);
+        },
+      } as DashboardSection<string, string, Answer>,
+    };
+    const hook = renderHook(() => useDashboard<string, typeof sections>(sections));
+    for (const f of ['7', 'skip', '8']) await act(async () => hook.result.current.run(f));
+    expect(seen).toEqual(['-', '7', '7']);
+    expect(hook.result.current.values.figures).toBe('8');
+  });
+
+  it('sections on one shared request ask once per run and each get the answer', async () => {
+    const send = vi.fn((f: { month: string }) => Promise.resolve({ success: true, data: f.month }));
+    const shared = sharedRequest(send);
+    const sections = {
+      figures: { initial: '-', kind: 'figures', send: shared, apply: (d: unknown) => `f${String(d)}` } as DashboardSection<{ month: string }, string, Answer>,
+      table: { initial: '-', kind: 'rows', send: shared, apply: (d: unknown) => `t${String(d)}` } as DashboardSection<{ month: string }, string, Answer>,
+    };
+    const hook = renderHook(() => useDashboard<{ month: string }, typeof sections>(sections));
+    await act(async () => hook.result.current.run({ month: '03' }));
+    await act(async () => hook.result.current.run({ month: '04' }));
+    expect(send.mock.calls.map((c) => c[0].month)).toEqual(['03', '04']);
+    expect(hook.result.current.values).toEqual({ figures: 'f04', table: 't04' });
   });
 
   it('applies nothing once the page has gone, and raises no error', async () => {

@@ -86,9 +86,13 @@ export function Card({ children, onTap, testId }: { children: ReactNode; onTap?:
   );
 }
 
-/** The iOS-style tip of a figure: "温馨提示", the text, "确定". */
-export function showTip(text: string): void {
-  showDialog(() => <TipDialog text={text} />, { barrierDismissible: false });
+/**
+ * The iOS-style tip of a figure: "温馨提示", the text, "确定". A figure's tip
+ * closes by "确定" alone; the analysis menu's header tips also close on a tap
+ * outside.
+ */
+export function showTip(text: string, { barrierDismissible = false }: { barrierDismissible?: boolean } = {}): void {
+  showDialog(() => <TipDialog text={text} />, { barrierDismissible });
 }
 
 function TipDialog({ text }: { text: string }) {
@@ -97,7 +101,7 @@ function TipDialog({ text }: { text: string }) {
     <div className="lyt-dialog-card" role="dialog" aria-label="温馨提示">
       <div className="lyt-dialog-title">温馨提示</div>
       <div className="lyt-dialog-divider" />
-      <div className="lyt-dialog-message" style={{ textAlign: 'left' }}>
+      <div className="lyt-dialog-message" style={{ textAlign: 'left', whiteSpace: 'pre-line' }}>
         {text}
       </div>
       <div className="lyt-dialog-buttons">

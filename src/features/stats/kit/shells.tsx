@@ -205,10 +205,13 @@ export function TableSection({
   pickers,
   widths,
   lead,
+  controls,
   testId,
 }: {
   /** the header's title; a table without a header row has none */
   title?: string;
+  /** what a section offers between its header and the role pickers (a segment of table kinds) */
+  controls?: ReactNode;
   gate: Gate;
   /** lines between the header and the table (the tapped name, a place) */
   lead?: ReactNode;
@@ -222,6 +225,7 @@ export function TableSection({
   return (
     <div className="sk-card" data-testid={testId}>
       {title !== undefined && <SectionHeader title={title} icon="images/icon_data_analysis.png" />}
+      {controls}
       {pickers && <RolePickerRow gate={gate} pickers={pickers} />}
       {lead}
       <ScollConfigurableExpansionTile

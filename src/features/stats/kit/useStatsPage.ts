@@ -107,8 +107,11 @@ export function useStatsPage<F extends object, S extends Record<string, StatsSec
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** New filter values: every data section asks again, the role pickers keep their choice. */
-  const set = (patch: Partial<F>) => apply({ ...filtersRef.current, ...patch });
+  /**
+   * New filter values: every data section asks again (or only the named ones,
+   * for a filter that only they show), the role pickers keep their choice.
+   */
+  const set = (patch: Partial<F>, only?: readonly (keyof S)[]) => apply({ ...filtersRef.current, ...patch }, only);
   useTabHandle(decl.tab, (patch) => set(patch));
 
   const onCodes = (s: RoleFilterState) => {

@@ -71,7 +71,7 @@ describe('rows of the signing and grade tabs', () => {
       const decl = signingTab(type);
       const [row] = roleRows(data as never[], 1, decl.shape, decl.cells, decl.fields);
       expect(row.firstLevel[0]).toBe('王建国');
-      expect(row.secondLevel[0][0]).toEqual({ name: '青岛澜通', code: '3702001' });
+      expect(row.secondLevel?.[0]?.[0]).toEqual({ name: '青岛澜通', code: '3702001' });
     }
   });
 

@@ -5,7 +5,7 @@ import { RouterUtil } from '../../../app/RouterUtil';
 import { MemoryPreferences, setPreferences } from '../../../platform/preferences/PreferenceStore';
 import { FirClaimModel } from '../../../records/entity/fir_claim_model';
 import { eventBus, eventMsg } from '../../../util/EventBus';
-import { pullUp, settle } from '../../onboarding/testKit';
+import { pullUp, settle } from '../../../ui/testing/screenTestKit';
 import OrvClaimManagementWidget from './OrvClaimManagementWidget';
 
 const nav = RouterUtil.navigatorKey;

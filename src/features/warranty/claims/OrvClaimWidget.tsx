@@ -41,11 +41,11 @@ export function OrvClaimWidget({ approvalStatus }: { approvalStatus: number }) {
     pageSize: PAGE_SIZE,
     initialFilter: approvalStatus,
     accept: 'data',
+    listRequired: true,
     moreWhenEmpty: false,
-    fetch: async (body, kind) => {
+    fetch: (body, kind) => {
       body.set('approvalStatus', kind);
-      const answer = await RetrofitUtil.listFirClaim(body);
-      return answer?.data ? answer : null;
+      return RetrofitUtil.listFirClaim(body);
     },
   });
   const { list } = paged;

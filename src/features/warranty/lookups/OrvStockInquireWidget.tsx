@@ -23,11 +23,11 @@ export default function OrvStockInquireWidget(_props: ScreenProps) {
   const paged = usePagedList<StockRow, string, DealerGoodsModel>({
     pageSize: PAGE_SIZE,
     initialFilter: '',
-    fetch: async (body, name) => {
+    // an answer without its list says nothing about the stock
+    listRequired: true,
+    fetch: (body, name) => {
       body.set('quaryString', encodeJson(SortedMap.from({ Q_goodsName_LKF: name })));
-      const answer = await RetrofitUtil.dealerGoodsPage(body);
-      // an answer without its list says nothing about the stock
-      return answer?.data ? answer : null;
+      return RetrofitUtil.dealerGoodsPage(body);
     },
   });
   const { list } = paged;

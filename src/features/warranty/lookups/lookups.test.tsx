@@ -5,7 +5,7 @@ import { RouterUtil } from '../../../app/RouterUtil';
 import { MemoryPreferences, setPreferences } from '../../../platform/preferences/PreferenceStore';
 import { DealerGoodsModel } from '../../../records/entity/dealer_goods_model';
 import { SearchCodeModel } from '../../../records/entity/search_code_model';
-import { pullUp, settle } from '../../onboarding/testKit';
+import { pullUp, settle } from '../../../ui/testing/screenTestKit';
 import OrvSearchCodeWidget from './OrvSearchCodeWidget';
 import OrvStockInquireWidget from './OrvStockInquireWidget';
 
