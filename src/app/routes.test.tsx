@@ -193,8 +193,9 @@ describe('arguments of a push', () => {
   });
 
   it('a kind-none screen pushed with arguments is drawn as if pushed bare', async () => {
-    // a screen still waiting to be built names its route, so the drawn page shows what it was handed
-    const bare = Object.keys(PLACEHOLDER_ROUTES).find((name) => PLACEHOLDER_ROUTES[name] === 'none')!;
+    // a screen still waiting to be built names its route, so the drawn page shows what it was handed;
+    // a dropped map reaches a screen the way none does
+    const bare = Object.keys(PLACEHOLDER_ROUTES).find((name) => PLACEHOLDER_ROUTES[name] !== 'given')!;
     nav.reset(bare, { type: 4 });
     render(<Navigator nav={nav} />);
     expect(await screen.findByTestId(`route-${bare}`)).toBeTruthy();
