@@ -112,6 +112,8 @@ export interface ContainerDecl extends ShellDecl {
   kind?: 'tabs' | 'segment' | 'strip';
   /** the brand bar under the tabs (tabs kind), read from the container's shell otherwise */
   onTab?: (index: number) => void;
+  /** segment and strip kinds: the brand bar under the bar instead of over it */
+  brandUnderBar?: boolean;
 }
 
 /**
@@ -123,12 +125,12 @@ export function StatsContainer({ decl, testId }: { decl: ContainerDecl; testId?:
   return (
     <div className="sk-page" data-testid={testId}>
       {decl.title !== null && <BaseAppBarWidget arguments={{ title: decl.title }} />}
-      <Filters filter={decl.filter} onBrand={kind === 'tabs' ? undefined : decl.onBrand} />
+      <Filters filter={decl.filter} onBrand={kind === 'tabs' || decl.brandUnderBar ? undefined : decl.onBrand} />
       <div className="sk-pager" style={{ display: 'flex', flexDirection: 'column' }}>
         {kind === 'tabs' ? (
           <BaseTabBarWidget titles={decl.titles} pages={decl.pages} showBrand={!!decl.onBrand} onBrand={decl.onBrand} onChange={decl.onTab} lifetime="firstShow" />
         ) : (
-          <Pager titles={decl.titles} pages={decl.pages} strip={kind === 'strip'} onTab={decl.onTab} />
+          <Pager titles={decl.titles} pages={decl.pages} strip={kind === 'strip'} onTab={decl.onTab} onBrand={decl.brandUnderBar ? decl.onBrand : undefined} />
         )}
       </div>
     </div>
@@ -136,7 +138,19 @@ export function StatsContainer({ decl, testId }: { decl: ContainerDecl; testId?:
 }
 
 /** A segment bar (or a scrolling strip) kept in step with a pager that does not loop. */
-function Pager({ titles, pages, strip, onTab }: { titles: string[]; pages: ReactNode[]; strip: boolean; onTab?: (i: number) => void }) {
+function Pager({
+  titles,
+  pages,
+  strip,
+  onTab,
+  onBrand,
+}: {
+  titles: string[];
+  pages: ReactNode[];
+  strip: boolean;
+  onTab?: (i: number) => void;
+  onBrand?: (brandCode: string) => void;
+}) {
   const [index, setIndex] = useState(0);
   const swiper = useRef<SwiperRef>(null);
   const segment = useRef<SegmentBarState>(null);
@@ -162,6 +176,7 @@ function Pager({ titles, pages, strip, onTab }: { titles: string[]; pages: React
           <SegmentBar ref={segment} height={30} width={Math.min(110, Math.floor(340 / Math.max(1, titles.length)))} onChanged={go} color="#397AFA" fontSize={13} items={titles} />
         </div>
       )}
+      {onBrand && <BrandBar onBrand={onBrand} />}
       <div className="sk-pager">
         <Swiper ref={swiper} loop={false} indicator={false} onIndexChange={onPage} style={{ '--height': '100%' }}>
           {pages.map((p, i) => (
