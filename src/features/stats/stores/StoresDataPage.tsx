@@ -56,6 +56,7 @@ export default function StoresDataPage() {
       decl={{
         kind: 'segment',
         title: '门店签约数据',
+        brandUnderBar: true,
         filter: {
           left: {
             text: date.shown,
