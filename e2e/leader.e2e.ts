@@ -71,6 +71,15 @@ class Screens {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await this.page.waitForTimeout(600);
   }
+  /** A finger pulling the list down from near its top. */
+  async pullDown(y = 200) {
+    const cdp = await this.page.context().newCDPSession(this.page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y }] });
+    for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y: y + 25 * i }] });
+    await this.page.waitForTimeout(200);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await this.page.waitForTimeout(800);
+  }
   tiles() {
     return this.page.getByTestId('tile-value');
   }
@@ -113,6 +122,15 @@ test.describe('leader team data', () => {
       [TOP_RANK, { Q_reportDate_EQ: '2024-03' }],
       [R01, { Q_reportDate_EQ: '2024-03' }],
     ]);
+  });
+
+  test('a pull-down asks r01 again, never the top rank', async ({ page }) => {
+    const s = new Screens(page);
+    await s.open('/groundPushDataLeaderPage');
+    await expect(s.tiles().first()).toHaveText('733');
+    await s.pullDown();
+    await expect.poll(async () => (await s.queries(R01)).length).toBe(2);
+    expect(await s.paths()).toEqual([TOP_RANK, R01, R01]);
   });
 
   test('a promoter opens with exactly the month and the id, the name shown before the answer; reopening starts at this month', async ({ page }) => {
@@ -226,6 +244,15 @@ test.describe('store signing data', () => {
     await s.tab('门店分析').click();
     await expect(s.tab('门店分析')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('signing-card')).toBeInViewport();
+  });
+
+  test('a pull-down inside the analysis asks the analysis alone', async ({ page }) => {
+    const s = new Screens(page);
+    await s.open('/storesDataPage');
+    await expect(s.tiles().first()).toHaveText('3/1/0');
+    const before = (await s.paths()).length;
+    await s.pullDown(260);
+    await expect.poll(async () => (await s.paths()).slice(before)).toEqual([ANALYSIS]);
   });
 
   test('every filter change reaches the analysis, then the tabs in their order', async ({ page }) => {
