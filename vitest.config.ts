@@ -1,6 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
+// Dates are written in the phone's own zone; the tests run in the zone of our users
+// (as the browser tests do). Set here, before the workers start, so every worker has it.
+process.env.TZ = 'Asia/Shanghai';
+
 export default defineConfig({
   plugins: [react()],
   test: {

@@ -43,12 +43,15 @@ class Dashboards {
   async confirm() {
     await this.page.getByText('确定', { exact: true }).last().click();
   }
-  /** The month picker opened at today (10 April 2024 here), one month back. */
-  async pickMarch() {
+  /** The month picker opened at today (10 April 2024 here), some months back. */
+  async pickMonthsBack(n: number) {
     await this.page.getByTestId('date-filter').click();
     await this.page.waitForTimeout(400);
-    await this.turn(1, -1);
+    await this.turn(1, -n);
     await this.confirm();
+  }
+  async pickMarch() {
+    await this.pickMonthsBack(1);
   }
   async pickRow(testId: string, rows: number) {
     await this.page.getByTestId(testId).click();
@@ -151,13 +154,15 @@ test.describe('field-promotion frame', () => {
   });
 
   test('of two quick month picks the second stays, though the first answers last', async ({ page }) => {
+    // A slow network must not put March's table under February's filter.
     const d = new Dashboards(page);
     await d.open('/__kitPromotion');
     await expect(page.getByTestId('tree').getByText('山东省')).toBeVisible();
     await d.queue(PROMO_TREE, { delayMs: 2500, body: fixture('orv_m02_ditui_work_promotion_devScan_tree').replace('山东省', '旧答复省') });
     await d.pickMarch();
-    await page.getByTestId('brand-bar').getByText('澜岳').click();
-    await expect.poll(async () => (await d.queries(PROMO_TREE)).length).toBe(3);
+    await d.pickMonthsBack(2);
+    await expect(page.getByTestId('filter-row')).toContainText('2024-02');
+    await expect.poll(async () => (await d.queries(PROMO_TREE)).map((q) => q.Q_reportDate_EQ)).toEqual(['2024-04', '2024-03', '2024-02']);
     await page.waitForTimeout(3000);
     await expect(page.getByTestId('tree').getByText('山东省')).toBeVisible();
     await expect(page.getByText('旧答复省')).toHaveCount(0);
@@ -180,6 +185,8 @@ test.describe('store statistics frame', () => {
     await page.getByTestId('dealer-picker').click();
     await page.waitForTimeout(400);
     await expect(page.locator('.adm-picker-view-column-item')).toHaveText(['全部', '青岛澜通轮胎销售有限公司', '烟台恒顺汽配有限公司', '潍坊广达轮胎经营部', '威海宏远车业有限公司']);
+    // the tab under the sheet stays where it was
+    expect(await page.locator('.adm-swiper').first().evaluate((e) => e.scrollLeft)).toBe(0);
     await page.screenshot({ path: 'test-results/kit-dealer-picker.png' });
     await d.turn(0, 2);
     await d.confirm();
@@ -255,4 +262,20 @@ test.describe('statistics frame', () => {
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/kit-statistics-charts.png' });
   });
+});
+
+test('a finger moving up over a chart scrolls the page', async ({ page }) => {
+  // Charts fill most of a phone's screen: they must not trap the scroll.
+  const d = new Dashboards(page);
+  await d.open('/__kitStatisticsAll', { role: 0 });
+  const chart = page.getByTestId('chart-view');
+  await expect(chart.locator('canvas')).toHaveCount(1);
+  const box = (await chart.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - 15 * i }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(() => page.locator('.sk-body').first().evaluate((e) => e.scrollTop)).toBeGreaterThan(50);
 });

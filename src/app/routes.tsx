@@ -6,6 +6,7 @@ import { updateRoutes } from '../ui/update/updateRoutes';
 import { sessionRoutes } from '../features/shell/sessionRoutes';
 import { decorationRoutes } from '../features/decoration/decorationRoutes';
 import { onboardingRoutes } from '../features/onboarding/onboardingRoutes';
+import { visitRoutes } from '../features/visits/visitRoutes';
 import { storeRoutes } from '../features/stores/storeRoutes';
 import { warehouseRoutes } from '../features/stores/warehouses/warehouseRoutes';
 import { statsHomeRoutes } from '../features/stats/home/statsHomeRoutes';
@@ -40,15 +41,6 @@ const placeholder = () => import('./PlaceholderPage');
  * name over and the line here goes.
  */
 export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
-  // Field visits
-  '/storeRecord': 'given', // OrvStoreRecordWidget
-  '/storeInspection': 'given', // OrvStoreInspectionWidget
-  '/storeInspectionDetail': 'given', // OrvStoreInspectionDetailWidget
-  '/signInRecord': 'dropped', // OrvSignInRecordWidget
-  '/signInDetail': 'given', // OrvSignInDetailWidget
-  '/signInTrajectory': 'given', // OrvSignInTrajectoryWidget
-  '/signIn': 'dropped', // OrvSignInWidget
-  '/signInType': 'dropped', // OrvSignInTypeWidget
   // Field-promotion statistics
   '/groundPushDataPage': 'dropped', // GroundPushDataPage
   '/groundPushDataPromotionStatisticalPage': 'given', // GroundPushDataPromotionStatisticalPage
@@ -111,6 +103,7 @@ export const routeTable: Record<string, RouteDef> = {
   ...statsHomeRoutes,
   ...warrantyRoutes,
   ...claimRoutes,
+  ...visitRoutes,
   ...leaderRoutes,
   ...storesStatsRoutes,
 };

@@ -80,9 +80,9 @@ export class ViewUtil {
     label: string,
     hint: string,
     onChanged: (text: string) => void,
-    { color = REJECT_RED, maxLength }: { color?: string; maxLength?: number } = {},
+    { color = REJECT_RED, maxLength, showCount }: { color?: string; maxLength?: number; showCount?: boolean } = {},
   ): ReactNode {
-    return <RemarkEdit label={label} hint={hint} onChanged={onChanged} color={color} maxLength={maxLength} />;
+    return <RemarkEdit label={label} hint={hint} onChanged={onChanged} color={color} maxLength={maxLength} showCount={showCount} />;
   }
 
   /** A titled grey box of text; nothing at all when there is no text. */

@@ -6,9 +6,10 @@ import type { ListData as Step } from '../../records/entity/build_store_details_
 import { SaveUtil } from '../../session/SaveUtil';
 import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';
 import { ZUDNoScrollBehavior } from '../../ui/lists/ZUDNoScrollBehavior';
-import { answerOf, useRefreshEvent } from './decorationUtil';
+import { answerOf } from './decorationUtil';
 import { BLUE, GREY, currentStepOf, stepActionOf, stepRouteOf, timelineColours } from './decorationRules';
 import './decoration.css';
+import { useRefresh } from '../../ui/useRefresh';
 
 const APP_BAR = { title: '装修跟踪' };
 const LABELS = ['门店名称', '店主姓名', '店主手机号', '门店地址'];
@@ -41,7 +42,7 @@ export default function OrvDecorationTailWidget({ args }: ScreenProps) {
     // the first load, once per opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useRefreshEvent(() => void buildStoreDetails());
+  useRefresh(() => void buildStoreDetails());
 
   // handlers
   const pushDetail = (step: Step) => {

@@ -7,10 +7,10 @@ import { encodeJson } from '../../records/json';
 import { BaseSearchBarWidget } from '../../ui/lists/BaseSearchBarWidget';
 import { PagedListView } from '../../ui/lists/PagedListView';
 import { usePagedList } from '../../ui/lists/usePagedList';
-import { useRefreshEvent } from './decorationUtil';
 import { GREY, KINDS, auditRowOf, statusLabelOf, type ListKind } from './decorationRules';
 import { NetworkPicture } from '../../ui/pictures/NetworkPicture';
 import './decoration.css';
+import { useRefresh } from '../../ui/useRefresh';
 
 export const PAGE_SIZE = 15;
 
@@ -98,7 +98,7 @@ export function OrvDecorationWidget({ kind }: { kind: ListKind }) {
   useEffect(() => {
     void list.reload('');
   }, [list]);
-  useRefreshEvent(() => void list.reload());
+  useRefresh(() => void list.reload());
 
   // build
   return (

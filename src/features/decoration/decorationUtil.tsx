@@ -1,9 +1,8 @@
-import { useEffect, useRef } from 'react';
 import { RouterUtil } from '../../app/RouterUtil';
 import { networkPageUrl } from '../../ui/web/webPage';
 import { HintDialog } from '../../ui/dialogs/HintDialog';
 import { showDialog } from '../../ui/dialogs/modal';
-import { eventBus, eventMsg, type EventMsg } from '../../util/EventBus';
+import { postRefresh } from '../../ui/useRefresh';
 import { L } from '../../util/L';
 import { PublicUtil } from '../../util/PublicUtil';
 import { ToastUtil } from '../../util/ToastUtil';
@@ -47,20 +46,7 @@ export function openDocument(url: string | null | undefined): Promise<void> {
 /** After a successful save: the toast, "refresh" for the lists and progress, and this screen closes. */
 export function finishSave(routeKey: string, toast: string): void {
   ToastUtil.show(toast);
-  eventBus.emit(eventMsg('refresh'));
+  postRefresh();
   RouterUtil.navigatorKey.pop(routeKey);
 }
 
-/** Calls `onRefresh` for every "refresh" message while the screen lives. */
-export function useRefreshEvent(onRefresh: () => void): void {
-  const cb = useRef(onRefresh);
-  useEffect(() => {
-    cb.current = onRefresh;
-  });
-  useEffect(() => {
-    const sub = eventBus.on((msg: EventMsg) => {
-      if (msg.type === 'refresh') cb.current();
-    });
-    return () => eventBus.off(sub);
-  }, []);
-}

@@ -17,10 +17,10 @@ import { PagedListView } from '../../ui/lists/PagedListView';
 import { usePagedList, type PageAnswer } from '../../ui/lists/usePagedList';
 import { StoreListItemWidget } from '../../ui/stores/StoreListItemWidget';
 import { useSection } from '../../ui/useSection';
-import { EventBusUtils } from '../../util/EventBus';
 import { SortedMap } from '../../util/SortedMap';
 import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';
 import './onboarding.css';
+import { useRefresh } from '../../ui/useRefresh';
 
 export const PAGE_SIZE = 15;
 const TITLES = ['待签约', '已签约'];
@@ -90,11 +90,8 @@ function ResourceTab({ kind }: { kind: 'unsigned' | 'signed' }) {
       () => RetrofitUtil.getBrand(''),
       (answer) => setBrands(answer),
     );
-    const sub = EventBusUtils.instance.on((msg) => {
-      if (msg.type === 'refresh') void list.reload();
-    });
-    return () => EventBusUtils.instance.off(sub);
   }, [list, areaLookup, typeLookup, brandLookup]);
+  useRefresh(() => void list.reload());
 
   // handlers
   const reloadWith = (values: FilterValue[]) => void list.reload({ values, searchBox: searchBox.current });

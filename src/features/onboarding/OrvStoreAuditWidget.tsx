@@ -9,8 +9,8 @@ import { BaseTabBarWidget } from '../../ui/bars/BaseTabBarWidget';
 import { PagedListView } from '../../ui/lists/PagedListView';
 import { usePagedList } from '../../ui/lists/usePagedList';
 import { NetworkPicture } from '../../ui/pictures/NetworkPicture';
-import { EventBusUtils } from '../../util/EventBus';
 import './onboarding.css';
+import { useRefresh } from '../../ui/useRefresh';
 
 export const PAGE_SIZE = 15;
 /** 0 certification audits, 1 change audits */
@@ -67,11 +67,8 @@ export function OrvCertificationAuditWidget({ type }: { type: AuditKind }) {
 
   useEffect(() => {
     void list.reload();
-    const sub = EventBusUtils.instance.on((msg) => {
-      if (msg.type === 'refresh') void list.reload();
-    });
-    return () => EventBusUtils.instance.off(sub);
   }, [list]);
+  useRefresh(() => void list.reload());
 
   return <PagedListView paged={paged} testId={`audit-list-${type}`} className="lyt-onb-list" renderRow={(row) => <AuditCard row={row} />} />;
 }

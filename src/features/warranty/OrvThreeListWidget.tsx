@@ -6,10 +6,10 @@ import { encodeJson } from '../../records/json';
 import { BaseSearchBarWidget } from '../../ui/lists/BaseSearchBarWidget';
 import { PagedListView } from '../../ui/lists/PagedListView';
 import { usePagedList } from '../../ui/lists/usePagedList';
-import { EventBusUtils } from '../../util/EventBus';
 import { SortedMap } from '../../util/SortedMap';
 import { applyTag, goodsNameShown, rowTarget } from './threeRules';
 import './warranty.css';
+import { useRefresh } from '../../ui/useRefresh';
 
 export const PAGE_SIZE = 15;
 
@@ -86,11 +86,8 @@ export function OrvThreeListWidget({ type }: { type: ThreeListType }) {
   // start
   useEffect(() => {
     void list.reload();
-    const sub = EventBusUtils.instance.on((msg) => {
-      if (msg.type === 'refresh') void list.reload();
-    });
-    return () => EventBusUtils.instance.off(sub);
   }, [list]);
+  useRefresh(() => void list.reload());
 
   // build
   return (

@@ -9,6 +9,7 @@ routeTable['/__kitPromotionDetail'] = { args: 'given', load: () => import('./Pro
 routeTable['/__kitStoreTabs'] = { args: 'none', load: () => import('./StoreTabsDemo') };
 routeTable['/__kitStoreDetail'] = { args: 'given', load: () => import('../../app/PlaceholderPage') };
 routeTable['/__kitStatistics'] = { args: 'none', load: () => import('./StatisticsDemo') };
+routeTable['/__kitDates'] = { args: 'none', load: () => import('./DatesDemo') };
 routeTable['/__kitStatisticsAll'] = { args: 'none', load: () => import('./StatisticsAllDemo') };
 
 /** A section that opens one demo as the launcher would, with the page's query for role and brands. */
@@ -34,5 +35,6 @@ export const sections: GallerySection[] = [
   demo('kit-promotion', '看板：地推框架', '/__kitPromotion'),
   demo('kit-store-tabs', '看板：门店统计框架', '/__kitStoreTabs'),
   demo('kit-statistics', '看板：统计页框架', '/__kitStatistics'),
+  demo('kit-dates', '看板：日期筛选与滚动标签', '/__kitDates'),
   demo('kit-statistics-all', '看板：统计页（一页）', '/__kitStatisticsAll'),
 ];

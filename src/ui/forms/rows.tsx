@@ -59,9 +59,11 @@ export interface RemarkEditProps {
   onChanged: (text: string) => void;
   color?: string;
   maxLength?: number;
+  /** shows the typed length against `maxLength` under the text */
+  showCount?: boolean;
 }
 
-export function RemarkEdit({ label, hint, onChanged, color = REJECT_RED, maxLength }: RemarkEditProps) {
+export function RemarkEdit({ label, hint, onChanged, color = REJECT_RED, maxLength, showCount = false }: RemarkEditProps) {
   return (
     <div className="lyt-block">
       <div className="lyt-block-title" style={{ color }}>
@@ -73,6 +75,7 @@ export function RemarkEdit({ label, hint, onChanged, color = REJECT_RED, maxLeng
           placeholder={hint}
           rows={5}
           maxLength={maxLength}
+          showCount={showCount}
           onChange={onChanged}
           style={{ '--font-size': '14px', '--color': TEXT_DARK, '--placeholder-color': LABEL_GREY }}
         />

@@ -15,10 +15,10 @@ import { usePagedList } from '../../../ui/lists/usePagedList';
 import { TimePickerUtil } from '../../../ui/pickers/TimePickerUtil';
 import { useSection } from '../../../ui/useSection';
 import { SortedMap } from '../../../util/SortedMap';
-import { useRefreshEvent } from '../decorationUtil';
 import { OrvFundListItemWidget } from './OrvFundListItemWidget';
 import '../decoration.css';
 import './fund.css';
+import { useRefresh } from '../../../ui/useRefresh';
 
 const APP_BAR = { title: '门店基金' };
 export const PAGE_SIZE = 15;
@@ -99,7 +99,7 @@ export default function OrvFundWidget(_props: ScreenProps) {
     // the first load and the option lists, once per opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useRefreshEvent(() => void list.reload());
+  useRefresh(() => void list.reload());
 
   // handlers
   const pick = (index: number, picked: FilterValue) => {

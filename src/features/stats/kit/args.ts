@@ -12,8 +12,8 @@ type ArgType<K extends ArgKind> = K extends 'text'
         ? Date
         : string[];
 
-export type ArgSpec = Record<string, ArgKind>;
-export type ArgsOf<S extends ArgSpec> = { [K in keyof S]?: ArgType<S[K]> };
+export type ArgKinds = Record<string, ArgKind>;
+export type ArgsOf<S extends ArgKinds> = { [K in keyof S]?: ArgType<S[K]> };
 
 function readOne(v: unknown, kind: ArgKind): unknown {
   switch (kind) {
@@ -35,11 +35,11 @@ function readOne(v: unknown, kind: ArgKind): unknown {
  * from whoever pushed the route, so a key of the wrong type counts as absent
  * rather than reaching a request as "[object Object]".
  */
-export function readArgs<S extends ArgSpec>(args: unknown, spec: S): ArgsOf<S> {
+export function readArgs<S extends ArgKinds>(args: unknown, kinds: S): ArgsOf<S> {
   const out: Record<string, unknown> = {};
   if (!args || typeof args !== 'object' || Array.isArray(args)) return out as ArgsOf<S>;
   const map = args as Record<string, unknown>;
-  for (const [k, kind] of Object.entries(spec)) {
+  for (const [k, kind] of Object.entries(kinds)) {
     if (!Object.hasOwn(map, k)) continue;
     const v = readOne(map[k], kind);
     if (v !== undefined) out[k] = v;

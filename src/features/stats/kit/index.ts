@@ -5,7 +5,7 @@ export { textOf, percentOf, barFill, codesText, ratioFalls, NOT_LOADED, FALLING,
 export { pickerRowOf, initialRoleState, pickManager, pickDealer, withManagers, withDealers, type RoleFilterState } from './roles';
 export { areaTreeRows, roleRows, flatRows, keeperCell, nameCell, fieldsOf, type CellsOf, type RowFields } from './rows';
 export { gateOf, covers, type Gate, type GateDecl, type RoleRule } from './gates';
-export { readArgs, drillArgs, type ArgSpec, type ArgsOf } from './args';
+export { readArgs, drillArgs, type ArgKinds, type ArgsOf } from './args';
 export { lineOption, lineRows, pieOption, pieEntries, type PieEntry, type LineRows } from './options';
 export { widths, screenWidth } from './widths';
 export { TabHost, useTabHost, useTabHandle } from './tabs';

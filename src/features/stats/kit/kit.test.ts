@@ -258,11 +258,11 @@ describe('drill and route arguments', () => {
 
   it('route arguments read by kind; a wrong type is absent', () => {
     const d = new Date(2024, 2, 5);
-    const spec = { month: 'text', type: 'int', today: 'bool', date: 'date', codes: 'list' } as const;
-    expect(readArgs({ month: '2024-03', type: 2, today: false, date: d, codes: ['A'] }, spec)).toEqual({ month: '2024-03', type: 2, today: false, date: d, codes: ['A'] });
-    expect(readArgs({ month: 3, type: '2', today: 'true', date: '2024-03-05', codes: [1] }, spec)).toEqual({});
-    expect(readArgs(null, spec)).toEqual({});
-    expect(readArgs({ type: 2.5 }, spec)).toEqual({});
+    const kinds = { month: 'text', type: 'int', today: 'bool', date: 'date', codes: 'list' } as const;
+    expect(readArgs({ month: '2024-03', type: 2, today: false, date: d, codes: ['A'] }, kinds)).toEqual({ month: '2024-03', type: 2, today: false, date: d, codes: ['A'] });
+    expect(readArgs({ month: 3, type: '2', today: 'true', date: '2024-03-05', codes: [1] }, kinds)).toEqual({});
+    expect(readArgs(null, kinds)).toEqual({});
+    expect(readArgs({ type: 2.5 }, kinds)).toEqual({});
   });
 });
 

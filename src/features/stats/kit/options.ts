@@ -27,7 +27,8 @@ export function lineOption(rows: LineRows): Record<string, unknown> {
     series: names.map((name) => ({ name, type: 'line', smooth: true, seriesLayoutBy: 'row' })),
     dataZoom: [
       { type: 'slider', show: true, height: 20, left: '10%', right: '10%', bottom: '0%', start: 0, end: 120 },
-      { type: 'inside' },
+      // two fingers zoom; one finger scrolls the page, which the chart sits in
+      { type: 'inside', moveOnMouseMove: false, preventDefaultMouseMove: false },
     ],
   };
 }

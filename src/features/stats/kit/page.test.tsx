@@ -32,13 +32,13 @@ afterEach(() => {
 });
 
 /** A page with a figures section and a dealer-filtered table, recording what each sends. */
-function page(opts: { role?: number; tab?: { host: TabHost<Partial<F>>; index: number } } = {}) {
+function page(opts: { role?: number; roles?: boolean; tab?: { host: TabHost<Partial<F>>; index: number } } = {}) {
   vi.spyOn(SaveUtil, 'getDataRole').mockReturnValue(opts.role ?? 1);
   const sent: { figures: WithDealers<F>[]; table: WithDealers<F>[] } = { figures: [], table: [] };
   const hook = renderHook(() =>
     useStatsPage({
       initial: (): F => ({ month: '2024-03', brand: '' }),
-      roles: true,
+      roles: opts.roles ?? true,
       dealerFiltered: ['table'],
       tab: opts.tab,
       sections: {
@@ -71,6 +71,14 @@ describe('a dashboard page', () => {
     await settle();
     expect(RetrofitUtil.m02ShopsignListDealerRequest).not.toHaveBeenCalled();
     expect(RetrofitUtil.m02ShopsignListBrannicManagerRequest).not.toHaveBeenCalled();
+  });
+
+  it('a page without role pickers still shapes its rows by the data role, and asks for no list', async () => {
+    const p = page({ role: 1, roles: false });
+    await settle();
+    expect(p.now().role).toBe(1);
+    expect(RetrofitUtil.m02ShopsignListBrannicManagerRequest).not.toHaveBeenCalled();
+    expect(RetrofitUtil.m02ShopsignListDealerRequest).not.toHaveBeenCalled();
   });
 
   it('a manager pick sends only the dealer-filtered sections, with his codes; the dealer "全部" sends them again', async () => {

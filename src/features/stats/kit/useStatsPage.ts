@@ -28,7 +28,7 @@ export interface StatsPageDecl<F extends object, S extends Record<string, StatsS
   sections: S;
   /** the sections a role pick sends again; none unless named */
   dealerFiltered?: readonly (keyof S)[];
-  /** the role pickers of data roles 1 and 2 (the data role read once, at start) */
+  /** the role pickers of data roles 1 and 2 and their lists */
   roles?: boolean;
   /** a tab: the container's filter changes come through this host */
   tab?: { host: TabHost<Partial<F>>; index: number };
@@ -48,7 +48,8 @@ export interface RolePickers {
  * what it asks and how an answer shows; the rules live here.
  */
 export function useStatsPage<F extends object, S extends Record<string, StatsSection<F>>>(decl: StatsPageDecl<F, S>) {
-  const [role] = useState(() => (decl.roles ? SaveUtil.getDataRole() : 0));
+  // read once, at start: it shapes rows on every page, the pickers only where declared
+  const [role] = useState(() => SaveUtil.getDataRole());
   const first = useRef<WithDealers<F> | null>(null);
   if (!first.current) {
     // a tab first shown starts from the container's filters of now
@@ -58,7 +59,7 @@ export function useStatsPage<F extends object, S extends Record<string, StatsSec
   const filtersRef = useRef<WithDealers<F>>(first.current);
   const [filters, setFiltersState] = useState<WithDealers<F>>(first.current);
   const dash = useDashboard<WithDealers<F>, S>(decl.sections);
-  const [roleState, setRoleState] = useState(() => initialRoleState(role));
+  const [roleState, setRoleState] = useState(() => initialRoleState(decl.roles ? role : 0));
   const roleRef = useRef(roleState);
   const [lists] = useState(() => ({ managers: new Section(), dealers: new Section() }));
 

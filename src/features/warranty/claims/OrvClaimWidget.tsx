@@ -5,8 +5,8 @@ import type { DataList as ClaimRow, FirClaimModel } from '../../../records/entit
 import { PagedListView } from '../../../ui/lists/PagedListView';
 import { usePagedList } from '../../../ui/lists/usePagedList';
 import { ViewUtil } from '../../../ui/ViewUtil';
-import { eventBus } from '../../../util/EventBus';
 import { stateColor, stateText } from './claimRules';
+import { useRefresh } from '../../../ui/useRefresh';
 
 export const PAGE_SIZE = 15;
 
@@ -52,11 +52,8 @@ export function OrvClaimWidget({ approvalStatus }: { approvalStatus: number }) {
 
   useEffect(() => {
     void list.reload();
-    const sub = eventBus.on((msg) => {
-      if (msg.type === 'refresh') void list.reload();
-    });
-    return () => eventBus.off(sub);
   }, [list]);
+  useRefresh(() => void list.reload());
 
   return (
     <PagedListView

@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { RetrofitUtil } from '../../api/RetrofitUtil';
+import type { ScreenProps } from '../../app/routes';
+import { storeCardOfPatrolRow, type DataList } from '../../records/entity/store_manage_model';
+import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';
+import { PagedListView } from '../../ui/lists/PagedListView';
+import { usePagedList } from '../../ui/lists/usePagedList';
+import { DatePickerView } from '../../ui/pickers/DatePickerView';
+import { StoreListItemWidget } from '../../ui/stores/StoreListItemWidget';
+import { SortedMap } from '../../util/SortedMap';
+import { ToastUtil } from '../../util/ToastUtil';
+import { dayBounds, dayText, quaryString, RANGE_REFUSED, startAfterEnd } from './visitRange';
+import './visits.css';
+
+export const PAGE_SIZE = 15;
+
+interface Range {
+  start: Date;
+  end: Date;
+}
+
+/** The opening range: the first day of this month to this moment. */
+export function openingRange(now = new Date()): Range {
+  return { start: new Date(now.getFullYear(), now.getMonth(), 1), end: now };
+}
+
+/** The saved store inspections of a range of days, as store cards. */
+export default function OrvStoreRecordWidget({ args }: ScreenProps) {
+  // state
+  const [opening] = useState(() => openingRange());
+  const [picked, setPicked] = useState(opening);
+  const paged = usePagedList<DataList, Range>({
+    pageSize: PAGE_SIZE,
+    initialFilter: opening,
+    // an empty first page offers no more
+    moreWhenEmpty: false,
+    fetch: async (body, range) => {
+      const { from, to } = dayBounds(dayText(range.start), dayText(range.end));
+      body.set('quaryString', quaryString(SortedMap.from<unknown>({ Q_createDate_GE: from, Q_createDate_LE: to })));
+      const answer = await RetrofitUtil.listShopPatrolRecord(body);
+      return answer ? { success: answer.success, data: answer.data?.map(storeCardOfPatrolRow) ?? null } : null;
+    },
+  });
+  const { list } = paged;
+
+  // start
+  useEffect(() => {
+    listShopPatrolRecord(opening);
+    // page 1 of this month, once
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const listShopPatrolRecord = (range: Range) => {
+    if (startAfterEnd(range.start, range.end)) {
+      ToastUtil.show(RANGE_REFUSED);
+      return;
+    }
+    void list.reload(range);
+  };
+
+  // handlers
+  const pick = (which: 'start' | 'end') => (d: Date) => {
+    const next = { ...picked, [which]: d };
+    setPicked(next);
+    listShopPatrolRecord(next);
+  };
+
+  // build
+  const title = typeof args?.title === 'string' ? args.title : '';
+  return (
+    <div className="lyt-visit-page" data-testid="store-record">
+      <BaseAppBarWidget arguments={{ title }} />
+      <div className="lyt-visit-dates">
+        <DatePickerView date={picked.start} onPicked={pick('start')} />
+        <span className="lyt-visit-dates-sep">~</span>
+        <DatePickerView date={picked.end} onPicked={pick('end')} />
+      </div>
+      <PagedListView paged={paged} testId="store-record-list" className="lyt-visit-list" renderRow={(card) => <StoreListItemWidget model={card} showButton={2} />} />
+    </div>
+  );
+}
