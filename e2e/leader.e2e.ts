@@ -180,7 +180,7 @@ test.describe('leader team data', () => {
 });
 
 test.describe('leader reward view in the gallery', () => {
-  test('a promoter opens the reward overview in leader mode with exactly six keys', async ({ page }) => {
+  test('a promoter opens the reward overview in leader mode, for that promoter and month', async ({ page }) => {
     const s = new Screens(page);
     await page.request.post('/__stub/reset');
     await page.goto('/gallery/gallery.html?role=1&brands=3#leader-rewards');
@@ -190,10 +190,8 @@ test.describe('leader reward view in the gallery', () => {
     await page.screenshot({ path: 'test-results/leader-rewards.png' });
     const name = (await table.locator('.st-label').first().innerText()).trim();
     await table.getByText(name, { exact: true }).first().click();
-    await expect(page.getByTestId('route-/groundPushRewardDataTwoPage')).toBeVisible();
-    const shown = JSON.parse(await page.getByTestId('route-/groundPushRewardDataTwoPage').locator('pre').innerText()) as Record<string, unknown>;
-    expect(Object.keys(shown).sort()).toEqual(['Q_brandCode_EQ', 'Q_reportDate_EQ', 'code', 'leaderInto', 'name', 'type']);
-    expect(shown).toMatchObject({ leaderInto: true, type: 0, Q_reportDate_EQ: '2024-04', Q_brandCode_EQ: '', name });
+    // the overview opens in its leader mode: it asks for the tapped promoter, in the view's month
+    await expect.poll(async () => (await s.queries(GW + 'ditui/work/money/index')).at(-1)).toEqual({ Q_reportDate_EQ: '2024-04', Q_promotionUser_EQ: '1428630201' });
     expect(await s.queries(GW + 'ditui/leader/r05')).toEqual([{ Q_reportDate_EQ: '2024-04' }]);
   });
 });

@@ -195,9 +195,9 @@ test.describe('the analysis menu', () => {
   test('the campaign tab starts anew after each return from the menu', async ({ page }) => {
     await openDataTab(page, 'zhangsan');
     await page.getByRole('tab', { name: '活动分析' }).click();
-    await expect(page.getByTestId('tab-body-活动分析')).toBeVisible();
+    await expect(page.getByTestId('campaign-page')).toBeVisible();
     await page.getByRole('tab', { name: '统计分析' }).click();
-    await expect(page.getByTestId('tab-body-活动分析')).toHaveCount(0);
+    await expect(page.getByTestId('campaign-page')).toHaveCount(0);
     // the menu was kept: it asked once
     expect(await new StandIn(page).requests(R01)).toHaveLength(1);
   });

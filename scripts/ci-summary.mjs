@@ -19,3 +19,7 @@ const e = read('reports/e2e.json');
 const ep = e ? (e.stats?.expected ?? 0) + (e.stats?.flaky ?? 0) : 0;
 const ef = e ? (e.stats?.unexpected ?? 0) : 0;
 console.log(`e2e: ${ep} passed, ${ef} failed`);
+
+const a = read('reports/android.json');
+if (a) console.log(`android: ${a.registered} of ${a.plugins} plugins registered, ${a.problems.length} problems`);
+else console.log('android: not synced');

@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordedRequest, Stub } from '../../stub/server';
 import { Settings } from '../app/settings';
-import { FORM_CONTENT_TYPE, type PickedFile } from '../net/DioUtils';
+import { FORM_CONTENT_TYPE } from '../net/DioUtils';
+import type { PickedFile } from '../platform/files/PickedFile';
 import { LoadingUtils } from '../net/LoadingUtils';
 import { MemoryPreferences, setPreferences } from '../platform/preferences/PreferenceStore';
 import { RecordError } from '../records/codec';

@@ -3,7 +3,7 @@ import type { Int } from '../records/codec';
 import { encodeJson } from '../records/json';
 import { SaveUtil } from '../session/SaveUtil';
 import { SortedMap } from '../util/SortedMap';
-import type { PickedFile } from '../net/DioUtils';
+import type { PickedFile } from '../platform/files/PickedFile';
 
 // This module and the endpoint table stay free of the network core, so the
 // stand-in back-end can read the same rows to know what it must answer.

@@ -1,4 +1,3 @@
-import { Button, ErrorBlock } from 'antd-mobile';
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { BaseAppBarWidget } from '../ui/bars/BaseAppBarWidget';
 import { L } from '../util/L';
@@ -57,17 +56,14 @@ export function RouteErrorPage({ chunk, hideBack, onReload }: { chunk: boolean; 
   return (
     <div className="page lyt-route-error" data-testid="route-error">
       <BaseAppBarWidget arguments={{ title: '', hideBack }} />
-      <ErrorBlock
-        className="lyt-route-error-block"
-        status="default"
-        fullPage
-        title={chunk ? '页面加载失败' : '页面出现错误'}
-        description={chunk ? '请检查网络后重新加载' : '请重新加载，或返回上一页'}
-      >
-        <Button color="primary" fill="outline" onClick={onReload}>
+      {/* plain markup: this page sits in the entry chunk, which the launch screen waits for */}
+      <div className="lyt-route-error-block">
+        <div className="lyt-route-error-title">{chunk ? '页面加载失败' : '页面出现错误'}</div>
+        <div className="lyt-route-error-text">{chunk ? '请检查网络后重新加载' : '请重新加载，或返回上一页'}</div>
+        <button type="button" className="lyt-route-error-reload" onClick={onReload}>
           重新加载
-        </Button>
-      </ErrorBlock>
+        </button>
+      </div>
     </div>
   );
 }

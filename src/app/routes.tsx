@@ -10,10 +10,12 @@ import { visitRoutes } from '../features/visits/visitRoutes';
 import { storeRoutes } from '../features/stores/storeRoutes';
 import { warehouseRoutes } from '../features/stores/warehouses/warehouseRoutes';
 import { statsHomeRoutes } from '../features/stats/home/statsHomeRoutes';
+import { campaignRoutes } from '../features/stats/campaign/campaignRoutes';
 import { warrantyRoutes } from '../features/warranty/warrantyRoutes';
 import { leaderRoutes } from '../features/stats/promotion/leader/leaderRoutes';
 import { storesStatsRoutes } from '../features/stats/stores/storesStatsRoutes';
 import { claimRoutes } from '../features/warranty/claims/claimRoutes';
+import { rewardRoutes } from '../features/stats/promotion/reward/rewardRoutes';
 
 export interface ScreenProps {
   /** the push's arguments: null for routes that take none or drop them */
@@ -43,12 +45,6 @@ const placeholder = () => import('./PlaceholderPage');
 export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   // Field-promotion statistics
   '/groundPushDataPage': 'dropped', // GroundPushDataPage
-  '/groundPushDataPromotionStatisticalPage': 'given', // GroundPushDataPromotionStatisticalPage
-  '/groundPushDynamicSalesStoresPage': 'given', // GroundPushDynamicSalesStoresPage
-  '/groundPushNewOpenStoresPage': 'given', // GroundPushNewOpenStoresPage
-  '/groundPushExpectedRewardPage': 'given', // GroundPushExpectedRewardPage
-  '/groundPushStoreExpectedRewardPage': 'given', // GroundPushStoreExpectedRewardPage
-  '/groundPushExpectedSalesIncentivePage': 'given', // GroundPushExpectedSalesIncentivePage
   '/groundPushPromoteDataDevelopmentStoresPage': 'given', // GroundPushPromoteDataDevelopmentStoresPage
   '/groundPushPromoteDataDevelopmentStoresAreaPage': 'given', // GroundPushPromoteDataDevelopmentStoresAreaPage
   '/groundPushPromoteDataDevelopmentStoresStoresPage': 'given', // GroundPushPromoteDataDevelopmentStoresStoresPage
@@ -56,8 +52,6 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   '/groundPushPromoteDataScanAreaCodePage': 'given', // GroundPushPromoteDataScanAreaCodePage
   '/groundPushPromoteDataExpectedLossStoresPage': 'dropped', // GroundPushPromoteDataExpectedLossStoresPage
   '/groundPushPromoteDataStoresDataPage': 'given', // GroundPushPromoteDataStoresDataPage
-  '/groundPushRewardDataTwoPage': 'given', // GroundPushRewardDataTwoPage
-  '/GroundPushRankingListPage': 'dropped', // GroundPushRankingListPage
   '/groundPushStoresSnapUpOrderAnalysis': 'dropped', // GroundPushStoresSnapUpOrderAnalysis
   '/groundPushStoresSnapUpOrderAnalysisStoresDetailPage': 'given', // GroundPushStoresSnapUpOrderAnalysisStoresDetailPage
   '/groundPushStoresSnapUpOrderAnalysisGoodsDetailPage': 'given', // GroundPushStoresSnapUpOrderAnalysisGoodsDetailPage
@@ -69,8 +63,6 @@ export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
   '/storesPurchaseSellStockAnalysisCompanyPage': 'given', // StoresPurchaseSellStockAnalysisCompanyPage
   '/storesPurchaseSellStockAnalysisStoresPage': 'given', // StoresPurchaseSellStockAnalysisStoresPage
   // Flash-sale and campaign statistics
-  '/activitySizeSpecificationAnalysisDetailPage': 'given', // ActivitySizeSpecificationAnalysisDetailPage
-  '/activityDataAnalysisDetailPage': 'given', // ActivityDataAnalysisDetailPage
   '/snapUpDataPage': 'given', // SnapUpDataPage
   '/snapUpAnalysisDetailPage': 'given', // SnapUpAnalysisDetailPage
   '/snapUpAnalysisCompanyDetailPage': 'given', // SnapUpAnalysisCompanyDetailPage
@@ -101,9 +93,11 @@ export const routeTable: Record<string, RouteDef> = {
   ...storeRoutes,
   ...warehouseRoutes,
   ...statsHomeRoutes,
+  ...campaignRoutes,
   ...warrantyRoutes,
   ...claimRoutes,
   ...visitRoutes,
+  ...rewardRoutes,
   ...leaderRoutes,
   ...storesStatsRoutes,
 };

@@ -1,7 +1,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { SaveUtil } from '../session/SaveUtil';
-import { PublicUtil } from '../util/PublicUtil';
+import { randomLetters } from '../util/RandomLetters';
 import { SortedMap } from '../util/SortedMap';
 
 export type Headers = Record<string, string>;
@@ -16,7 +16,7 @@ export class BaseData {
     const userId = SaveUtil.getUserInfo()?.data?.userId;
     if (userId === null || userId === undefined) return headers;
     const millis = Math.trunc(clock.now());
-    const letters = PublicUtil.getRandom();
+    const letters = randomLetters();
     const digest = BaseData.stringSha256(userId + letters + String(millis));
     headers.uid1 = userId;
     headers.uid4 = String(millis);

@@ -1,11 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Stub } from '../../stub/server';
-import { DioUtils, timeouts, type PickedFile } from './DioUtils';
+import { DioUtils, timeouts } from './DioUtils';
+import type { PickedFile } from '../platform/files/PickedFile';
 import { BaseData, clock } from './BaseData';
 import { LoadingUtils } from './LoadingUtils';
 import { UrlUtil } from './UrlUtil';
 import { ToastUtil } from '../util/ToastUtil';
-import { random } from '../util/PublicUtil';
+import { random } from '../util/RandomLetters';
 import { SaveUtil } from '../session/SaveUtil';
 import { MemoryPreferences, setPreferences } from '../platform/preferences/PreferenceStore';
 import { RouterUtil } from '../app/RouterUtil';

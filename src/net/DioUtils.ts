@@ -11,15 +11,10 @@ import { LoadingUtils } from './LoadingUtils';
 import { SessionExpiry } from './SessionExpiry';
 import { UrlUtil } from './UrlUtil';
 import { encodeQuery, withQuery } from './encode';
+import type { PickedFile } from '../platform/files/PickedFile';
 
 /** A decoded answer body: any JSON value (objects, lists, texts, numbers). */
 export type AnswerBody = JsonValue | string;
-
-/** A picked image, read only when it is uploaded. */
-export interface PickedFile {
-  path: string;
-  read(): Promise<Blob>;
-}
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 

@@ -4,15 +4,10 @@ import { readDeviceId } from '../platform/device/Device';
 import { HostBridge } from '../platform/host/HostBridge';
 import { ToastUtil } from './ToastUtil';
 import { RouterUtil } from '../app/RouterUtil';
-import { camera } from '../platform/camera/Camera';
-import type { PickedFile } from '../net/DioUtils';
+import type { PickedFile } from '../platform/files/PickedFile';
 import type { UploadersModel } from '../records/entity/uploaders_model';
 import { L } from './L';
-
-const LETTERS = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ';
-
-/** The random source of the signature letters; tests fix it. */
-export const random = { next: (): number => Math.random() };
+import { randomLetters } from './RandomLetters';
 
 async function request(p: PermissionName): Promise<boolean> {
   const perms = permissions.get();
@@ -68,9 +63,7 @@ export class PublicUtil {
 
   /** Six letters drawn uniformly from a-z and A-Z. */
   static getRandom(): string {
-    let s = '';
-    for (let i = 0; i < 6; i++) s += LETTERS[Math.floor(random.next() * LETTERS.length) % LETTERS.length];
-    return s;
+    return randomLetters();
   }
 
   static getUniqueId(): Promise<string> {
@@ -79,6 +72,8 @@ export class PublicUtil {
 
   /** A photo from the rear camera (JPEG, quality 60), uploaded at once; nothing when the user cancels. */
   static async selectImageWithType(): Promise<UploadersModel | null> {
+    // loaded on use: the launch screen needs this class, never the camera
+    const { camera } = await import('../platform/camera/Camera');
     const file = await camera.get().takePhoto({ quality: 60, preferRear: true });
     if (!file) return null;
     return PublicUtil.UpImageWithType(file);

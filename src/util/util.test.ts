@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus, eventMsg, EventMsg } from './EventBus';
 import { L, maskSecrets } from './L';
-import { PublicUtil, random } from './PublicUtil';
+import { PublicUtil } from './PublicUtil';
+import { random } from './RandomLetters';
 import { ToastUtil } from './ToastUtil';
 import { FakeUrlLauncher, urlLauncher } from '../platform/launcher/UrlLauncher';
 import { FakePermissions, permissions } from '../platform/permissions/Permissions';

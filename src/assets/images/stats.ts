@@ -8,6 +8,10 @@ import next from './icon_next.svg';
 import prompt from './icon_prompt.svg';
 import illustration from './data_single_illustrations.svg';
 import triangleUnder from './icon_triangle_under.svg';
+import nextBlue from './icon_next_blue.svg';
+import gold from './icon_metals.svg';
+import silver from './icon_silver.svg';
+import copper from './icon_copper.svg';
 
 /** Our drawings for the dashboards, under the picture names the pages use. */
 export const statsImages = {
@@ -21,5 +25,10 @@ export const statsImages = {
   'images/icon_prompt.png': prompt,
   'images/data_single_illustrations.png': illustration,
   'images/icon_triangle_under.png': triangleUnder,
+  'assets/images/icon_next_blue.png': nextBlue,
+  // the first three places of a ranking
+  'assets/images/icon_metals.png': gold,
+  'assets/images/icon_silver.png': silver,
+  'assets/images/icon_copper.png': copper,
 } as const;
 export type StatsImage = keyof typeof statsImages;

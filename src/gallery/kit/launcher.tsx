@@ -31,6 +31,16 @@ export const ARG_PRESETS: Record<string, () => Record<string, unknown>> = {
   // a promoter's pages that no screen opens yet
   leaderPromoter: () => ({ Q_reportDate_EQ: '2024-04', code: '1428630215' }),
   storeDealer: () => ({ type: 2, Q_reportDate_EQ: '2024-04', Q_activityName_EQ: '', Q_brandCode_EQ: '', code: '3702001', name: '青岛澜通轮胎销售有限公司' }),
+  // the leader's reward statistics open a promoter's overview like this
+  rewardLeader: () => ({ leaderInto: true, type: 1, Q_reportDate_EQ: '2024-03', Q_brandCode_EQ: '', code: '1428630201', name: '孙浩' }),
+  // what the overview hands the three reward pages
+  rewardDetail: () => ({ type: 1, Q_promotionUser_EQ: '1428630201', Q_reportDate_EQ: '2024-03' }),
+  // what a reward page hands the expected reward tree: a picked day and its date
+  rewardTree: () => ({ type: 1, Q_reportDate_EQ: '2024-03-15', SelectReportDate: new Date(2024, 2, 15, 9, 30), Q_promotionUser_EQ: '1428630201', code: '370200', name: '青岛市' }),
+  rewardTreeType9: () => ({ type: 9, Q_reportDate_EQ: '2024-03-15', SelectReportDate: new Date(2024, 2, 15), Q_promotionUser_EQ: '1428630201', code: '370200', name: '青岛市' }),
+  // the stand-in's promoter with short lists: items 4 to 7, three normal sizes and one campaign line
+  rewardShort: () => ({ type: 1, code: 'DT20240102', Q_promotionUser_EQ: 'DT20240102', Q_reportDate_EQ: '2024-03' }),
+  promoterStores: () => ({ Q_reportDate_EQ: '2024-03', Q_brandCode_EQ: 'LY01', code: 'DT20240101', name: '马勇' }),
   typed: () => ({ type: 2, today: true, date: new Date(2024, 2, 5), codes: ['3702001', '3706002'], Q_reportDate_EQ: '2024-03' }),
 };
 
@@ -60,8 +70,12 @@ export function launch(plan: LaunchPlan): void {
   RouterUtil.navigatorKey.pushNamed(plan.route, args);
 }
 
+/** The routes on the stack with their argument maps, for tests that check what a tap handed on. */
+export const routeStack = () => RouterUtil.navigatorKey.stack.map((e) => ({ name: e.name, args: e.args }));
+
 export function RouteLauncher() {
   useEffect(() => {
+    (window as unknown as { __routeStack?: typeof routeStack }).__routeStack = routeStack;
     launch(planOf(location.search));
   }, []);
   return <div style={{ padding: 16, color: '#999' }}>启动中…</div>;

@@ -13,7 +13,7 @@ export interface AppPlatform {
   onResume(listener: () => void): () => void;
 }
 
-class ClosedState {
+export class ClosedState {
   closed = false;
   private listeners = new Set<() => void>();
   close(): void {
@@ -27,7 +27,7 @@ class ClosedState {
   }
 }
 
-function onVisible(listener: () => void): () => void {
+export function onVisible(listener: () => void): () => void {
   if (typeof document === 'undefined') return () => undefined;
   const on = () => {
     if (document.visibilityState === 'visible') listener();
@@ -49,29 +49,6 @@ export class BrowserAppPlatform implements AppPlatform {
   }
   onResume(listener: () => void): () => void {
     return onVisible(listener);
-  }
-}
-
-interface NativeShell {
-  isNativePlatform?: () => boolean;
-  Plugins?: { App?: { exitApp?: () => Promise<void> | void } };
-}
-
-function nativeShell(): NativeShell | null {
-  const w = typeof window === 'undefined' ? null : (window as { Capacitor?: NativeShell });
-  const c = w?.Capacitor;
-  return c && typeof c.isNativePlatform === 'function' && c.isNativePlatform() ? c : null;
-}
-
-/** The Android package: its native shell's app plugin ends the process. */
-export class NativeAppPlatform extends BrowserAppPlatform {
-  constructor(private readonly shell: NativeShell) {
-    super();
-  }
-  override exit(): void {
-    super.exit();
-    // preference writes are queued as tasks; let them land before the process goes
-    setTimeout(() => void this.shell.Plugins?.App?.exitApp?.(), 0);
   }
 }
 
@@ -102,12 +79,8 @@ export class FakeAppPlatform implements AppPlatform {
   }
 }
 
-function initial(): AppPlatform {
-  const shell = nativeShell();
-  return shell ? new NativeAppPlatform(shell) : new BrowserAppPlatform();
-}
-
-let current: AppPlatform = initial();
+// the Android package puts its own in place at start-up
+let current: AppPlatform = new BrowserAppPlatform();
 
 export const appPlatform = {
   get(): AppPlatform {

@@ -1,4 +1,4 @@
-import type { PickedFile } from '../../net/DioUtils';
+import type { PickedFile } from '../files/PickedFile';
 import { BrowserCamera } from './BrowserCamera';
 import { FakeCamera } from './FakeCamera';
 

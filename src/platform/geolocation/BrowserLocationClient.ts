@@ -6,6 +6,19 @@ export interface GeocoderConfig {
   key: string;
 }
 
+/**
+ * The part of the browser's geolocation this client uses; the Android package
+ * puts its location plugin behind the same shape.
+ */
+export interface PositionWatcher {
+  watchPosition(
+    onFix: (p: { coords: { latitude: number; longitude: number } }) => void,
+    onError: (e: { code: number; message: string }) => void,
+    options: { enableHighAccuracy: boolean; maximumAge: number },
+  ): number;
+  clearWatch(id: number): void;
+}
+
 interface Fix {
   latitude: number;
   longitude: number;
@@ -59,7 +72,7 @@ export class BrowserLocationClient implements LocationClient {
   constructor(
     private readonly geocoder: GeocoderConfig,
     private readonly fetchFn: typeof fetch = (...a) => fetch(...a),
-    private readonly geo: Geolocation | undefined = typeof navigator !== 'undefined' ? navigator.geolocation : undefined,
+    private readonly geo: PositionWatcher | undefined = typeof navigator !== 'undefined' ? navigator.geolocation : undefined,
   ) {}
 
   setApiKeys(_keys: { android: string; ios: string }): void {

@@ -57,7 +57,8 @@ export class FakeUrlLauncher implements UrlLauncher {
   }
 }
 
-let current: UrlLauncher = typeof window === 'undefined' ? new FakeUrlLauncher() : new BrowserUrlLauncher();
+// the fake stays out of the shipped bundle; the Android package puts its own in place at start-up
+let current: UrlLauncher = new BrowserUrlLauncher();
 export const urlLauncher = {
   get(): UrlLauncher {
     return current;

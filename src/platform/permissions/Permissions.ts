@@ -48,7 +48,8 @@ export class FakePermissions implements Permissions {
   }
 }
 
-let current: Permissions = typeof navigator === 'undefined' ? new FakePermissions() : new BrowserPermissions();
+// the fake stays out of the shipped bundle; the Android package puts its own in place at start-up
+let current: Permissions = new BrowserPermissions();
 export const permissions = {
   get(): Permissions {
     return current;

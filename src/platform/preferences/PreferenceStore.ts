@@ -6,6 +6,8 @@ export interface PreferenceStore {
   load(): Promise<void>;
   getString(key: string): string | null;
   setString(key: string, value: string): void;
+  /** Settles once every earlier write has reached the device (before the app exits). */
+  flush(): Promise<void>;
 }
 
 /** Browser store over localStorage, with values kept under a prefix of our own. */
@@ -42,6 +44,11 @@ export class LocalStoragePreferences implements PreferenceStore {
       }
     }, 0);
   }
+
+  flush(): Promise<void> {
+    // writes are queued as tasks; this one runs after them
+    return new Promise((resolve) => setTimeout(resolve, 0));
+  }
 }
 
 /** In-memory store for tests. */
@@ -54,6 +61,7 @@ export class MemoryPreferences implements PreferenceStore {
   setString(key: string, value: string): void {
     this.data.set(key, value);
   }
+  async flush(): Promise<void> {}
 }
 
 let current: PreferenceStore = new MemoryPreferences();

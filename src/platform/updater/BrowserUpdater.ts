@@ -2,6 +2,14 @@ import { DownloadTaskStatus, type DownloadCallback, type DownloadRequest, type U
 
 const PACKAGE_TYPE = 'application/vnd.android.package-archive';
 
+/**
+ * Installing is the host's: the page announces the checked package and whoever
+ * embeds it (a test, a native installer) takes it from there.
+ */
+export async function handOverToInstaller(path: string): Promise<void> {
+  if (typeof window !== 'undefined') window.dispatchEvent(new CustomEvent('lyt:install', { detail: path }));
+}
+
 export interface BrowserUpdaterOptions {
   fetch?: typeof fetch;
   /** the folder packages are kept in; null for a device without one */
@@ -58,7 +66,7 @@ export class BrowserUpdater implements Updater {
 
   async openFile(path: string): Promise<void> {
     this.installs.push(path);
-    if (typeof window !== 'undefined') window.dispatchEvent(new CustomEvent('lyt:install', { detail: path }));
+    await handOverToInstaller(path);
   }
 
   private report(id: string, status: DownloadTaskStatus, progress: number): void {

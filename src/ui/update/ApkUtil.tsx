@@ -3,6 +3,7 @@ import { RouterUtil } from '../../app/RouterUtil';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import type { Data as VersionData } from '../../records/entity/app_info_model';
 import { HostBridge } from '../../platform/host/HostBridge';
+import { packageInfo } from '../../platform/device/PackageInfo';
 import { SessionExpiry } from '../../net/SessionExpiry';
 import { L } from '../../util/L';
 import { ToastUtil } from '../../util/ToastUtil';
@@ -33,7 +34,8 @@ export class ApkUtil {
   }
 
   async getPackageInfo(): Promise<void> {
-    const n = Number(String(Settings.buildNumber).trim());
+    const info = await packageInfo.read();
+    const n = Number(String(info?.buildNumber ?? Settings.buildNumber).trim());
     this.buildNumber = Number.isSafeInteger(n) ? n : null;
     await this.getVersionInfo();
   }

@@ -13,6 +13,7 @@ import { DownloadTaskStatus } from '../../platform/updater/Updater';
 import { eventBus, type EventMsg } from '../../util/EventBus';
 import { ToastUtil } from '../../util/ToastUtil';
 import { ApkUtil } from './ApkUtil';
+import { packageInfo } from '../../platform/device/PackageInfo';
 import { SessionExpiry } from '../../net/SessionExpiry';
 
 let fake: FakeUpdater;
@@ -82,6 +83,22 @@ describe('version check', () => {
     await check(got, toastShow);
     expect(stackNames()).toEqual(['/__base']);
     expect(toast.mock.calls.map((c: unknown[]) => c[0])).toEqual(toasts);
+  });
+
+  // The Android package compares its APK's own version code, whatever build number the page was compiled with.
+  it.each([
+    ['26', 26, ['/__base'], ['当前已是最新版本']],
+    ['26', 27, ['/__base', '/upDate'], []],
+  ])('an installed package of build %s, offered %i', async (installed, offered, stack, toasts) => {
+    packageInfo.use(async () => ({ buildNumber: installed }));
+    try {
+      renderNavigator();
+      await check(answer(version({ versionCode: offered })), true);
+      await waitFor(() => expect(stackNames()).toEqual(stack));
+      expect(toast.mock.calls.map((c: unknown[]) => c[0])).toEqual(toasts);
+    } finally {
+      packageInfo.use(null);
+    }
   });
 
   it('a newer version opens the dialog over the current screen', async () => {

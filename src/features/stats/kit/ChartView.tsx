@@ -38,6 +38,8 @@ export interface ChartViewProps {
   /** resize once, 100 ms after the chart is first shown (charts in a pager start in a box of no size) */
   reloadOnce?: boolean;
   onReady?: () => void;
+  /** filled once the chart is drawn: a resize the page can ask for (before that it stays null) */
+  resizer?: { current: (() => void) | null };
 }
 
 /**
@@ -45,7 +47,7 @@ export interface ChartViewProps {
  * into it), the chart follows its box's size and is resized whenever its page
  * comes into view; touches scroll the page over it.
  */
-export function ChartView({ option, height = 250, reloadOnce = false, onReady }: ChartViewProps) {
+export function ChartView({ option, height = 250, reloadOnce = false, onReady, resizer }: ChartViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<ChartInstance | null>(null);
   const latest = useRef({ option, onReady });
@@ -62,6 +64,7 @@ export function ChartView({ option, height = 250, reloadOnce = false, onReady }:
         const c = echarts.init(el);
         chart.current = c;
         c.setOption(latest.current.option, { notMerge: true });
+        if (resizer) resizer.current = () => chart.current?.resize();
         latest.current.onReady?.();
         // a resize draws the whole chart again: only when the box really changed
         let size = `${el.clientWidth}x${el.clientHeight}`;
@@ -99,7 +102,10 @@ export function ChartView({ option, height = 250, reloadOnce = false, onReady }:
       for (const o of observers) o.disconnect();
       chart.current?.dispose();
       chart.current = null;
+      if (resizer) resizer.current = null;
     };
+    // a new resizer box is the page's choice at mount only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reloadOnce]);
 
   useEffect(() => {

@@ -214,6 +214,18 @@ describe('chart view', () => {
     expect(f.charts[0].disposed).toBe(true);
   });
 
+  it('hands the page a resize once drawn, and takes it back when it goes', async () => {
+    const f = fakeEcharts();
+    const resizer: { current: (() => void) | null } = { current: null };
+    const view = render(<ChartView option={{}} resizer={resizer} />);
+    expect(resizer.current).toBeNull();
+    await act(async () => {});
+    resizer.current?.();
+    expect(f.charts[0].resizes).toBe(1);
+    view.unmount();
+    expect(resizer.current).toBeNull();
+  });
+
   it('100 ms after it is first shown it fits a box that got its size meanwhile, and only then', async () => {
     vi.useFakeTimers();
     try {

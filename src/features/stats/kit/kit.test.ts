@@ -287,6 +287,10 @@ describe('chart options', () => {
     expect(o.tooltip).toEqual({ trigger: 'item' });
     expect(o.series[0]).toMatchObject({ name: '', type: 'pie', radius: '70%', data: entries });
   });
+
+  it('a page may name its slices itself', () => {
+    expect(pieEntries([{ name: '16', rate: '30%', num: 5 }], (r) => `${String(r.name)}寸\n${String(r.rate)}`)).toEqual([{ value: 5, name: '16寸\n30%' }]);
+  });
 });
 
 it('table widths from the window', () => {

@@ -54,10 +54,12 @@ export function pieOption(entries: readonly PieEntry[], name = ''): Record<strin
   };
 }
 
-/** Slices from rate rows: the key, a blank and the rate as the name. */
-export function pieEntries(rows: readonly { key?: unknown; rate?: unknown; num?: unknown }[] | null | undefined): PieEntry[] {
+type SliceRow = { key?: unknown; name?: unknown; rate?: unknown; num?: unknown };
+
+/** Slices from rate rows: the key, a blank and the rate as the name, unless the page names them itself. */
+export function pieEntries<R extends SliceRow>(rows: readonly R[] | null | undefined, nameOf?: (r: R) => string): PieEntry[] {
   return (rows ?? []).map((r) => ({
     value: typeof r.num === 'number' ? r.num : typeof r.num === 'bigint' ? Number(r.num) : 0,
-    name: `${r.key ?? 'null'} ${r.rate ?? 'null'}`,
+    name: nameOf ? nameOf(r) : `${r.key ?? 'null'} ${r.rate ?? 'null'}`,
   }));
 }

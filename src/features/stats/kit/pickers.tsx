@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SegmentBar } from '../../../ui/bars/SegmentBar';
 import { showBottomSheetTool } from '../../../ui/pickers/showBottomSheetTool';
 import { Section, type Enveloped } from '../../../ui/useSection';
@@ -14,6 +14,14 @@ export interface ListFilterDecl {
   title: string;
   /** the log label of a tap ("选择类型") */
   log?: string;
+  /** no entries, not even "全部…", until the list's first successful answer */
+  emptyUntilLoaded?: boolean;
+}
+
+/** "全部…" first, then the answer's texts once each. */
+function listOf(all: string, data: readonly unknown[]): string[] {
+  const texts = data.map((t) => (typeof t === 'string' ? t : String(t ?? '')));
+  return [all, ...new Set(texts.filter((t) => t !== all))];
 }
 
 /**
@@ -22,16 +30,24 @@ export interface ListFilterDecl {
  * (only "全部…" at first).
  */
 export function useListFilter(decl: ListFilterDecl, onPick: (value: string, text: string) => void) {
-  const [items, setItems] = useState<string[]>(() => [decl.all, ...(decl.items ?? [])]);
-  const [text, setText] = useState(decl.all);
+  const [items, setItems] = useState<string[]>(() => (decl.emptyUntilLoaded && !decl.items ? [] : [decl.all, ...(decl.items ?? [])]));
+  const [text, setTextState] = useState(decl.all);
+  const textRef = useRef(decl.all);
+  const setText = (t: string) => {
+    textRef.current = t;
+    setTextState(t);
+  };
   const [section] = useState(() => new Section());
+  const ask = (load: NonNullable<ListFilterDecl['load']>, after?: (next: string[]) => void) =>
+    section.run(load, (a) => {
+      if (a?.success !== true || !Array.isArray(a.data)) return;
+      const next = listOf(decl.all, a.data);
+      setItems(next);
+      after?.(next);
+    });
   useEffect(() => {
     section.open();
-    if (decl.load) {
-      void section.run(decl.load, (a) => {
-        if (a?.success === true && Array.isArray(a.data)) setItems([decl.all, ...a.data.map((t) => (typeof t === 'string' ? t : String(t ?? '')))]);
-      });
-    }
+    if (decl.load) void ask(decl.load);
     return () => section.close();
     // asked once, when the page starts
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -50,6 +66,17 @@ export function useListFilter(decl: ListFilterDecl, onPick: (value: string, text
         { title: decl.title },
       );
     },
+    /**
+     * The list asked anew (its month changed): the newest answer replaces it,
+     * a failed one keeps it. A choice the new list lacks falls back to
+     * "全部…" and is reported as a pick, so the page asks again.
+     */
+    reload: (load: NonNullable<ListFilterDecl['load']>) =>
+      ask(load, (next) => {
+        if (next.includes(textRef.current)) return;
+        setText(decl.all);
+        onPick('', decl.all);
+      }),
   };
 }
 

@@ -28,17 +28,30 @@ export interface ShellDecl {
   /** the brand bar and what a brand tap does */
   onBrand?: (brandCode: string) => void;
   onRefresh?: () => Promise<void>;
+  /** a cut-off line of its own, for pages that show one without a filter row */
+  cutoff?: CutoffDecl | null;
 }
 
-function Filters({ filter, onBrand }: Pick<ShellDecl, 'filter' | 'onBrand'>) {
+/** The line under the filters that tells how far the figures reach. */
+export interface CutoffDecl {
+  text: string;
+  onTap?: () => void;
+}
+
+function Cutoff({ line, alone }: { line: CutoffDecl; alone?: boolean }) {
+  return (
+    <div className={alone ? 'sk-cutoff sk-cutoff-alone' : 'sk-cutoff'} data-testid="cutoff" onClick={line.onTap}>
+      {line.text}
+    </div>
+  );
+}
+
+function Filters({ filter, onBrand, cutoff }: Pick<ShellDecl, 'filter' | 'onBrand' | 'cutoff'>) {
   return (
     <>
       {filter && <FilterRow left={filter.left} right={filter.right} height={filter.height} />}
-      {filter?.below && (
-        <div className="sk-cutoff" data-testid="cutoff">
-          {filter.below}
-        </div>
-      )}
+      {filter?.below && <Cutoff line={{ text: filter.below }} />}
+      {!filter?.below && cutoff && <Cutoff line={cutoff} alone={!filter} />}
       {onBrand && <BrandBar onBrand={onBrand} />}
     </>
   );
@@ -66,7 +79,7 @@ export function StatsRoutePage({ shell, children, testId }: { shell: ShellDecl; 
   return (
     <div className="sk-page" data-testid={testId}>
       {shell.title !== null && <BaseAppBarWidget arguments={{ title: shell.title }} />}
-      <Filters filter={shell.filter} onBrand={shell.onBrand} />
+      <Filters filter={shell.filter} onBrand={shell.onBrand} cutoff={shell.cutoff} />
       <div className="sk-body">
         <LoadingContainer>
           <Refreshing onRefresh={shell.onRefresh}>{children}</Refreshing>
@@ -77,9 +90,25 @@ export function StatsRoutePage({ shell, children, testId }: { shell: ShellDecl; 
 }
 
 /** A tab's body: its sections under its own pull-to-refresh. */
-export function StatsTabPage({ onRefresh, children, testId }: { onRefresh?: () => Promise<void>; children: ReactNode; testId?: string }) {
+export function StatsTabPage({
+  onRefresh,
+  onScroll,
+  children,
+  testId,
+}: {
+  onRefresh?: () => Promise<void>;
+  /** the body's scroll offset, at every change */
+  onScroll?: (offset: number) => void;
+  children: ReactNode;
+  testId?: string;
+}) {
   return (
-    <div className="sk-body" style={{ height: '100%', background: '#f5f6f8' }} data-testid={testId}>
+    <div
+      className="sk-body"
+      style={{ height: '100%', background: '#f5f6f8' }}
+      data-testid={testId}
+      onScroll={onScroll ? (e) => onScroll(e.currentTarget.scrollTop) : undefined}
+    >
       <LoadingContainer>
         <Refreshing onRefresh={onRefresh}>{children}</Refreshing>
       </LoadingContainer>
@@ -88,10 +117,26 @@ export function StatsTabPage({ onRefresh, children, testId }: { onRefresh?: () =
 }
 
 /** The end of a drill-down: header, the tapped row's name, its table; asked once, no filters. */
-export function StatsDetailPage({ title, section, name, children, testId }: { title: string; section: string; name: string; children: ReactNode; testId?: string }) {
+export function StatsDetailPage({
+  title,
+  section,
+  name,
+  children,
+  testId,
+  cutoff,
+}: {
+  title: string;
+  section: string;
+  name: string;
+  children: ReactNode;
+  testId?: string;
+  /** the cut-off line under the app bar, for the users who see one */
+  cutoff?: CutoffDecl | null;
+}) {
   return (
     <div className="sk-page" data-testid={testId}>
       <BaseAppBarWidget arguments={{ title }} />
+      {cutoff && <Cutoff line={cutoff} alone />}
       <div className="sk-body">
         <div className="sk-card">
           <SectionHeader title={section} icon="images/icon_data_analysis.png" />
@@ -112,8 +157,8 @@ export interface ContainerDecl extends ShellDecl {
   kind?: 'tabs' | 'segment' | 'strip';
   /** the brand bar under the tabs (tabs kind), read from the container's shell otherwise */
   onTab?: (index: number) => void;
-  /** segment and strip kinds: the brand bar under the bar instead of over it */
-  brandUnderBar?: boolean;
+  /** the segment kind's bar: its item width and font, left out (one page), the brand bar under it */
+  segment?: { width?: number; fontSize?: number; hidden?: boolean; brandBelow?: boolean };
 }
 
 /**
@@ -125,12 +170,19 @@ export function StatsContainer({ decl, testId }: { decl: ContainerDecl; testId?:
   return (
     <div className="sk-page" data-testid={testId}>
       {decl.title !== null && <BaseAppBarWidget arguments={{ title: decl.title }} />}
-      <Filters filter={decl.filter} onBrand={kind === 'tabs' || decl.brandUnderBar ? undefined : decl.onBrand} />
+      <Filters filter={decl.filter} onBrand={kind === 'tabs' || decl.segment?.brandBelow ? undefined : decl.onBrand} />
       <div className="sk-pager" style={{ display: 'flex', flexDirection: 'column' }}>
         {kind === 'tabs' ? (
           <BaseTabBarWidget titles={decl.titles} pages={decl.pages} showBrand={!!decl.onBrand} onBrand={decl.onBrand} onChange={decl.onTab} lifetime="firstShow" />
         ) : (
-          <Pager titles={decl.titles} pages={decl.pages} strip={kind === 'strip'} onTab={decl.onTab} onBrand={decl.brandUnderBar ? decl.onBrand : undefined} />
+          <Pager
+            titles={decl.titles}
+            pages={decl.pages}
+            strip={kind === 'strip'}
+            onTab={decl.onTab}
+            segment={decl.segment}
+            brand={decl.segment?.brandBelow ? decl.onBrand : undefined}
+          />
         )}
       </div>
     </div>
@@ -143,13 +195,15 @@ function Pager({
   pages,
   strip,
   onTab,
-  onBrand,
+  segment: bar,
+  brand,
 }: {
   titles: string[];
   pages: ReactNode[];
   strip: boolean;
   onTab?: (i: number) => void;
-  onBrand?: (brandCode: string) => void;
+  segment?: ContainerDecl['segment'];
+  brand?: (brandCode: string) => void;
 }) {
   const [index, setIndex] = useState(0);
   const swiper = useRef<SwiperRef>(null);
@@ -171,12 +225,20 @@ function Pager({
         <div className="sk-tab-strip lyt-tab-row" role="tablist">
           {titles.map((t, i) => getItem(t, i, index, go))}
         </div>
-      ) : (
+      ) : bar?.hidden ? null : (
         <div className="sk-segment-strip">
-          <SegmentBar ref={segment} height={30} width={Math.min(110, Math.floor(340 / Math.max(1, titles.length)))} onChanged={go} color="#397AFA" fontSize={13} items={titles} />
+          <SegmentBar
+            ref={segment}
+            height={30}
+            width={bar?.width ?? Math.min(110, Math.floor(340 / Math.max(1, titles.length)))}
+            onChanged={go}
+            color="#397AFA"
+            fontSize={bar?.fontSize ?? 13}
+            items={titles}
+          />
         </div>
       )}
-      {onBrand && <BrandBar onBrand={onBrand} />}
+      {brand && <BrandBar onBrand={brand} />}
       <div className="sk-pager">
         <Swiper ref={swiper} loop={false} indicator={false} onIndexChange={onPage} style={{ '--height': '100%' }}>
           {pages.map((p, i) => (
@@ -223,7 +285,7 @@ export function TableSection({
   controls,
   testId,
 }: {
-  /** the header's title; a table without a header row has none */
+  /** the section's header; a table straight under a card has none */
   title?: string;
   /** what a section offers between its header and the role pickers (a segment of table kinds) */
   controls?: ReactNode;

@@ -56,7 +56,7 @@ export default function StoresDataPage() {
       decl={{
         kind: 'segment',
         title: '门店签约数据',
-        brandUnderBar: true,
+        segment: { brandBelow: true },
         filter: {
           left: {
             text: date.shown,

@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { CapacitorUpdater } from './CapacitorUpdater';
+import { DownloadTaskStatus } from './Updater';
+import { FakeFilesystemPlugin, FILES_URI, type FakeDownload } from '../../test/fakePlugins';
+
+const URL_26 = 'http://stand-in/downloads/zovaviviru26.apk';
+const NAME = 'zovaviviru26.apk';
+
+/** Downloads the package against the given answers, then hands it to the installer as the dialog would. */
+async function update(answers: FakeDownload[], opts: { leftover?: number } = {}) {
+  const fs = new FakeFilesystemPlugin();
+  fs.answers = answers;
+  if (opts.leftover !== undefined) fs.files.set(NAME + '.part', opts.leftover);
+  const installed: string[] = [];
+  const up = new CapacitorUpdater(fs, { install: async (p) => void installed.push(p) });
+  const dir = await up.externalStorageDirectory();
+  const reports: [number, number][] = [];
+  const done = new Promise<number>((resolve) =>
+    up.registerCallback((_id, status, progress) => {
+      reports.push([status, progress]);
+      if (status === DownloadTaskStatus.complete || status === DownloadTaskStatus.failed) resolve(status);
+    }),
+  );
+  await up.enqueue({ url: URL_26, savedDir: dir!, fileName: NAME });
+  const status = await done;
+  const path = `${dir}/${NAME}`;
+  if (status === DownloadTaskStatus.complete) await up.openFile(path);
+  return { fs, up, dir, status, reports, installed, exists: await up.fileExists(path) };
+}
+
+describe('the device downloader', () => {
+  it('writes the package to the app files and installs it once its size matches the announced length', async () => {
+    const r = await update([{ bytes: 4000 }]);
+    expect(r.dir).toBe(FILES_URI);
+    expect(r.reports).toEqual([
+      [DownloadTaskStatus.enqueued, 0],
+      [DownloadTaskStatus.running, 50],
+      [DownloadTaskStatus.running, 100],
+      [DownloadTaskStatus.complete, 100],
+    ]);
+    expect(r.fs.files).toEqual(new Map([[NAME, 4000]]));
+    expect(r.installed).toEqual([`${FILES_URI}/${NAME}`]);
+  });
+
+  it.each([
+    ['a short body', { bytes: 3000, length: 4000 }],
+    ['a long body', { bytes: 5000, length: 4000 }],
+    ['no announced length', { bytes: 4000, length: null }],
+    ['a cut connection', { bytes: 1500, length: 4000, cut: true }],
+  ])('deletes %s and fetches again, then installs the whole package', async (_n, bad: FakeDownload) => {
+    const r = await update([bad, { bytes: 4000 }]);
+    expect(r.fs.downloads).toHaveLength(2);
+    expect(r.status).toBe(DownloadTaskStatus.complete);
+    expect(r.fs.files).toEqual(new Map([[NAME, 4000]]));
+    expect(r.installed).toHaveLength(1);
+  });
+
+  it.each([
+    ['keeps coming short', { bytes: 3000, length: 4000 }],
+    ['keeps failing', { bytes: 100, length: 4000, cut: true }],
+  ])('gives up after three tries when the package %s: nothing kept, nothing installed', async (_n, bad: FakeDownload) => {
+    const r = await update([bad]);
+    expect(r.fs.downloads).toHaveLength(3);
+    expect(r.status).toBe(DownloadTaskStatus.failed);
+    expect(r.fs.files.size).toBe(0);
+    expect(r.exists).toBe(false);
+    expect(r.installed).toEqual([]);
+  });
+
+  it('never takes a download left half-done by an earlier run for the package', async () => {
+    const fs = new FakeFilesystemPlugin();
+    fs.files.set(NAME + '.part', 1200);
+    const up = new CapacitorUpdater(fs);
+    expect(await up.fileExists(`${FILES_URI}/${NAME}`)).toBe(false);
+    const r = await update([{ bytes: 4000 }], { leftover: 1200 });
+    expect(r.fs.files).toEqual(new Map([[NAME, 4000]]));
+  });
+
+  it.each([
+    ['outside the app files', '/storage/emulated/0/Download/zovaviviru26.apk'],
+    ['in a folder below them', `${FILES_URI}/../zovaviviru26.apk`],
+    ['not there at all', `${FILES_URI}/zovaviviru27.apk`],
+  ])('hands nothing to the installer for a package %s', async (_n, path) => {
+    const fs = new FakeFilesystemPlugin();
+    fs.files.set(NAME, 4000);
+    const installed: string[] = [];
+    const up = new CapacitorUpdater(fs, { install: async (p) => void installed.push(p) });
+    await up.openFile(path);
+    expect(installed).toEqual([]);
+  });
+});
