@@ -62,6 +62,9 @@ export const ARG_PRESETS: Record<string, () => Record<string, unknown>> = {
   snapUpGoods: () => ({ Q_reportDate_BW: '2024-03-01~2024-03-18', Q_shopTypeName_EQ: '旗舰店', Q_brandCode_EQ: 'LY01', code: 'SO2026120756034473', name: 'SO2026120756034473' }),
   // a store page of the jurisdiction chain reached with a type it does not know
   devStoreType3: () => ({ type: 3, Q_reportDate_EQ: '2024-03', Q_brandCode_EQ: '', code: '10245', name: '黄岛区鑫源轮胎店', isMonth: true }),
+  // a promoter's pages that no screen opens yet
+  leaderPromoter: () => ({ Q_reportDate_EQ: '2024-04', code: '1428630215' }),
+  storeDealer: () => ({ type: 2, Q_reportDate_EQ: '2024-04', Q_activityName_EQ: '', Q_brandCode_EQ: '', code: '3702001', name: '青岛澜通轮胎销售有限公司' }),
 };
 
 /**

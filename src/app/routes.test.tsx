@@ -1,8 +1,8 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from './Navigator';
 import { RouterUtil } from './RouterUtil';
-import { PLACEHOLDER_ROUTES, preloadScreen, resolveRoute, routeTable, screenOf } from './routes';
+import { preloadScreen, resolveRoute, routeTable, screenOf } from './routes';
 
 // The route names and what each does with a push's arguments, as the screens are specified.
 const EXPECTED = `
@@ -193,16 +193,13 @@ describe('arguments of a push', () => {
   });
 
   it('a kind-none screen pushed with arguments is drawn as if pushed bare', async () => {
-    nav.reset('/storesDataPage', { type: 4 });
+    // a dropped map reaches a screen the way none does: the screen draws with no arguments
+    nav.resolve = resolveRoute;
+    nav.reset('/messagePage', { type: 4 });
+    expect(nav.top?.args).toBeNull();
     render(<Navigator nav={nav} />);
-    expect(await screen.findByTestId('route-/storesDataPage')).toBeTruthy();
+    expect((await screen.findAllByTestId('message-card', {}, { timeout: 10000 })).length).toBeGreaterThan(0);
     expect(screen.queryByText(/"type"/)).toBeNull();
-    // any screen still waiting to be built shows the arguments it was given
-    const given = Object.keys(PLACEHOLDER_ROUTES).find((name) => PLACEHOLDER_ROUTES[name] === 'given')!;
-    await act(async () => {
-      nav.pushNamed(given, { history: 100 });
-    });
-    expect(await screen.findByText(/"history": 100/)).toBeTruthy();
   });
 });
 
@@ -213,13 +210,13 @@ describe('a screen fetched ahead', () => {
   });
 
   it('is drawn in the first render, with no empty frame while its chunk loads', async () => {
-    const name = '/groundPushDataLeaderPage';
-    expect(PLACEHOLDER_ROUTES[name]).toBeDefined();
+    // a route no other test has opened, so no lazy screen of it was handed out before
+    const name = '/yearGeneralSituationDetailPage';
     await preloadScreen(name);
     nav.resolve = resolveRoute;
     nav.reset(name);
     render(<Navigator nav={nav} />);
-    expect(screen.getByTestId(`route-${name}`)).toBeTruthy();
+    expect(screen.getByTestId('year-detail')).toBeTruthy();
   });
 
   it('keeps the component a route already gave out, so a drawn screen is not mounted again', async () => {

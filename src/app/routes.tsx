@@ -13,6 +13,8 @@ import { statsHomeRoutes } from '../features/stats/home/statsHomeRoutes';
 import { flashSaleRoutes } from '../features/stats/flashsale/flashSaleRoutes';
 import { campaignRoutes } from '../features/stats/campaign/campaignRoutes';
 import { warrantyRoutes } from '../features/warranty/warrantyRoutes';
+import { leaderRoutes } from '../features/stats/promotion/leader/leaderRoutes';
+import { storesStatsRoutes } from '../features/stats/stores/storesStatsRoutes';
 import { claimRoutes } from '../features/warranty/claims/claimRoutes';
 import { pssRoutes } from '../features/stats/pss/pssRoutes';
 import { rewardRoutes } from '../features/stats/promotion/reward/rewardRoutes';
@@ -43,20 +45,7 @@ const placeholder = () => import('./PlaceholderPage');
  * name and its arguments; when a screen lands, its area's route map takes the
  * name over and the line here goes.
  */
-export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {
-  // Field-promotion statistics
-  '/groundPushDataLeaderPage': 'dropped', // GroundPushDataLeaderPage
-  '/groundPushDataLeaderDevelopStoreAnalysisDetailPage': 'given', // GroundPushDataLeaderDevelopStoreAnalysisDetailPage
-  '/groundPushDataLeaderPinStoreAnalysisDetailPage': 'given', // GroundPushDataLeaderPinStoreAnalysisDetailPage
-  '/groundPushDataLeaderSalesBonusAnalysisDetailPage': 'given', // GroundPushDataLeaderSalesBonusAnalysisDetailPage
-  '/groundPushDataLeaderNewOpenStoreAnalysisDetailPage': 'given', // GroundPushDataLeaderNewOpenStoreAnalysisDetailPage
-  // Store statistics
-  '/storesDataPage': 'none', // StoresDataPage
-  '/signingStoresStatisticsDetailPage': 'given', // SigningStoresStatisticsDetailPage
-  '/storesTaskStatisticalDetailPage': 'given', // StoresTaskStatisticalDetailPage
-  '/storesTypeTaskStatisticalDetailPage': 'given', // StoresTypeTaskStatisticalDetailPage
-  '/lostStoresStatisticsDetailPage': 'given', // LostStoresStatisticsDetailPage
-};
+export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {};
 
 /** The shell's own screens. */
 const shellRoutes: Record<string, RouteDef> = {
@@ -84,6 +73,8 @@ export const routeTable: Record<string, RouteDef> = {
   ...visitRoutes,
   ...rewardRoutes,
   ...promotionRoutes,
+  ...leaderRoutes,
+  ...storesStatsRoutes,
 };
 
 function lookup(name: string): RouteDef | undefined {

@@ -3,6 +3,7 @@ import { sections as uiSections } from './uiSections';
 import { sections as tableSections } from './tableSections';
 import { sections as mapSections } from './mapSections';
 import { sections as kitSections } from './kit/kitSections';
+import { sections as leaderSections } from './leader/leaderSections';
 
 /** One gallery section: opened as /gallery/gallery.html#<id>. */
 export interface GallerySection {
@@ -11,4 +12,4 @@ export interface GallerySection {
   Component: ComponentType;
 }
 
-export const allSections: GallerySection[] = [...uiSections, ...tableSections, ...mapSections, ...kitSections];
+export const allSections: GallerySection[] = [...uiSections, ...tableSections, ...mapSections, ...kitSections, ...leaderSections];

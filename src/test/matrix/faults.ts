@@ -34,9 +34,10 @@ export function tellings(toasts: readonly string[]): string[] {
 /**
  * Screens drawn without a bar or a way back on purpose: the launch screen and
  * the sign-in pages (the phone binding step too), the root tab page (its tab bar), a dashboard's tab body,
+ * the field promoter's Data tab (its bar hides the back arrow, also when pushed by name),
  * the full-screen picture viewer (a tap closes it) and the update dialog.
  */
-export const BARLESS = new Set(['/launch', '/orvJgLogin', '/orvlogin', '/bandPhone', '/orv', '/appSnapUpPage', '/pictureMagnify', '/upDate']);
+export const BARLESS = new Set(['/launch', '/orvJgLogin', '/orvlogin', '/bandPhone', '/orv', '/appSnapUpPage', '/groundPushDataPage', '/pictureMagnify', '/upDate']);
 
 /** Screens that leave for another as soon as they are shown. */
 export const PASSING = new Set(['/launch']);

@@ -10,7 +10,7 @@ export { lineOption, lineRows, pieOption, pieEntries, type PieEntry, type LineRo
 export { widths, screenWidth } from './widths';
 export { TabHost, useTabHost, useTabHandle } from './tabs';
 export { useStatsPage, type StatsPageDecl, type StatsSection, type WithDealers, type RolePickers } from './useStatsPage';
-export { FilterRow, SectionHeader, Card, Tile, Tiles, RatioLine, Progress, LinkPanel, showTip, img, type TileDecl, type FilterTap, type HeaderLink } from './parts';
+export { FilterRow, SectionHeader, Card, Tile, Tiles, RatioLine, Progress, LinkPanel, Illustrated, showTip, img, type TileDecl, type FilterTap, type HeaderLink } from './parts';
 export { BrandBar, brandItems } from './BrandBar';
 export { StatsRoutePage, StatsTabPage, StatsDetailPage, StatsContainer, TableSection, RolePickerRow, logTap, type ShellDecl, type CutoffDecl, type ContainerDecl, type FilterDecl } from './shells';
 export { ChartView, chartLoader, type ChartViewProps, type ChartLib, type ChartInstance } from './ChartView';

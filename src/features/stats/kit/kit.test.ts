@@ -219,6 +219,13 @@ describe('row builders', () => {
     expect(row.secondLevel).toEqual([[{ name: '分店', code: 'A01-1' }, '0']]);
   });
 
+  it('sub rows may take their name from a field of their own, the group keeps keyName', () => {
+    const data = [{ keyName: '王建国', n: 5, showSubList: [{ keyName: '王建国', dealerName: '青岛澜通', dealerCode: 'A01', n: 2 }] }];
+    const [row] = roleRows(data, 1, 'three', cells, { subName: 'dealerName' });
+    expect(row.firstLevel).toEqual(['王建国', '5']);
+    expect(row.secondLevel).toEqual([[{ name: '青岛澜通', code: 'A01' }, '2']]);
+  });
+
   it('flat rows', () => {
     expect(flatRows([{ name: 'a', n: 1 }], (r) => r.name, cells)).toEqual([{ isExpanded: false, firstLevel: ['a', '1'], secondLevel: [] }]);
   });

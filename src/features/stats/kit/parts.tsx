@@ -245,3 +245,13 @@ export function Progress({ fill }: { fill: number }) {
     </div>
   );
 }
+
+/** A row of tiles with the card's illustration at its right end. */
+export function Illustrated({ children }: { children: ReactNode }) {
+  return (
+    <div className="sk-illustrated">
+      <div className="sk-illustrated-tiles">{children}</div>
+      <img className="sk-illustration" src={img('images/data_single_illustrations.png')} alt="" />
+    </div>
+  );
+}

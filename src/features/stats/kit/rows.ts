@@ -24,6 +24,8 @@ export interface RowFields {
   children?: string;
   keeper?: string;
   phone?: string;
+  /** the sub rows' name field, where it is not the group's (a dealer's own name) */
+  subName?: string;
 }
 const F = (f: RowFields = {}) => ({
   name: f.name ?? 'keyName',
@@ -31,6 +33,7 @@ const F = (f: RowFields = {}) => ({
   children: f.children ?? 'showSubList',
   keeper: f.keeper ?? 'shopKeeper',
   phone: f.phone ?? 'shopKeeperPhone',
+  subName: f.subName ?? f.name ?? 'keyName',
 });
 
 /**
@@ -82,7 +85,7 @@ export function roleRows<T>(
       return {
         isExpanded: false,
         firstLevel: [plain(name), ...cells(r)],
-        secondLevel: list(rec[f.children]).map((s) => [nameCell(s[f.name], s[f.code]), ...cells(s as T)]),
+        secondLevel: list(rec[f.children]).map((s) => [nameCell(s[f.subName], s[f.code]), ...cells(s as T)]),
       };
     }
     if (role === 2) return { isExpanded: false, firstLevel: [nameCell(name, rec[f.code]), ...cells(r)], secondLevel: [] };
@@ -90,7 +93,7 @@ export function roleRows<T>(
       return {
         isExpanded: false,
         firstLevel: [plain(name), '', ...cells(r)],
-        secondLevel: list(rec[f.children]).map((s) => [nameCell(s[f.name], s[f.code]), keeperCell(s[f.keeper], s[f.phone]), ...cells(s as T)]),
+        secondLevel: list(rec[f.children]).map((s) => [nameCell(s[f.subName], s[f.code]), keeperCell(s[f.keeper], s[f.phone]), ...cells(s as T)]),
       };
     }
     if (shape === 'four') return { isExpanded: false, firstLevel: [plain(name), keeperCell(rec[f.keeper], rec[f.phone]), ...cells(r)], secondLevel: [] };

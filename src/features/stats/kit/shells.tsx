@@ -288,6 +288,7 @@ export function TableSection({
   widths,
   link,
   onHeaderTap,
+  lead,
   controls,
   testId,
 }: {
@@ -301,6 +302,8 @@ export function TableSection({
   link?: HeaderLink;
   /** the whole header row leads on as well */
   onHeaderTap?: () => void;
+  /** lines between the header and the table (the tapped name, a place) */
+  lead?: ReactNode;
   rows: StatsRow[];
   args?: DrillArguments;
   pickers?: RolePickers;
@@ -313,6 +316,7 @@ export function TableSection({
       {title != null && <SectionHeader title={title} icon={icon} link={link} onTap={onHeaderTap} />}
       {controls}
       {pickers && <RolePickerRow gate={gate} pickers={pickers} />}
+      {lead}
       <ScollConfigurableExpansionTile
         rows={rows}
         headers={gate.headers}

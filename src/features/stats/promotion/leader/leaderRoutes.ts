@@ -1,0 +1,14 @@
+import type { RouteDef } from '../../../../app/routes';
+
+const detail = (name: 'DevelopDetail' | 'PinDetail' | 'NewOpenDetail' | 'SalesBonusDetail'): RouteDef['load'] => () =>
+  import('./leaderDetail').then((m) => ({ default: m[name] }));
+
+/** The leader's team screen and the promoters' store pages. */
+export const leaderRoutes: Record<string, RouteDef> = {
+  // the analysis card's {"type": 6} is not read
+  '/groundPushDataLeaderPage': { args: 'dropped', load: () => import('./GroundPushDataLeaderPage') },
+  '/groundPushDataLeaderDevelopStoreAnalysisDetailPage': { args: 'given', load: detail('DevelopDetail') },
+  '/groundPushDataLeaderPinStoreAnalysisDetailPage': { args: 'given', load: detail('PinDetail') },
+  '/groundPushDataLeaderNewOpenStoreAnalysisDetailPage': { args: 'given', load: detail('NewOpenDetail') },
+  '/groundPushDataLeaderSalesBonusAnalysisDetailPage': { args: 'given', load: detail('SalesBonusDetail') },
+};
