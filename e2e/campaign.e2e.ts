@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { signedInAsAccount } from './support/session';
 
 const R01 = '/gw/orv/m02/active/r01';
 const R02 = '/gw/orv/m02/active/r02';
@@ -31,21 +32,7 @@ const queue = (page: Page, path: string, scenario: Record<string, unknown>) => p
  */
 async function openCampaigns(page: Page, account: string, before?: () => Promise<unknown>) {
   await page.clock.setFixedTime(new Date('2024-04-10T10:00:00+08:00'));
-  await page.request.post('/__stub/reset');
-  await page.request.post('/gw/backend/user/login/white', { data: JSON.stringify({ pwd: 'e10adc3949ba59abbe56e057f20f883e', username: account }) });
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    const user = { code: 200, success: true, msg: '', data: { idName: '王晓东', companyName: '澜岳轮胎（青岛）有限公司', userId: 'U37020011' } };
-    for (const [k, v] of Object.entries({ apply: true, login: true, userPermissions: 200, userInfo: user })) localStorage.setItem('lyt.' + k, JSON.stringify(v));
-  });
-  await page.route('**/gw/orv/common/checkVersion/white**', (route) =>
-    route.fulfill({ contentType: 'application/json', body: '{"code":200,"success":true,"msg":"","data":{"versionCode":1,"forceUpdate":0}}' }),
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('orv-home')).toBeVisible({ timeout: 10000 });
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('lyt.DataRole'))).not.toBeNull();
+  await signedInAsAccount(page, account);
   await page.getByRole('tab', { name: '数据' }).click();
   await before?.();
   await page.getByRole('tab', { name: '活动分析' }).click();

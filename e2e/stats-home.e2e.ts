@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { signedInAsAccount } from './support/session';
 import { TestHost } from './support/testHost';
 
 interface Recorded {
@@ -44,22 +45,7 @@ function routes(page: Page): Promise<string[]> {
  * the stand-in), opening the data tab.
  */
 async function openDataTab(page: Page, account: string) {
-  await page.request.post('/__stub/reset');
-  await page.request.post('/gw/backend/user/login/white', { data: JSON.stringify({ pwd: 'e10adc3949ba59abbe56e057f20f883e', username: account }) });
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    const user = { code: 200, success: true, msg: '', data: { idName: '王晓东', companyName: '澜岳轮胎（青岛）有限公司', userId: 'U37020011' } };
-    for (const [k, v] of Object.entries({ apply: true, login: true, userPermissions: 200, userInfo: user })) localStorage.setItem('lyt.' + k, JSON.stringify(v));
-  });
-  await page.route('**/gw/orv/common/checkVersion/white**', (route) =>
-    route.fulfill({ contentType: 'application/json', body: '{"code":200,"success":true,"msg":"","data":{"versionCode":1,"forceUpdate":0}}' }),
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('orv-home')).toBeVisible({ timeout: 10000 });
-  // the home screen has stored the data role of the init answer
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('lyt.DataRole'))).not.toBeNull();
+  await signedInAsAccount(page, account);
   await page.getByRole('tab', { name: '数据' }).click();
   await expect(page.getByTestId('analysis-menu')).toBeVisible();
 }

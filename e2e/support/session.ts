@@ -8,8 +8,10 @@ export const QINGDAO = { latitude: '36.062030', longitude: '120.384428', address
  * straight to the tabs. `extra` adds stored preferences (a location, a data role).
  * The version check answers "no newer version", so no dialog covers the screen.
  */
-export async function signedInAs(page: Page, permission: number, extra: Record<string, unknown> = {}): Promise<void> {
+export async function signedInAs(page: Page, permission: number, extra: Record<string, unknown> = {}, account?: string): Promise<void> {
   await page.request.post('/__stub/reset');
+  // the stand-in answers for the account that signed in last
+  if (account) await page.request.post('/gw/backend/user/login/white', { data: JSON.stringify({ pwd: 'e10adc3949ba59abbe56e057f20f883e', username: account }) });
   await page.addInitScript(
     ([code, more]) => {
       // once per tab: a reload must find what the test did, not a fresh seed
@@ -27,6 +29,16 @@ export async function signedInAs(page: Page, permission: number, extra: Record<s
   );
   await page.goto('/');
   await expect(page.getByTestId('orv-home')).toBeVisible({ timeout: 10000 });
+}
+
+/**
+ * `account` signed in at the stand-in (its name chooses the permission code and
+ * data role there), the app started as a user who signed in earlier, and the
+ * home screen done storing the data role of the init answer.
+ */
+export async function signedInAsAccount(page: Page, account: string): Promise<void> {
+  await signedInAs(page, 200, {}, account);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('lyt.DataRole'))).not.toBeNull();
 }
 
 /** One request the stand-in recorded. */
