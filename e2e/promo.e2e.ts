@@ -199,6 +199,8 @@ test.describe('jurisdiction and developed stores', () => {
     await confirmSheet(page);
     await expect(entry.getByTestId('filter-row')).toContainText(THIS_MONTH);
     await expect.poll(async () => (await sentQueries(page, P + 'areaShop/count')).at(-1)).toEqual(month);
+    // a new answer's groups start closed
+    await rowOf(page, '山东省').click();
     await rowOf(page, '青岛市').click();
     await expect.poll(async () => (await sentQueries(page, P + 'areaShop/tree')).at(-1)).toEqual({ ...month, Q_rootAreaCode_EQ: '370200', Q_treeLevel_EQ: 'city' });
   });
