@@ -8,4 +8,9 @@ export const MENDS: { fault: string; root: string; mended: string }[] = [
     root: 'the shared request of the section hook kept its answer for as long as the filters object lived, and a refresh hands the same object again',
     mended: 'src/ui/useSection.ts sharedRequest: the answer is shared within one run of the sections only',
   },
+  {
+    fault: 'a send button whose answer the record could not read left an unhandled rejection behind the tap (the button itself was freed)',
+    root: 'useSending rethrew the failed task to the tap handler, which nobody awaits',
+    mended: 'src/ui/useSending.ts: a failed task is logged and frees the button like any other answer',
+  },
 ];

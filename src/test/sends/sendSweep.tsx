@@ -1,0 +1,242 @@
+import { act, cleanup, fireEvent, render, within } from '@testing-library/react';
+import { expect, vi } from 'vitest';
+import type { Scenario, Stub } from '../../../stub/server';
+import { Navigator } from '../../app/Navigator';
+import { RouterUtil } from '../../app/RouterUtil';
+import { resolveRoute, routeTable } from '../../app/routes';
+import { ROLE_INIT_IDS, SAMPLE_BRANDS, sampleOf } from '../../app/routeSamples';
+import { LoadingUtils } from '../../net/LoadingUtils';
+import { timeouts } from '../../net/DioUtils';
+import { camera } from '../../platform/camera/Camera';
+import { FakeCamera } from '../../platform/camera/FakeCamera';
+import { MemoryPreferences, setPreferences } from '../../platform/preferences/PreferenceStore';
+import { SaveUtil } from '../../session/SaveUtil';
+import { UserManager } from '../../session/UserManager';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { ToastUtil } from '../../util/ToastUtil';
+
+const nav = RouterUtil.navigatorKey;
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** How long a faulted answer is held back, so the second tap surely lands while the first is out. */
+const IN_FLIGHT_MS = 200;
+
+/** A target on the page: a button's (or any element's) text, or a test id with the how-manieth match. */
+export type Target = string | { testId: string; index?: number } | { label: string };
+
+/**
+ * One step of bringing a form to a sendable state, as a user does it:
+ * type into a field (by its label), tap something, or take a photo on the
+ * camera and tap a photo slot. `do` is the way out for what no step says.
+ */
+export type Step =
+  | { type: string; text: string }
+  | { tap: Target }
+  | { photo: Target }
+  | { do: () => void | Promise<void> };
+
+export interface SendCase {
+  /** what the user taps, in words: the test's name */
+  name: string;
+  route: string;
+  /** the route's arguments when not its sample's (read from the stand-in when a caller hands on a record) */
+  args?: () => Record<string, unknown> | Promise<Record<string, unknown>>;
+  permission?: number;
+  /** done before the screen opens: a stored place, a spied picker */
+  before?: () => void;
+  fill?: Step[];
+  /** the button that sends */
+  button: Target;
+  /** takes a photo for each tap: the button is a photo slot */
+  photo?: boolean;
+  /** the confirming button of the dialog the button opens */
+  confirm?: string;
+  /** the request the button sends, as the stand-in records it (gateway included) */
+  path: string;
+  /** the successful answer, when a plain success envelope is not enough */
+  ok?: string;
+  /** the bodies may differ between sends (a fresh photo each time) */
+  freshBody?: boolean;
+}
+
+const json = (v: unknown) => JSON.stringify(v);
+const OK = json({ code: 200, success: true, msg: '操作成功', data: null });
+
+/** The faults a send meets before it succeeds: each must leave the button usable. */
+export const SEND_FAULTS: { id: string; scenario: Scenario }[] = [
+  { id: 'refused', scenario: { delayMs: IN_FLIGHT_MS, body: json({ code: 500, success: false, msg: '提交失败，请稍后再试', data: null }) } },
+  { id: 'dropped', scenario: { drop: true } },
+  // an answer its record refuses is a fault handled, never a crash
+  { id: 'unreadable', scenario: { body: json({ code: 'x', success: 'no', msg: 7 }) } },
+];
+
+function topLayer(): HTMLElement {
+  const layers = [...document.querySelectorAll<HTMLElement>('.nav-layer')].filter((l) => !l.hidden);
+  const top = layers[layers.length - 1];
+  if (!top) throw new Error('no page is shown');
+  return top;
+}
+
+/** The screen's own layer: the page under any dialog it opened. */
+function screenLayer(route: string): HTMLElement {
+  const layer = [...document.querySelectorAll<HTMLElement>('.nav-layer')].reverse().find((l) => l.dataset.route === route && !l.hidden);
+  if (!layer) throw new Error(`${route} is not shown`);
+  return layer;
+}
+
+function find(layer: HTMLElement, target: Target): HTMLElement {
+  const w = within(layer);
+  if (typeof target === 'string') {
+    const buttons = w.queryAllByRole('button', { name: target });
+    return buttons[0] ?? w.getByText(target);
+  }
+  if ('label' in target) return w.getAllByLabelText(target.label)[0];
+  return w.getAllByTestId(target.testId)[target.index ?? 0];
+}
+
+/** Waits until the screen's requests are answered, the overlay is down and nothing new was asked for a while. */
+async function quiet(stub: Stub, maxMs = 4000) {
+  const start = Date.now();
+  let last = -1;
+  let stableSince = Date.now();
+  while (Date.now() - start < maxMs) {
+    await act(() => sleep(30));
+    const n = stub.requests().length;
+    if (n !== last) {
+      last = n;
+      stableSince = Date.now();
+    } else if (!LoadingUtils.visible && Date.now() - stableSince > 200) return;
+  }
+}
+
+function signIn(permission: number, role: number) {
+  setPreferences(new MemoryPreferences());
+  SaveUtil.putLogin(true);
+  SaveUtil.putUserPermissions(permission);
+  SaveUtil.putDataRole(role);
+  SaveUtil.putM02InitId(ROLE_INIT_IDS[role] ?? '');
+  UserManager.instance.brandList = SAMPLE_BRANDS.slice(0, 2);
+}
+
+function watchUncaught() {
+  const seen: string[] = [];
+  const onError = (e: ErrorEvent) => seen.push(`uncaught: ${String(e.error ?? e.message)}`);
+  const onRejection = (reason: unknown) => seen.push(`unhandled rejection: ${String(reason)}`);
+  window.addEventListener('error', onError);
+  process.on('unhandledRejection', onRejection);
+  return {
+    seen,
+    stop() {
+      window.removeEventListener('error', onError);
+      process.off('unhandledRejection', onRejection);
+    },
+  };
+}
+
+const SHOT = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0xff, 0xd9]);
+
+/**
+ * Opens the case's screen as the app does, fills the form, and taps its send
+ * button: twice quickly while a failed answer is on its way, once more into a
+ * dropped connection, once more into an answer no record can read, and twice
+ * quickly into a good answer. Each round must send exactly one request, and
+ * the form must send the same thing each time (a failed send keeps the input).
+ */
+export async function sweep(stub: Stub, c: SendCase): Promise<void> {
+  stub.reset();
+  LoadingUtils.reset();
+  timeouts.receive = 2000;
+  timeouts.connect = 2000;
+  const sample = sampleOf(c.route);
+  signIn(c.permission ?? sample.permission, sample.role);
+  const toasts: string[] = [];
+  vi.spyOn(ToastUtil, 'show').mockImplementation((m: string) => void toasts.push(m));
+  const cam = new FakeCamera();
+  const before = camera.get();
+  camera.use(cam);
+  c.before?.();
+  const uncaught = watchUncaught();
+  try {
+    nav.resolve = (name) => (name === '/__base' ? { args: 'given' } : resolveRoute(name));
+    await routeTable[c.route].load();
+    act(() => nav.reset('/__base'));
+    render(
+      <>
+        <Navigator nav={nav} />
+        <LoadingOverlay />
+      </>,
+    );
+    const args = c.args ? await c.args() : sample.args;
+    act(() => void nav.pushNamed(c.route, args));
+    await quiet(stub);
+
+    for (const step of c.fill ?? []) {
+      if ('type' in step) {
+        const labelled = find(screenLayer(c.route), { label: step.type });
+        // the label may sit on the field's frame
+        const field = labelled.matches('input, textarea') ? labelled : labelled.querySelector<HTMLElement>('input, textarea');
+        if (!field) throw new Error(`no field under "${step.type}"`);
+        await act(async () => void fireEvent.change(field, { target: { value: step.text } }));
+      } else if ('tap' in step) {
+        await act(async () => void fireEvent.click(find(topLayer(), step.tap)));
+      } else if ('photo' in step) {
+        cam.shoot('/photos/fill.jpg', SHOT);
+        await act(async () => void fireEvent.click(find(screenLayer(c.route), step.photo)));
+      } else {
+        await act(async () => void (await step.do()));
+      }
+      await quiet(stub);
+    }
+
+    const sent = () => stub.requests(c.path);
+    const tapOnce = async () => {
+      // a photo for each tap, so a second camera call would upload too
+      if (c.photo) cam.shoot(`/photos/${cam.calls.length}.jpg`, SHOT);
+      await act(async () => void fireEvent.click(find(screenLayer(c.route), c.button)));
+    };
+    const confirmAll = async (twice: boolean) => {
+      if (!c.confirm) return;
+      await act(() => sleep(50));
+      // every dialog the taps opened, each confirmed as quickly as the user can
+      for (let i = 0; i < 3; i++) {
+        const top = topLayer();
+        if (top.dataset.route === c.route) break;
+        const yes = within(top).queryAllByText(c.confirm)[0];
+        if (!yes) break;
+        await act(async () => void fireEvent.click(yes));
+        if (twice) await act(async () => void fireEvent.click(yes));
+        await act(() => sleep(20));
+      }
+    };
+    const round = async (label: string, scenario: Scenario, twice: boolean) => {
+      const n = sent().length;
+      stub.queue(c.path, scenario);
+      await tapOnce();
+      if (twice) await tapOnce();
+      await confirmAll(twice);
+      await quiet(stub);
+      expect(sent().length - n, `${label}: requests sent`).toBe(1);
+      expect(LoadingUtils.visible, `${label}: the loading overlay is down`).toBe(false);
+      expect(uncaught.seen, `${label}: nothing thrown or left rejected`).toEqual([]);
+    };
+
+    // the fault rounds leave the user on the form, which must still send
+    await round('a double tap into a refused answer', SEND_FAULTS[0].scenario, true);
+    for (const f of SEND_FAULTS.slice(1)) {
+      expect(screenLayer(c.route), `after ${f.id}: still on the form`).toBeTruthy();
+      await round(`a tap into ${f.id}`, f.scenario, false);
+    }
+    await round('a double tap into a good answer', { delayMs: IN_FLIGHT_MS, body: c.ok ?? OK }, true);
+
+    if (!c.freshBody && !c.photo) {
+      const bodies = sent().map((r) => r.rawQuery + ' ' + r.body);
+      expect(new Set(bodies).size, `every send carries the same form: ${bodies.join(' | ')}`).toBe(1);
+    }
+  } finally {
+    uncaught.stop();
+    cleanup();
+    vi.restoreAllMocks();
+    camera.use(before);
+    LoadingUtils.reset();
+  }
+}
