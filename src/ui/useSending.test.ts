@@ -29,3 +29,22 @@ it('frees the button after a task that fails, and logs the failure instead of le
   await result.current.run(again);
   expect(again).toHaveBeenCalledTimes(1);
 });
+
+it('keeps one task per key: a second slot may upload while the first is out, the same slot may not', async () => {
+  const { result } = renderHook(() => useSending());
+  const answers = [deferred<void>(), deferred<void>()];
+  const started: string[] = [];
+  const task = (slot: number) => () => {
+    started.push(`slot ${slot}`);
+    return answers[slot].promise;
+  };
+  const first = result.current.run(task(0), '0');
+  void result.current.run(task(0), '0');
+  const second = result.current.run(task(1), '1');
+  expect(started).toEqual(['slot 0', 'slot 1']);
+  answers[0].resolve();
+  answers[1].resolve();
+  await Promise.all([first, second]);
+  await result.current.run(task(0), '0');
+  expect(started).toEqual(['slot 0', 'slot 1', 'slot 0']);
+});

@@ -13,4 +13,14 @@ export const MENDS: { fault: string; root: string; mended: string }[] = [
     root: 'useSending rethrew the failed task to the tap handler, which nobody awaits',
     mended: 'src/ui/useSending.ts: a failed task is logged and frees the button like any other answer',
   },
+  {
+    fault: 'a double tap on a warehouse or address 删除 opened two confirmations, and each 确定 sent a delete',
+    root: 'the list guarded the delete request only, not the question before it; the awaited yes/no question lived in the decoration area',
+    mended: 'src/ui/dialogs/HintDialog.tsx confirmHint (moved from the decoration helpers); src/features/stores/warehouses/manageLists.tsx askAndDelete asks and deletes inside one useSending run',
+  },
+  {
+    fault: 'a double tap on a photo slot (warehouse letter, decoration and acceptance photos, warranty photos) took and uploaded two photos',
+    root: 'the photo slots outside the field visits called the camera and upload with no guard',
+    mended: 'src/ui/usePhotoUpload.ts, on useSending with one key per slot (a busy slot ignores taps, other slots may still upload side by side); the warehouse form, decoration photo slots, decoration approval contracts and warranty forms use it',
+  },
 ];

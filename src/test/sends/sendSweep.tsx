@@ -62,6 +62,10 @@ export interface SendCase {
 const json = (v: unknown) => JSON.stringify(v);
 const OK = json({ code: 200, success: true, msg: '操作成功', data: null });
 
+/** The photo upload every photo slot sends, and a good answer to it. */
+export const UPLOAD = '/gw/tools/oss/ali/upload';
+export const UPLOADED = json({ code: 200, success: true, msg: '', data: ['https://oss.lanyuetong.cn/upload/shot.jpg'] });
+
 /** The faults a send meets before it succeeds: each must leave the button usable. */
 export const SEND_FAULTS: { id: string; scenario: Scenario }[] = [
   { id: 'refused', scenario: { delayMs: IN_FLIGHT_MS, body: json({ code: 500, success: false, msg: '提交失败，请稍后再试', data: null }) } },
@@ -207,6 +211,8 @@ export async function sweep(stub: Stub, c: SendCase): Promise<void> {
         if (twice) await act(async () => void fireEvent.click(yes));
         await act(() => sleep(20));
       }
+      // what was confirmed goes once its dialog has faded out
+      for (let waited = 0; nav.stack.some((e) => e.name === '__modal') && waited < 2000; waited += 50) await act(() => sleep(50));
     };
     const round = async (label: string, scenario: Scenario, twice: boolean) => {
       const n = sent().length;
@@ -215,6 +221,7 @@ export async function sweep(stub: Stub, c: SendCase): Promise<void> {
       if (twice) await tapOnce();
       await confirmAll(twice);
       await quiet(stub);
+      if (process.env.SWEEP_DEBUG) console.log(label, nav.stack.map((e) => e.name + (e.leaving ? '(leaving)' : '')).join(','), stub.requests().map((r) => r.path).join(' '), document.querySelectorAll('[role=dialog]').length);
       expect(sent().length - n, `${label}: requests sent`).toBe(1);
       expect(LoadingUtils.visible, `${label}: the loading overlay is down`).toBe(false);
       expect(uncaught.seen, `${label}: nothing thrown or left rejected`).toEqual([]);
