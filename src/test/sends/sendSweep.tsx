@@ -49,8 +49,8 @@ export interface SendCase {
   button: Target;
   /** takes a photo for each tap: the button is a photo slot */
   photo?: boolean;
-  /** the confirming button of the dialog the button opens */
-  confirm?: string;
+  /** what the user taps in each sheet or dialog the button opens, in turn */
+  confirm?: string[];
   /** the request the button sends, as the stand-in records it (gateway included) */
   path: string;
   /** the successful answer, when a plain success envelope is not enough */
@@ -198,29 +198,30 @@ export async function sweep(stub: Stub, c: SendCase): Promise<void> {
       if (c.photo) cam.shoot(`/photos/${cam.calls.length}.jpg`, SHOT);
       await act(async () => void fireEvent.click(find(screenLayer(c.route), c.button)));
     };
-    const confirmAll = async (twice: boolean) => {
-      if (!c.confirm) return;
-      await act(() => sleep(50));
-      // every dialog the taps opened, each confirmed as quickly as the user can
-      for (let i = 0; i < 3; i++) {
-        const top = topLayer();
-        if (top.dataset.route === c.route) break;
-        const yes = within(top).queryAllByText(c.confirm)[0];
-        if (!yes) break;
+    // each question the button asks (a sheet, then the yes/no dialog), answered as quickly as the user can
+    const answerQuestions = async (twice: boolean) => {
+      for (const text of c.confirm ?? []) {
+        let yes: HTMLElement | null = null;
+        for (let waited = 0; !yes && waited < 2000; waited += 30) {
+          await act(() => sleep(30));
+          const top = topLayer();
+          if (top.dataset.route !== c.route) yes = within(top).queryAllByText(text)[0] ?? null;
+        }
+        if (!yes) throw new Error(`no "${text}" to tap`);
         await act(async () => void fireEvent.click(yes));
         if (twice) await act(async () => void fireEvent.click(yes));
-        await act(() => sleep(20));
       }
-      // what was confirmed goes once its dialog has faded out
-      for (let waited = 0; nav.stack.some((e) => e.name === '__modal') && waited < 2000; waited += 50) await act(() => sleep(50));
+      // what was confirmed goes once its dialog has faded out; a second question of the double tap would stay
+      for (let waited = 0; nav.stack.some((e) => e.name === '__modal') && waited < 1500; waited += 50) await act(() => sleep(50));
     };
     const round = async (label: string, scenario: Scenario, twice: boolean) => {
       const n = sent().length;
       stub.queue(c.path, scenario);
       await tapOnce();
       if (twice) await tapOnce();
-      await confirmAll(twice);
+      await answerQuestions(twice);
       await quiet(stub);
+      expect(nav.stack.filter((e) => e.name === '__modal' && !e.leaving), `${label}: no question left open`).toEqual([]);
       if (process.env.SWEEP_DEBUG) console.log(label, nav.stack.map((e) => e.name + (e.leaving ? '(leaving)' : '')).join(','), stub.requests().map((r) => r.path).join(' '), document.querySelectorAll('[role=dialog]').length);
       expect(sent().length - n, `${label}: requests sent`).toBe(1);
       expect(LoadingUtils.visible, `${label}: the loading overlay is down`).toBe(false);

@@ -93,14 +93,14 @@ const CASES: SendCase[] = [
     name: '删除 of a warehouse, confirmed',
     route: '/storeManage',
     button: '删除',
-    confirm: '确定',
+    confirm: ['确定'],
     path: '/erp/erpstock/warehouse/delete',
   },
   {
     name: '删除 of a receiving address, confirmed',
     route: '/addressManage',
     button: '删除',
-    confirm: '确定',
+    confirm: ['确定'],
     path: '/erp/erpstock/warehouse/delete',
   },
 ];
