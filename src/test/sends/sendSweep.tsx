@@ -33,6 +33,8 @@ export type Step =
   | { type: string; text: string }
   | { tap: Target }
   | { photo: Target }
+  /** every element the selector finds, in turn (each photo's verdict) */
+  | { tapAll: string }
   | { do: () => void | Promise<void> };
 
 export interface SendCase {
@@ -183,6 +185,8 @@ export async function sweep(stub: Stub, c: SendCase): Promise<void> {
         await act(async () => void fireEvent.change(field, { target: { value: step.text } }));
       } else if ('tap' in step) {
         await act(async () => void fireEvent.click(find(topLayer(), step.tap)));
+      } else if ('tapAll' in step) {
+        for (const el of [...screenLayer(c.route).querySelectorAll<HTMLElement>(step.tapAll)]) await act(async () => void fireEvent.click(el));
       } else if ('photo' in step) {
         cam.shoot('/photos/fill.jpg', SHOT);
         await act(async () => void fireEvent.click(find(screenLayer(c.route), step.photo)));
