@@ -59,6 +59,8 @@ export interface SendCase {
   ok?: string;
   /** the bodies may differ between sends (a fresh photo each time) */
   freshBody?: boolean;
+  /** how long the button itself stays inert after a tap, where the screen has such a guard of its own */
+  guardMs?: number;
 }
 
 const json = (v: unknown) => JSON.stringify(v);
@@ -219,6 +221,8 @@ export async function sweep(stub: Stub, c: SendCase): Promise<void> {
       for (let waited = 0; nav.stack.some((e) => e.name === '__modal') && waited < 1500; waited += 50) await act(() => sleep(50));
     };
     const round = async (label: string, scenario: Scenario, twice: boolean) => {
+      const guard = c.guardMs ?? 0;
+      if (guard > 0 && sent().length > 0) await act(() => sleep(guard));
       const n = sent().length;
       stub.queue(c.path, scenario);
       await tapOnce();
