@@ -23,4 +23,9 @@ export const MENDS: { fault: string; root: string; mended: string }[] = [
     root: 'the photo slots outside the field visits called the camera and upload with no guard',
     mended: 'src/ui/usePhotoUpload.ts, on useSending with one key per slot (a busy slot ignores taps, other slots may still upload side by side); the warehouse form, decoration photo slots, decoration approval contracts and warranty forms use it',
   },
+  {
+    fault: 'a double tap on 微信一键登录 opened two WeChat authorisation pages; the one left over answered with a state the sign-in no longer waited for',
+    root: 'the WeChat layer opened a page for every request, while WeChat itself shows one at a time',
+    mended: 'src/platform/wechat/WeChatAuth.ts: a request sent again replaces the open page, and only the newest is answered',
+  },
 ];

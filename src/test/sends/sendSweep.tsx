@@ -55,6 +55,8 @@ export interface SendCase {
   confirm?: string[];
   /** the request the button sends, as the stand-in records it (gateway included) */
   path: string;
+  /** the path ends in a part the app makes up (a one-time code): requests are counted by the path's start, faults go to the next request */
+  pathStart?: boolean;
   /** the successful answer, when a plain success envelope is not enough */
   ok?: string;
   /** the bodies may differ between sends (a fresh photo each time) */
@@ -177,6 +179,9 @@ export async function sweep(stub: Stub, c: SendCase): Promise<void> {
     const args = c.args ? await c.args() : sample.args;
     act(() => void nav.pushNamed(c.route, args));
     await quiet(stub);
+    // what sits over the app besides the app itself: a platform's sheet left open shows here
+    const overlays = () => [...document.body.children].filter((e) => !e.contains(screenLayer(c.route))).length;
+    const overlaysAtOpen = overlays();
 
     for (const step of c.fill ?? []) {
       if ('type' in step) {
@@ -198,7 +203,7 @@ export async function sweep(stub: Stub, c: SendCase): Promise<void> {
       await quiet(stub);
     }
 
-    const sent = () => stub.requests(c.path);
+    const sent = () => (c.pathStart ? stub.requests().filter((r) => r.path.startsWith(c.path)) : stub.requests(c.path));
     const tapOnce = async () => {
       // a photo for each tap, so a second camera call would upload too
       if (c.photo) cam.shoot(`/photos/${cam.calls.length}.jpg`, SHOT);
@@ -210,8 +215,9 @@ export async function sweep(stub: Stub, c: SendCase): Promise<void> {
         let yes: HTMLElement | null = null;
         for (let waited = 0; !yes && waited < 2000; waited += 30) {
           await act(() => sleep(30));
-          const top = topLayer();
-          if (top.dataset.route !== c.route) yes = within(top).queryAllByText(text)[0] ?? null;
+          // a dialog of ours, or a platform's own sheet over the app
+          const form = screenLayer(c.route);
+          yes = within(document.body).queryAllByText(text).filter((el) => !form.contains(el)).at(-1) ?? null;
         }
         if (!yes) throw new Error(`no "${text}" to tap`);
         await act(async () => void fireEvent.click(yes));
@@ -224,12 +230,15 @@ export async function sweep(stub: Stub, c: SendCase): Promise<void> {
       const guard = c.guardMs ?? 0;
       if (guard > 0 && sent().length > 0) await act(() => sleep(guard));
       const n = sent().length;
-      stub.queue(c.path, scenario);
+      stub.queue(c.pathStart ? '*' : c.path, scenario);
       await tapOnce();
       if (twice) await tapOnce();
       await answerQuestions(twice);
       await quiet(stub);
       expect(nav.stack.filter((e) => e.name === '__modal' && !e.leaving), `${label}: no question left open`).toEqual([]);
+      if (!nav.stack.some((e) => e.name === c.route)) return;
+      for (let waited = 0; overlays() > overlaysAtOpen && waited < 1000; waited += 50) await act(() => sleep(50));
+      expect(overlays(), `${label}: no sheet left open over the app`).toBe(overlaysAtOpen);
       if (process.env.SWEEP_DEBUG) console.log(label, nav.stack.map((e) => e.name + (e.leaving ? '(leaving)' : '')).join(','), stub.requests().map((r) => r.path).join(' '), document.querySelectorAll('[role=dialog]').length);
       expect(sent().length - n, `${label}: requests sent`).toBe(1);
       expect(LoadingUtils.visible, `${label}: the loading overlay is down`).toBe(false);
