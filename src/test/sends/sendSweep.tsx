@@ -94,14 +94,21 @@ function screenLayer(route: string): HTMLElement {
   return layer;
 }
 
-function find(layer: HTMLElement, target: Target): HTMLElement {
+function findNow(layer: HTMLElement, target: Target): HTMLElement | null {
   const w = within(layer);
-  if (typeof target === 'string') {
-    const buttons = w.queryAllByRole('button', { name: target });
-    return buttons[0] ?? w.getByText(target);
+  if (typeof target === 'string') return w.queryAllByRole('button', { name: target })[0] ?? w.queryAllByText(target)[0] ?? null;
+  if ('label' in target) return w.queryAllByLabelText(target.label)[0] ?? null;
+  return w.queryAllByTestId(target.testId)[target.index ?? 0] ?? null;
+}
+
+/** The target on the layer, waiting a little for a part of the screen still loading its code. */
+async function find(layer: () => HTMLElement, target: Target): Promise<HTMLElement> {
+  for (let waited = 0; waited < 2000; waited += 30) {
+    const el = findNow(layer(), target);
+    if (el) return el;
+    await act(() => sleep(30));
   }
-  if ('label' in target) return w.getAllByLabelText(target.label)[0];
-  return w.getAllByTestId(target.testId)[target.index ?? 0];
+  throw new Error(`nothing to tap or type into: ${JSON.stringify(target)}`);
 }
 
 /** Waits until the screen's requests are answered, the overlay is down and nothing new was asked for a while. */
@@ -185,18 +192,20 @@ export async function sweep(stub: Stub, c: SendCase): Promise<void> {
 
     for (const step of c.fill ?? []) {
       if ('type' in step) {
-        const labelled = find(screenLayer(c.route), { label: step.type });
+        const labelled = await find(() => screenLayer(c.route), { label: step.type });
         // the label may sit on the field's frame
         const field = labelled.matches('input, textarea') ? labelled : labelled.querySelector<HTMLElement>('input, textarea');
         if (!field) throw new Error(`no field under "${step.type}"`);
         await act(async () => void fireEvent.change(field, { target: { value: step.text } }));
       } else if ('tap' in step) {
-        await act(async () => void fireEvent.click(find(topLayer(), step.tap)));
+        const el = await find(topLayer, step.tap);
+        await act(async () => void fireEvent.click(el));
       } else if ('tapAll' in step) {
         for (const el of [...screenLayer(c.route).querySelectorAll<HTMLElement>(step.tapAll)]) await act(async () => void fireEvent.click(el));
       } else if ('photo' in step) {
         cam.shoot('/photos/fill.jpg', SHOT);
-        await act(async () => void fireEvent.click(find(screenLayer(c.route), step.photo)));
+        const el = await find(() => screenLayer(c.route), step.photo);
+        await act(async () => void fireEvent.click(el));
       } else {
         await act(async () => void (await step.do()));
       }
@@ -207,7 +216,8 @@ export async function sweep(stub: Stub, c: SendCase): Promise<void> {
     const tapOnce = async () => {
       // a photo for each tap, so a second camera call would upload too
       if (c.photo) cam.shoot(`/photos/${cam.calls.length}.jpg`, SHOT);
-      await act(async () => void fireEvent.click(find(screenLayer(c.route), c.button)));
+      const el = await find(() => screenLayer(c.route), c.button);
+      await act(async () => void fireEvent.click(el));
     };
     // each question the button asks (a sheet, then the yes/no dialog), answered as quickly as the user can
     const answerQuestions = async (twice: boolean) => {

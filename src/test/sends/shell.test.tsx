@@ -34,9 +34,16 @@ const CASES: SendCase[] = [
     button: '绑定手机号',
     path: '/gw/backend/user/wx02/wx-open-1/13583251934/482913/white',
   },
+  {
+    name: '检测更新 on the profile tab',
+    route: '/orv',
+    fill: [{ tap: '我的' }],
+    button: '检测更新',
+    path: '/gw/orv/common/checkVersion/white',
+  },
 ];
 
-describe('sign-in send buttons send once per double tap and again after a failure', () => {
+describe('sign-in and profile send buttons send once per double tap and again after a failure', () => {
   it.each(CASES.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
     await sweep(standIn.stub, c);
   });
