@@ -246,7 +246,8 @@ export async function sweep(stub: Stub, c: SendCase): Promise<void> {
       await answerQuestions(twice);
       await quiet(stub);
       expect(nav.stack.filter((e) => e.name === '__modal' && !e.leaving), `${label}: no question left open`).toEqual([]);
-      if (!nav.stack.some((e) => e.name === c.route)) return;
+      // a good answer may close the form or open the next screen
+      if (topLayer().dataset.route !== c.route) return;
       for (let waited = 0; overlays() > overlaysAtOpen && waited < 1000; waited += 50) await act(() => sleep(50));
       expect(overlays(), `${label}: no sheet left open over the app`).toBe(overlaysAtOpen);
       if (process.env.SWEEP_DEBUG) console.log(label, nav.stack.map((e) => e.name + (e.leaving ? '(leaving)' : '')).join(','), stub.requests().map((r) => r.path).join(' '), document.querySelectorAll('[role=dialog]').length);
