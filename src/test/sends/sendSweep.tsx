@@ -245,15 +245,14 @@ export async function sweep(stub: Stub, c: SendCase): Promise<void> {
       if (twice) await tapOnce();
       await answerQuestions(twice);
       await quiet(stub);
+      expect(sent().length - n, `${label}: requests sent`).toBe(1);
+      expect(LoadingUtils.visible, `${label}: the loading overlay is down`).toBe(false);
+      expect(uncaught.seen, `${label}: nothing thrown or left rejected`).toEqual([]);
       expect(nav.stack.filter((e) => e.name === '__modal' && !e.leaving), `${label}: no question left open`).toEqual([]);
       // a good answer may close the form or open the next screen
       if (topLayer().dataset.route !== c.route) return;
       for (let waited = 0; overlays() > overlaysAtOpen && waited < 1000; waited += 50) await act(() => sleep(50));
       expect(overlays(), `${label}: no sheet left open over the app`).toBe(overlaysAtOpen);
-      if (process.env.SWEEP_DEBUG) console.log(label, nav.stack.map((e) => e.name + (e.leaving ? '(leaving)' : '')).join(','), stub.requests().map((r) => r.path).join(' '), document.querySelectorAll('[role=dialog]').length);
-      expect(sent().length - n, `${label}: requests sent`).toBe(1);
-      expect(LoadingUtils.visible, `${label}: the loading overlay is down`).toBe(false);
-      expect(uncaught.seen, `${label}: nothing thrown or left rejected`).toEqual([]);
     };
 
     // the fault rounds leave the user on the form, which must still send
