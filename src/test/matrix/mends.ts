@@ -8,4 +8,14 @@ export const MENDS: { fault: string; root: string; mended: string }[] = [
     root: 'the shared request of the section hook kept its answer for as long as the filters object lived, and a refresh hands the same object again',
     mended: 'src/ui/useSection.ts sharedRequest: the answer is shared within one run of the sections only',
   },
+  {
+    fault: 'a web link whose scheme was written in capitals or behind a blank ("HTTPS://…", " http://…") passed the link check but replaced the app\'s own page instead of opening beside it, so the app and its state were gone',
+    root: 'the browser launcher chose a new window by the text starting with "http", while the check read the scheme through the URL parser',
+    mended: 'src/platform/launcher/UrlLauncher.ts: one link check (checkedLink) read by every opener; the launcher decides by the parsed scheme and opens the parsed address',
+  },
+  {
+    fault: 'the web page, the invitation banner and the update package each parsed their links on their own; the update package was fetched from whatever address the version answer named (javascript:, data:, file:, any scheme)',
+    root: 'no shared rule for links outside the launcher',
+    mended: 'src/platform/launcher/UrlLauncher.ts webAddress, used by src/ui/web/webPage.ts, the invitation banner and src/ui/update/UpdateDialog.tsx (a package only from an http or https address)',
+  },
 ];
