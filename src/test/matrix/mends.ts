@@ -18,4 +18,9 @@ export const MENDS: { fault: string; root: string; mended: string }[] = [
     root: 'no shared rule for links outside the launcher',
     mended: 'src/platform/launcher/UrlLauncher.ts webAddress, used by src/ui/web/webPage.ts, the invitation banner and src/ui/update/UpdateDialog.tsx (a package only from an http or https address)',
   },
+  {
+    fault: 'a check-in remark of emoji that the field took and counted as within 100 (60 emoji showed "60/100") was refused with "备注最多允许填写100字以内": the check counted each emoji as two',
+    root: 'the multi-line field counts what the user sees as one character, the check counted UTF-16 units',
+    mended: 'src/ui/forms/rows.tsx textLength, the field\'s own count, used by the check-in form\'s remark check',
+  },
 ];
