@@ -1,3 +1,4 @@
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordedRequest } from '../../../stub/server';
 import { Api } from '../../api/Api';
@@ -9,6 +10,7 @@ import { LoadingUtils } from '../../net/LoadingUtils';
 import { MemoryPreferences, setPreferences } from '../../platform/preferences/PreferenceStore';
 import { ToastUtil } from '../../util/ToastUtil';
 import { standInForFile } from '../standIn';
+import { openRoute, settleFor } from './openRoute';
 
 // Every request that carries an outside value (an id from a card or a route,
 // a typed code or phone) somewhere the value could change what the request
@@ -23,7 +25,10 @@ beforeEach(() => {
   vi.spyOn(Settings, 'mapWebBaseUrl', 'get').mockReturnValue(`${standIn.stub.url}/map/`);
   LoadingUtils.reset();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 type Method = (...args: unknown[]) => Promise<unknown>;
 const call = (row: EndpointRow, args: unknown[]) =>
@@ -127,6 +132,38 @@ describe('query parameters and form fields', () => {
         expect([...fields.keys()].sort(), value).toEqual([...keys, ...Object.keys(row.fixed ?? {})].sort());
         expect(fields.getAll(key), value).toEqual([value]);
       }
+    }
+  });
+});
+
+describe('an id handed over by a route', () => {
+  /** Errors nobody caught while the screen ran. */
+  function watchUncaught() {
+    const seen: unknown[] = [];
+    const onRejection = (reason: unknown) => seen.push(reason);
+    process.on('unhandledRejection', onRejection);
+    return { seen, stop: () => process.off('unhandledRejection', onRejection) };
+  }
+
+  it.each([['../delete?id=1#x'], ['a/b'], ['100% ']])('%j is asked for as one path segment', async (id) => {
+    await openRoute('/warehouseDetail', { id, type: 200 });
+    const asked = () => standIn.stub.requests().filter((r) => r.path.startsWith('/erp/'));
+    await waitFor(() => expect(asked()).toHaveLength(1));
+    await settleFor();
+    expect(asked().map((r) => [r.path, r.rawQuery])).toEqual([[`/erp/${Api.warehouseDetail}${encodeURIComponent(id)}`, '']]);
+  });
+
+  it.each([['..'], ['.'], ['\uD83D']])('%j is never asked for, and the screen stays with its bar', async (id) => {
+    const uncaught = watchUncaught();
+    try {
+      await openRoute('/warehouseDetail', { id, type: 200 });
+      await settleFor();
+      expect(standIn.stub.requests().filter((r) => r.path.startsWith('/erp/'))).toEqual([]);
+      expect(uncaught.seen).toEqual([]);
+      expect(screen.queryByTestId('route-error')).toBeNull();
+      expect(LoadingUtils.visible).toBe(false);
+    } finally {
+      uncaught.stop();
     }
   });
 });
