@@ -134,6 +134,15 @@ describe('query parameters and form fields', () => {
       }
     }
   });
+
+  it.each([
+    ['a broken surrogate as a query value', () => RetrofitUtil.getBrand('\uD83D')],
+    ['a broken surrogate as a form field', () => RetrofitUtil.smsX('1380013800\uDE00')],
+  ])('refuses %s before sending, with the overlay down', async (_what, send) => {
+    await expect(send()).rejects.toThrow();
+    expect(standIn.stub.requests()).toEqual([]);
+    expect(LoadingUtils.visible).toBe(false);
+  });
 });
 
 describe('an id handed over by a route', () => {
