@@ -53,6 +53,18 @@ export function webAddress(url: unknown): string | null {
   return checkedLink(url, WEB_SCHEMES)?.href ?? null;
 }
 
+/**
+ * What a launcher hands on for a link: a web address as the parser writes it,
+ * a dial or map link as given (those apps read their own formats); null for a
+ * link the app does not open.
+ */
+export function launchTarget(url: string): { href: string; web: boolean } | null {
+  const link = checkedLink(url, LAUNCH_SCHEMES);
+  if (!link) return null;
+  const web = link.protocol === 'http:' || link.protocol === 'https:';
+  return { href: web ? link.href : url, web };
+}
+
 export class BrowserUrlLauncher implements UrlLauncher {
   constructor(
     private readonly openWindow: (href: string) => void = (href) => void window.open(href, '_blank', 'noopener,noreferrer'),
@@ -63,12 +75,12 @@ export class BrowserUrlLauncher implements UrlLauncher {
     return isAllowedUrl(url);
   }
   async launch(url: string): Promise<boolean> {
-    const link = checkedLink(url, LAUNCH_SCHEMES);
-    if (!link) return false;
+    const target = launchTarget(url);
+    if (!target) return false;
     // a web page opens beside the app, whatever the case of its scheme; only dial
     // and map links, which the system hands to another app, go through this page
-    if (link.protocol === 'http:' || link.protocol === 'https:') this.openWindow(link.href);
-    else this.navigate(url);
+    if (target.web) this.openWindow(target.href);
+    else this.navigate(target.href);
     return true;
   }
 }

@@ -11,7 +11,7 @@ export const MENDS: { fault: string; root: string; mended: string }[] = [
   {
     fault: 'a web link whose scheme was written in capitals or behind a blank ("HTTPS://…", " http://…") passed the link check but replaced the app\'s own page instead of opening beside it, so the app and its state were gone',
     root: 'the browser launcher chose a new window by the text starting with "http", while the check read the scheme through the URL parser',
-    mended: 'src/platform/launcher/UrlLauncher.ts: one link check (checkedLink) read by every opener; the launcher decides by the parsed scheme and opens the parsed address',
+    mended: 'src/platform/launcher/UrlLauncher.ts: one link check (checkedLink) read by every opener; both launchers decide by the parsed scheme and hand on the parsed web address (launchTarget)',
   },
   {
     fault: 'the web page, the invitation banner and the update package each parsed their links on their own; the update package was fetched from whatever address the version answer named (javascript:, data:, file:, any scheme)',

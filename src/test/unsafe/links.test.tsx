@@ -122,7 +122,8 @@ describe('the link launcher (Android package)', () => {
     expect(await l.canLaunch(link)).toBe(launchable(kind));
     expect(await l.launch(link)).toBe(launchable(kind));
     // the system never hears of a refused link: it would open far more than the app means to
-    expect(asked).toEqual(launchable(kind) ? [link, link] : []);
+    const handed = kind === 'web' ? new URL(link).href : link;
+    expect(asked).toEqual(launchable(kind) ? [handed, handed] : []);
   });
 });
 
