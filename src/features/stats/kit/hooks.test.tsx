@@ -313,6 +313,7 @@ describe('chart view', () => {
       other.unmount();
       act(() => waiting.splice(0).forEach((fn) => fn()));
       expect(f.charts).toHaveLength(1);
+      view.unmount();
     } finally {
       delete w.requestIdleCallback;
       delete w.cancelIdleCallback;
