@@ -21,7 +21,7 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 /** How long a faulted answer is held back, so the second tap surely lands while the first is out. */
 const IN_FLIGHT_MS = 200;
 
-/** A target on the page: a button's (or any element's) text, or a test id with the how-manieth match. */
+/** A target on the page: a button's (or any element's) text, an accessible label, or a test id with the how-manieth match. */
 export type Target = string | { testId: string; index?: number } | { label: string };
 
 /**
@@ -43,7 +43,6 @@ export interface SendCase {
   route: string;
   /** the route's arguments when not its sample's (read from the stand-in when a caller hands on a record) */
   args?: () => Record<string, unknown> | Promise<Record<string, unknown>>;
-  permission?: number;
   /** done before the screen opens: a stored place, a spied picker */
   before?: () => void;
   fill?: Step[];
@@ -165,9 +164,9 @@ export async function sweep(stub: Stub, c: SendCase): Promise<void> {
   timeouts.receive = 2000;
   timeouts.connect = 2000;
   const sample = sampleOf(c.route);
-  signIn(c.permission ?? sample.permission, sample.role);
-  const toasts: string[] = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((m: string) => void toasts.push(m));
+  signIn(sample.permission, sample.role);
+  // jsdom draws no toasts; what they say is each screen's own tests' business
+  vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
   const cam = new FakeCamera();
   const before = camera.get();
   camera.use(cam);
