@@ -40,6 +40,8 @@ export const LATER_ROADS: Record<string, LaterRoad> = {
   '/threeAudit': { step: PULL_UP, twice: searchTwice('青岛') },
   '/threeTail': { step: PULL_UP, twice: searchTwice('青岛') },
   '/searchCode': { step: { search: 'LY2025' }, twice: [{ search: 'LY2025' }, { search: 'LY2024' }] },
+  // a month picked on the sheet the date filter opens
+  '/groundPushDataLeaderPage': { step: { tapTestId: 'date-filter', then: '确定' } },
   '/GroundPushRankingListPage': { step: TAB, twice: [TAB, TAB] },
   '/activityDataAnalysisDetailPage': { step: TAB, twice: [TAB, TAB] },
   '/checkDetails': { step: TAB, twice: [TAB, TAB] },

@@ -137,9 +137,11 @@ async function quiet(stub: Stub, maxMs: number) {
   }
 }
 
-/** The page on top, as the user sees it. */
+/** The page on top, as the user sees it: a sheet fading out after its "确定" is no longer on it. */
 const topLayer = () => {
-  const layers = [...document.querySelectorAll<HTMLElement>('.nav-layer')].filter((l) => !l.hidden);
+  const live = nav.stack.filter((e) => !e.leaving);
+  const name = live[live.length - 1]?.name;
+  const layers = [...document.querySelectorAll<HTMLElement>('.nav-layer')].filter((l) => !l.hidden && l.dataset.route === name);
   return layers[layers.length - 1] ?? null;
 };
 

@@ -7,7 +7,9 @@ import { act, fireEvent } from '@testing-library/react';
  * - `tab`: tap the first tab that is not selected (a pick);
  * - `search`: type the text into the search row and tap "搜索";
  * - `fill` then `tap`: type into fields (by placeholder) and tap the element
- *   whose text is `tap` (a send; also a pick by its label).
+ *   whose text is `tap` (a send; also a pick by its label), or `tapTestId`;
+ * - `then`: tap the element with that text in what the tap opened (a picker
+ *   sheet or a dialog, drawn over the page), e.g. its "确定".
  */
 export interface Step {
   pullUp?: true;
@@ -15,6 +17,8 @@ export interface Step {
   search?: string;
   fill?: [placeholder: string, value: string][];
   tap?: string;
+  tapTestId?: string;
+  then?: string;
 }
 
 /** What the step is, for the report and a test's name. */
@@ -23,7 +27,7 @@ export function describeStep(s: Step): string {
   if (s.tab) return 'tap the first tab not selected';
   if (s.search !== undefined) return `search "${s.search}"`;
   const fill = s.fill?.map(([p, v]) => `type "${v}" into "${p}"`).join(', ');
-  return [fill, s.tap && `tap "${s.tap}"`].filter(Boolean).join(', then ');
+  return [fill, s.tap && `tap "${s.tap}"`, s.tapTestId && `tap ${s.tapTestId}`, s.then && `tap "${s.then}"`].filter(Boolean).join(', then ');
 }
 
 /** The innermost element showing exactly `text`, a button or link first. */
@@ -72,9 +76,14 @@ export function perform(top: HTMLElement, s: Step): boolean {
     if (!field) return false;
     act(() => void fireEvent.change(field, { target: { value } }));
   }
-  if (s.tap === undefined) return (s.fill?.length ?? 0) > 0;
-  const target = byText(top, s.tap);
+  if (s.tap === undefined && s.tapTestId === undefined) return (s.fill?.length ?? 0) > 0;
+  const target = s.tap !== undefined ? byText(top, s.tap) : top.querySelector<HTMLElement>(`[data-testid="${s.tapTestId}"]`);
   if (!target) return false;
   act(() => void fireEvent.click(target));
+  if (s.then === undefined) return true;
+  // what the tap opened is drawn outside the page, over everything
+  const over = byText(document.body, s.then);
+  if (!over) return false;
+  act(() => void fireEvent.click(over));
   return true;
 }
