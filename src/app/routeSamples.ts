@@ -11,6 +11,17 @@ import managedStore from '../../stub/fixtures/entity/orv_shopManage_detail_20322
 import managedStores from '../../stub/fixtures/entity/orv_shopManage_list.json';
 import patrolRecords from '../../stub/fixtures/entity/orv_shopPatrol_list.json';
 
+const PICTURE_HOST = 'https://oss.lanyuetong.cn/';
+
+/**
+ * A fixture as the stand-in answers it: its pictures (and the update package)
+ * on the stand-in's own picture path, so a page opened with it shows them.
+ */
+function served(fixture: unknown): unknown {
+  const origin = typeof location === 'undefined' ? '' : location.origin;
+  return JSON.parse(JSON.stringify(fixture).split(PICTURE_HOST).join(`${origin}/oss/`));
+}
+
 /**
  * How every route is opened outside its callers: by the browser tests' route
  * launcher, the fault matrix and anything else that needs a screen on its own.
@@ -134,7 +145,7 @@ export const ROUTE_SAMPLES: Record<string, RouteSample> = {
   '/pictureMagnify': { args: () => ({ assets: false, pictureUrl: ['https://oss.lanyuetong.cn/a.jpg'], position: 0 }) },
   '/examplePicture': { args: () => ({ title: '查看示例', identification: '施工过程示例图' }) },
   // what the version check hands the dialog: the answer's data
-  '/upDate': { args: () => ({ model: AppInfoModel.fromJson(versionAnswer).data }) },
+  '/upDate': { args: () => ({ model: AppInfoModel.fromJson(served(versionAnswer)).data }) },
   '/orvJgLogin': {},
   '/orvlogin': {},
   '/bandPhone': { args: () => ({ openId: 'wx-open-1' }) },
@@ -160,7 +171,7 @@ export const ROUTE_SAMPLES: Record<string, RouteSample> = {
   // a row of the managed stores: keyed by its store id
   '/storeDetail': { args: () => ({ id: 20322, showButton: 1 }) },
   // the store detail hands on its whole answer
-  '/storeTerminate': { args: () => ({ model: ShopManageDetailsModel.fromJson(managedStore) }) },
+  '/storeTerminate': { args: () => ({ model: ShopManageDetailsModel.fromJson(served(managedStore)) }) },
   '/storeManage': {},
   '/addressManage': {},
   '/storeManageRecord': { args: () => ({ type: 1 }) },
@@ -207,7 +218,7 @@ export const ROUTE_SAMPLES: Record<string, RouteSample> = {
   '/claimManagement': {},
   '/claimAudit': { args: () => ({ id: 51200, approvalStatus: 1 }) },
   // the audit hands on the claim it loaded
-  '/claimHistory': { args: () => ({ model: ClaimDetailModel.fromJson(claimAnswer).data }) },
+  '/claimHistory': { args: () => ({ model: ClaimDetailModel.fromJson(served(claimAnswer)).data }) },
   '/searchCode': {},
   '/stockInquire': {},
   '/signIn': {},
@@ -217,8 +228,8 @@ export const ROUTE_SAMPLES: Record<string, RouteSample> = {
   '/signInTrajectory': { args: () => ({ Q_userId_EQ: '1428630201', Q_signTime_GE: '2024-03-15 00:00:00', Q_signTime_LE: '2024-03-15 23:59:59', userName: '孙浩' }) },
   '/storeRecord': { args: () => ({ title: '巡店记录' }) },
   // a row of the managed stores, and a row of the inspection records as the list shows it
-  '/storeInspection': { args: () => ({ model: DataList.fromJson(managedStores.data[0]) }) },
-  '/storeInspectionDetail': { args: () => ({ model: storeCardOfPatrolRow(ShopPatrolRecordModel.fromJson(patrolRecords).data![0]) }) },
+  '/storeInspection': { args: () => ({ model: DataList.fromJson(served(managedStores.data[0])) }) },
+  '/storeInspectionDetail': { args: () => ({ model: storeCardOfPatrolRow(ShopPatrolRecordModel.fromJson(served(patrolRecords)).data![0]) }) },
   '/groundPushRewardDataTwoPage': { preset: 'rewardLeader' },
   '/groundPushDynamicSalesStoresPage': { preset: 'rewardDetail' },
   '/groundPushNewOpenStoresPage': { preset: 'rewardDetail' },
