@@ -13,6 +13,7 @@ export interface LaterRoad {
 
 const PULL_UP: Step = { pullUp: true };
 const TAB: Step = { tab: true };
+const MONTH: Step = { tapTestId: 'date-filter', then: '确定' };
 const searchTwice = (text: string): [Step, Step] => [{ search: text }, { search: '' }];
 const send = (tap: string, ...fill: [string, string][]): Step => ({ fill, tap });
 
@@ -41,7 +42,9 @@ export const LATER_ROADS: Record<string, LaterRoad> = {
   '/threeTail': { step: PULL_UP, twice: searchTwice('青岛') },
   '/searchCode': { step: { search: 'LY2025' }, twice: [{ search: 'LY2025' }, { search: 'LY2024' }] },
   // a month picked on the sheet the date filter opens
-  '/groundPushDataLeaderPage': { step: { tapTestId: 'date-filter', then: '确定' } },
+  '/groundPushDataLeaderPage': { step: MONTH },
+  '/groundPushPromoteDataDevelopmentStoresPage': { step: MONTH },
+  '/groundPushPromoteDataScanCodePage': { step: MONTH },
   '/GroundPushRankingListPage': { step: TAB, twice: [TAB, TAB] },
   '/activityDataAnalysisDetailPage': { step: TAB, twice: [TAB, TAB] },
   '/checkDetails': { step: TAB, twice: [TAB, TAB] },
