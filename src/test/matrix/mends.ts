@@ -43,4 +43,9 @@ export const MENDS: { fault: string; root: string; mended: string }[] = [
     root: 'the WeChat layer opened a page for every request, while WeChat itself shows one at a time',
     mended: 'src/platform/wechat/WeChatAuth.ts: a request sent again replaces the open page, and only the newest is answered',
   },
+  {
+    fault: 'a later page answered with success but no list (data null or missing) moved the list on a page: the next pull-up asked for the page after it, and the rows of the page that failed never came',
+    root: 'the paged list took an answer without a data list as an empty page whatever page it was for',
+    mended: 'src/ui/lists/usePagedList.ts PagedList.load: a later page without a list changes nothing, as a failure does, so the same pull asks for it again',
+  },
 ];
