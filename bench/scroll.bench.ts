@@ -127,8 +127,12 @@ const picture = (i: number) =>
 
 interface Scene {
   name: string;
-  /** opens the page and leaves it ready to scroll; returns the point to swipe at and how far */
-  open: (page: Page, stub: Stub, cdp: CDPSession) => Promise<{ x: number; y: number; distance: number }>;
+  /** opens the page and leaves it ready to scroll; returns the point to swipe at and how far, and frames it measured on the way */
+  open: (page: Page, stub: Stub, cdp: CDPSession) => Promise<{ x: number; y: number; distance: number; frames?: number[] }>;
+  /** what `frames` of `open` are */
+  openedWith?: string;
+  /** what `extra` measures */
+  extraName?: string;
   /** more measured motion after the swipes (the index bar) */
   extra?: (page: Page, cdp: CDPSession) => Promise<void>;
 }
@@ -161,7 +165,8 @@ const scenes: Scene[] = [
     },
   },
   {
-    name: 'city list, 333 rows, then its index bar',
+    name: 'city list, 333 rows',
+    extraName: 'its index bar, A to Z and back',
     open: async (page, stub) => {
       await page.goto(`${stub.url}/gallery/gallery.html?route=/cityListSelect#launch`);
       await page.getByTestId('city-list').getByText('阿拉善盟', { exact: true }).waitFor({ timeout: 60000 });
@@ -194,22 +199,25 @@ const scenes: Scene[] = [
       await page.goto(`${stub.url}/gallery/gallery.html?route=/storeManagement#launch`);
       const cards = page.getByTestId('store-list').getByTestId('store-card');
       await cards.nth(PAGE - 1).waitFor({ timeout: 60000 });
-      for (let p = 1; p <= PULL_UPS; p++) {
-        // swipe to the bottom until the next page has come
-        for (let tries = 0; (await cards.count()) < (p + 1) * PAGE; tries++) {
-          if (tries > 40) throw new Error(`page ${p + 1} never came`);
-          await swipe(page, cdp, 200, 750, 500);
+      const pulls = await framesWhile(page, async () => {
+        for (let p = 1; p <= PULL_UPS; p++) {
+          // swipe to the bottom until the next page has come
+          for (let tries = 0; (await cards.count()) < (p + 1) * PAGE; tries++) {
+            if (tries > 40) throw new Error(`page ${p + 1} never came`);
+            await swipe(page, cdp, 200, 750, 500);
+          }
         }
-      }
+      });
       // back to the top, where the swipes start
       await page.getByTestId('store-list').evaluate((el) => el.scrollTo(0, 0));
       await page.waitForTimeout(1000);
-      return { x: 200, y: 600, distance: 6000 };
+      return { x: 200, y: 600, distance: 6000, frames: pulls.frames };
     },
+    openedWith: 'its ten pull-ups, swiping to each new page',
   },
 ];
 
-async function measure(browser: Browser, stub: Stub, scene: Scene): Promise<{ swipe: number[]; extra: number[] }> {
+async function measure(browser: Browser, stub: Stub, scene: Scene): Promise<{ swipe: number[]; extra: number[]; opening: number[] }> {
   const context: BrowserContext = await browser.newContext({
     viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3, locale: 'zh-CN', timezoneId: 'Asia/Shanghai',
   });
@@ -217,15 +225,35 @@ async function measure(browser: Browser, stub: Stub, scene: Scene): Promise<{ sw
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const { x, y, distance } = await scene.open(page, stub, cdp);
+    const { x, y, distance, frames: opening = [] } = await scene.open(page, stub, cdp);
+    if (process.env.BENCH_TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'blink'] });
     const swiped = await framesWhile(page, () => downAndUp(page, cdp, x, y, distance));
+    if (process.env.BENCH_TRACE) console.log(mainThreadTimes(await browser.stopTracing()));
     if (swiped.reach < distance / 2) throw new Error(`${scene.name}: the swipes scrolled only ${swiped.reach} px of ${distance}`);
     const extra = scene.extra ? (await framesWhile(page, () => scene.extra!(page, cdp))).frames : [];
-    return { swipe: swiped.frames, extra };
+    return { swipe: swiped.frames, extra, opening };
   } finally {
     stub.reset();
     await context.close();
   }
+}
+
+/** BENCH_TRACE=1: where the renderer's main thread spent the swipes, by the events' own time. */
+function mainThreadTimes(trace: Buffer): string {
+  type Ev = { ph: string; name: string; pid: number; tid: number; ts: number; dur?: number; args?: { name?: string }; self?: number };
+  const events = (JSON.parse(trace.toString()) as { traceEvents: Ev[] }).traceEvents;
+  const main = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  const own = events.filter((e) => e.ph === 'X' && e.dur && main.has(`${e.pid}:${e.tid}`)).sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  const stack: Ev[] = [];
+  const sums = new Map<string, number>();
+  for (const e of own) {
+    while (stack.length && stack[stack.length - 1].ts + stack[stack.length - 1].dur! <= e.ts) stack.pop();
+    e.self = e.dur!;
+    if (stack.length) stack[stack.length - 1].self! -= e.dur!;
+    stack.push(e);
+  }
+  for (const e of own) sums.set(e.name, (sums.get(e.name) ?? 0) + e.self! / 1000);
+  return [...sums].sort((a, b) => b[1] - a[1]).slice(0, 14).map(([k, v]) => `      ${v.toFixed(0).padStart(6)} ms  ${k}`).join('\n');
 }
 
 function line(name: string, frames: number[], withBudget: boolean): string {
@@ -249,14 +277,17 @@ export async function runScrollBench(): Promise<void> {
         if (only && !scene.name.includes(only)) continue;
         const swipes: number[] = [];
         const extras: number[] = [];
+        const openings: number[] = [];
         for (let r = 0; r < ROUNDS; r++) {
           const got = await measure(browser, stub, scene);
           swipes.push(...got.swipe);
           extras.push(...got.extra);
+          openings.push(...got.opening);
         }
         const reference = scene.name.includes('(reference)');
         console.log(line(scene.name, swipes, !reference));
-        if (extras.length > 0) console.log(line('  its index bar, A to Z and back', extras, true));
+        if (openings.length > 0) console.log(line(`  ${scene.openedWith}`, openings, true));
+        if (extras.length > 0) console.log(line(`  ${scene.extraName}`, extras, true));
       }
     } finally {
       await browser.close();

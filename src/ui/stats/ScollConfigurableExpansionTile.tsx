@@ -2,6 +2,7 @@ import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSPropertie
 import { images } from '../../assets/images/update';
 import { cellOf, drillDown, labelOf, launchUrl, linkColor, type DrillArguments, type StatsRow } from './cells';
 import { ExpansionBody } from './ExpansionBody';
+import { OffscreenBlock, blockStarts } from '../lists/OffscreenBlock';
 import { SharedOffset } from './SharedOffset';
 import './ScollConfigurableExpansionTile.css';
 
@@ -21,10 +22,7 @@ export interface ScollConfigurableExpansionTileProps {
 }
 
 const ROW_HEIGHT = 44;
-/**
- * Groups are drawn in blocks of this many: a block off screen skips its style,
- * layout and paint, and a touch hit-tests a few blocks rather than every row.
- */
+/** Groups are drawn in blocks of this many, each skipped while off screen. */
 const BLOCK = 20;
 
 /** Value cells of one row list (element 0 is the label). Plain elements: a table may hold thousands. */
@@ -174,19 +172,9 @@ const Block = memo(function Block({ rows, from, expandable, intoPage, args, offs
       ),
     );
   }
-  // the size a block off screen stands in with until it is first drawn: its groups closed
-  return (
-    <div className="st-block" style={{ containIntrinsicSize: `auto ${(to - from) * (ROW_HEIGHT + 1)}px` }}>
-      {groups}
-    </div>
-  );
+  // a block not yet drawn stands in with its groups closed
+  return <OffscreenBlock estimate={(to - from) * (ROW_HEIGHT + 1)}>{groups}</OffscreenBlock>;
 });
-
-function blockStarts(count: number): number[] {
-  const starts: number[] = [];
-  for (let i = 0; i < count; i += BLOCK) starts.push(i);
-  return starts;
-}
 
 /**
  * The two-level statistics table of the dashboards: a fixed name column, value
@@ -258,7 +246,7 @@ export function ScollConfigurableExpansionTile({
         {strip(headers, offset)}
       </div>
       <div className="st-line" />
-      {blockStarts(rows.length).map((from) => (
+      {blockStarts(rows.length, BLOCK).map((from) => (
         <Block key={from} rows={rows} from={from} expandable={isExpanded} intoPage={intoPage} args={args} offset={offset} />
       ))}
     </div>

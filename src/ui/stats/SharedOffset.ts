@@ -1,3 +1,5 @@
+import { BLOCK_CLASS } from '../lists/OffscreenBlock';
+
 /** Movement before a touch counts as a horizontal drag rather than a tap or a page scroll. */
 const SLOP = 8;
 const STEP = 5;
@@ -87,7 +89,7 @@ export class SharedOffset {
     // the header's strip, then those of the blocks of rows on screen: a block's
     // own box is known without laying out the rows of one that is off screen
     const on: HTMLElement[] = Array.from(root.querySelectorAll<HTMLElement>('.st-head .st-strip'));
-    const blocks = root.getElementsByClassName('st-block');
+    const blocks = root.getElementsByClassName(BLOCK_CLASS);
     for (let b = 0; b < blocks.length; b++) {
       if (!near(blocks[b])) continue;
       const strips = blocks[b].getElementsByClassName('st-strip');
