@@ -260,7 +260,8 @@ function line(name: string, frames: number[], withBudget: boolean): string {
   const p95 = pct(frames, 0.95);
   const over = frames.filter((f) => f > FRAME_MS).length;
   const tail = withBudget ? budget(`scroll: ${name}, frame p95`, p95, FRAME_MS, ' ms') : '(no budget)';
-  return `  ${name.padEnd(46)} ${frames.length} frames, median ${pct(frames, 0.5).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, max ${Math.max(...frames).toFixed(0)} ms, ${over} over ${FRAME_MS} ms ${tail}`;
+  const share = ((over / Math.max(1, frames.length)) * 100).toFixed(1);
+  return `  ${name.padEnd(46)} ${frames.length} frames, median ${pct(frames, 0.5).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, max ${Math.max(...frames).toFixed(0)} ms, ${share}% over ${FRAME_MS} ms ${tail}`;
 }
 
 export async function runScrollBench(): Promise<void> {
@@ -273,21 +274,23 @@ export async function runScrollBench(): Promise<void> {
     try {
       console.log(`scroll: frame intervals while swiping down and back up, CPU 4x slower, ${ROUNDS} rounds pooled`);
       const only = process.env.BENCH_SCENE;
-      for (const scene of scenes) {
-        if (only && !scene.name.includes(only)) continue;
-        const swipes: number[] = [];
-        const extras: number[] = [];
-        const openings: number[] = [];
-        for (let r = 0; r < ROUNDS; r++) {
-          const got = await measure(browser, stub, scene);
-          swipes.push(...got.swipe);
-          extras.push(...got.extra);
-          openings.push(...got.opening);
+      const chosen = scenes.filter((scene) => !only || scene.name.includes(only));
+      const got = new Map(chosen.map((scene) => [scene, { swipes: [] as number[], extras: [] as number[], openings: [] as number[] }]));
+      // every round runs every page, so a machine that gets busier meanwhile weighs on all of them alike
+      for (let r = 0; r < ROUNDS; r++) {
+        for (const scene of chosen) {
+          const m = await measure(browser, stub, scene);
+          const g = got.get(scene)!;
+          g.swipes.push(...m.swipe);
+          g.extras.push(...m.extra);
+          g.openings.push(...m.opening);
         }
+      }
+      for (const [scene, g] of got) {
         const reference = scene.name.includes('(reference)');
-        console.log(line(scene.name, swipes, !reference));
-        if (openings.length > 0) console.log(line(`  ${scene.openedWith}`, openings, true));
-        if (extras.length > 0) console.log(line(`  ${scene.extraName}`, extras, true));
+        console.log(line(scene.name, g.swipes, !reference));
+        if (g.openings.length > 0) console.log(line(`  ${scene.openedWith}`, g.openings, true));
+        if (g.extras.length > 0) console.log(line(`  ${scene.extraName}`, g.extras, true));
       }
     } finally {
       await browser.close();
