@@ -18,8 +18,12 @@ const ROUNDS = 7;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const pct = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];
 
+let loads = 0;
+
 async function renderOnce(page: Page, base: string, kind: 'table' | 'html'): Promise<number> {
-  await page.goto(`${base}/gallery/gallery.html?rows=${ROWS}&cols=${COLS}&kind=${kind}#stats-bench`);
+  // a new address every time: going to the address already open only moves to its
+  // hash, and the render then times a table that is already there
+  await page.goto(`${base}/gallery/gallery.html?rows=${ROWS}&cols=${COLS}&kind=${kind}&load=${++loads}#stats-bench`);
   await page.getByRole('button', { name: /渲染/ }).click();
   const result = page.getByTestId('bench-result');
   await result.locator('xpath=self::*[@data-ms!=""]').waitFor({ timeout: 60000 });
@@ -75,7 +79,7 @@ export async function runTableBench(): Promise<void> {
     const html = median(times.html);
     console.log(`table (${ROWS} rows × ${COLS} columns, Chromium, median of ${ROUNDS}):`);
     console.log(`  plain HTML table        ${html.toFixed(1)} ms`);
-    console.log(`  statistics table        ${table.toFixed(1)} ms  (${(table / html).toFixed(2)}x) ${budget('statistics table', table / html, 3, 'x')}`);
+    console.log(`  statistics table        ${table.toFixed(1)} ms  (${(table / html).toFixed(2)}x) ${budget('statistics table', table / html, 1.3, 'x')}`);
 
     const { frames, shifts } = await dragFrames(page);
     if (process.env.BENCH_DEBUG) console.log(frames.map((f) => f.toFixed(0)).join(" "));

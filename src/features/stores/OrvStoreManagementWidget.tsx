@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import type { ScreenProps } from '../../app/routes';
 import { RouterUtil } from '../../app/RouterUtil';
@@ -139,6 +139,9 @@ export default function OrvStoreManagementWidget({ args }: ScreenProps) {
 
   const terminateHistory = () => RouterUtil.navigatorKey.pushNamed('/storeManagement', { history: HISTORY });
 
+  // one function while the variant stays, so a pull-up draws only the new page
+  const storeCard = useCallback((row: DataList) => <StoreListItemWidget model={row} showButton={history === HISTORY ? 7 : 1} />, [history]);
+
   // build
   const title = history === MANAGED ? '门店管理' : '门店解约历史';
   const right = history === MANAGED && SaveUtil.getUserPermissions() === DEALER ? '解约历史' : '';
@@ -159,7 +162,7 @@ export default function OrvStoreManagementWidget({ args }: ScreenProps) {
       <PagedListView
         paged={paged}
         testId="store-list"
-        renderRow={(row) => <StoreListItemWidget model={row} showButton={history === HISTORY ? 7 : 1} />}
+        renderRow={storeCard}
       />
     </div>
   );

@@ -12,6 +12,9 @@ import { ToastUtil } from '../../util/ToastUtil';
 import { dayBounds, dayText, quaryString, RANGE_REFUSED, startAfterEnd } from './visitRange';
 import './visits.css';
 
+// one function for the list's life, so a pull-up draws only the new page
+const storeCard = (card: DataList) => <StoreListItemWidget model={card} showButton={2} />;
+
 export const PAGE_SIZE = 15;
 
 interface Range {
@@ -75,7 +78,7 @@ export default function OrvStoreRecordWidget({ args }: ScreenProps) {
         <span className="lyt-visit-dates-sep">~</span>
         <DatePickerView date={picked.end} onPicked={pick('end')} />
       </div>
-      <PagedListView paged={paged} testId="store-record-list" className="lyt-visit-list" renderRow={(card) => <StoreListItemWidget model={card} showButton={2} />} />
+      <PagedListView paged={paged} testId="store-record-list" className="lyt-visit-list" renderRow={storeCard} />
     </div>
   );
 }

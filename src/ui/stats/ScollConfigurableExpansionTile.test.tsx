@@ -214,3 +214,19 @@ describe('a new answer', () => {
     expect(screen.getAllByTestId('st-second')).toHaveLength(1);
   });
 });
+
+describe('a long table', () => {
+  const many = (n: number, renamed = -1): StatsRow[] =>
+    Array.from({ length: n }, (_, i) => ({ firstLevel: [i === renamed ? '新门店' : `门店${i}`, String(i), '1', '2', '3'], isExpanded: false }));
+
+  it('moves every row with a drag and shows a row the page changed, far down the list too', () => {
+    const { rerender } = render(<ScollConfigurableExpansionTile rows={many(65)} headers={headers} isExpanded={false} />);
+    drag(screen.getByTestId('stats-table'), 300, [280, 270, 260]);
+    expect(strips()).toHaveLength(66);
+    expect(new Set(strips().map((s) => s.style.transform))).toEqual(new Set(['translateX(-15px)']));
+
+    rerender(<ScollConfigurableExpansionTile rows={many(65, 50)} headers={headers} isExpanded={false} />);
+    expect(firstRows()[50].textContent).toContain('新门店');
+    expect(new Set(strips().map((s) => s.style.transform))).toEqual(new Set(['translateX(-15px)']));
+  });
+});

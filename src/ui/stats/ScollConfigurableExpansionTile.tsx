@@ -1,7 +1,8 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type PointerEvent } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { images } from '../../assets/images/update';
 import { cellOf, drillDown, labelOf, launchUrl, linkColor, type DrillArguments, type StatsRow } from './cells';
 import { ExpansionBody } from './ExpansionBody';
+import { OffscreenBlock, blockStarts } from '../lists/OffscreenBlock';
 import { SharedOffset } from './SharedOffset';
 import './ScollConfigurableExpansionTile.css';
 
@@ -21,29 +22,37 @@ export interface ScollConfigurableExpansionTileProps {
 }
 
 const ROW_HEIGHT = 44;
+/** Groups are drawn in blocks of this many, each skipped while off screen. */
+const BLOCK = 20;
 
 /** Value cells of one row list (element 0 is the label). Plain elements: a table may hold thousands. */
-function Cells({ list }: { list: unknown[] }) {
-  const out = [];
+function cells(list: unknown[]): ReactNode[] {
+  const out: ReactNode[] = [];
   for (let i = 1; i < list.length; i++) {
     const c = cellOf(list[i]);
+    const style = c.color ? { color: c.color } : undefined;
     out.push(
-      <div key={i} className={c.phone ? 'st-cell st-phone' : 'st-cell'} style={c.color ? { color: c.color } : undefined} data-phone={c.phone ?? undefined}>
-        {c.text}
-        {c.phone && <img className="st-phone-icon" src={images['images/icon_phone.png']} alt="" />}
-      </div>,
+      c.phone ? (
+        <div key={i} className="st-cell st-phone" style={style} data-phone={c.phone}>
+          {c.text}
+          <img className="st-phone-icon" src={images['images/icon_phone.png']} alt="" />
+        </div>
+      ) : (
+        <div key={i} className="st-cell" style={style}>
+          {c.text}
+        </div>
+      ),
     );
   }
-  return <>{out}</>;
+  return out;
 }
 
-function Strip({ list, offset }: { list: unknown[]; offset: SharedOffset }) {
-  const cells = Math.max(0, list.length - 1);
-  const transform = offset.transformFor(cells);
+function strip(list: unknown[], offset: SharedOffset): ReactNode {
+  const transform = offset.transformFor(Math.max(0, list.length - 1));
   return (
     <div className="st-view">
       <div className="st-strip" style={transform ? { transform } : undefined}>
-        <Cells list={list} />
+        {cells(list)}
       </div>
     </div>
   );
@@ -58,15 +67,35 @@ function tappedCell(e: MouseEvent<HTMLElement>): boolean {
   return true;
 }
 
-interface GroupProps {
+interface RowProps {
   row: StatsRow;
-  expandable: boolean;
   intoPage: string | null | undefined;
   args: DrillArguments | null | undefined;
   offset: SharedOffset;
 }
 
-const Group = memo(function Group({ row, expandable, intoPage, args, offset }: GroupProps) {
+/** A row of the flat table: it only drills down, so it keeps no state. */
+const FlatRow = memo(function FlatRow({ row, intoPage, args, offset }: RowProps) {
+  const first = Array.isArray(row.firstLevel) ? row.firstLevel : [];
+  const label = labelOf(first[0]);
+  const onTap = (e: MouseEvent<HTMLElement>) => {
+    if (!tappedCell(e)) drillDown(intoPage, args, label);
+  };
+  return (
+    <>
+      <div className="st-row st-first" data-testid="st-first" onClick={onTap}>
+        <div className="st-name">
+          <span className="st-label">{label.name}</span>
+        </div>
+        {strip(first, offset)}
+      </div>
+      <div className="st-line" />
+    </>
+  );
+});
+
+/** A group of the expandable table: its first-level row opens and closes its second-level rows. */
+const Group = memo(function Group({ row, intoPage, args, offset }: RowProps) {
   // every group starts closed, whatever the page wrote into the row; so does a
   // new row in the same place after a new answer, not only the first one
   const [state, setState] = useState({ row, open: false });
@@ -78,16 +107,12 @@ const Group = memo(function Group({ row, expandable, intoPage, args, offset }: G
 
   const onFirst = (e: MouseEvent<HTMLElement>) => {
     if (tappedCell(e)) return;
-    if (!expandable) {
-      drillDown(intoPage, args, label);
-      return;
-    }
     const next = !open;
     row.isExpanded = next;
     setOpen(next);
   };
 
-  const second = expandable && Array.isArray(row.secondLevel) ? row.secondLevel : [];
+  const second = Array.isArray(row.secondLevel) ? row.secondLevel : [];
   const onSecond = (e: MouseEvent<HTMLElement>) => {
     if (tappedCell(e)) return;
     const i = Number((e.currentTarget as HTMLElement).dataset.i);
@@ -97,39 +122,58 @@ const Group = memo(function Group({ row, expandable, intoPage, args, offset }: G
 
   return (
     <>
-      <div className={expandable ? 'st-row st-first st-exp' : 'st-row st-first'} data-testid="st-first" onClick={onFirst}>
+      <div className="st-row st-first st-exp" data-testid="st-first" onClick={onFirst}>
         <div className="st-name">
-          {expandable && (
-            <img
-              className="st-tri"
-              src={row.isExpanded === true ? images['images/icon_triangle_under.png'] : images['images/icon_triangle_right.png']}
-              alt=""
-            />
-          )}
+          <img
+            className="st-tri"
+            src={row.isExpanded === true ? images['images/icon_triangle_under.png'] : images['images/icon_triangle_right.png']}
+            alt=""
+          />
           <span className="st-label">{label.name}</span>
         </div>
-        <Strip list={first} offset={offset} />
+        {strip(first, offset)}
       </div>
-      {expandable && (
-        <ExpansionBody open={open} height={second.length * (ROW_HEIGHT + 1) - (second.length > 0 ? 1 : 0)}>
-          {() =>
-            second.map((list, i) => (
-              <div key={i} className="st-second-wrap">
-                {i > 0 && <div className="st-line" />}
-                <div className="st-row st-second" data-testid="st-second" data-i={i} onClick={onSecond}>
-                  <div className="st-name">
-                    <span className="st-label">{labelOf(Array.isArray(list) ? list[0] : null).name}</span>
-                  </div>
-                  <Strip list={Array.isArray(list) ? list : []} offset={offset} />
+      <ExpansionBody open={open} height={second.length * (ROW_HEIGHT + 1) - (second.length > 0 ? 1 : 0)}>
+        {() =>
+          second.map((list, i) => (
+            <div key={i} className="st-second-wrap">
+              {i > 0 && <div className="st-line" />}
+              <div className="st-row st-second" data-testid="st-second" data-i={i} onClick={onSecond}>
+                <div className="st-name">
+                  <span className="st-label">{labelOf(Array.isArray(list) ? list[0] : null).name}</span>
                 </div>
+                {strip(Array.isArray(list) ? list : [], offset)}
               </div>
-            ))
-          }
-        </ExpansionBody>
-      )}
+            </div>
+          ))
+        }
+      </ExpansionBody>
       <div className="st-line" />
     </>
   );
+});
+
+interface BlockProps extends Omit<RowProps, 'row'> {
+  rows: StatsRow[];
+  from: number;
+  expandable: boolean;
+}
+
+/** `BLOCK` groups from `from` on; a block whose rows are the same as last time is not drawn again. */
+const Block = memo(function Block({ rows, from, expandable, intoPage, args, offset }: BlockProps) {
+  const to = Math.min(rows.length, from + BLOCK);
+  const groups: ReactNode[] = [];
+  for (let i = from; i < to; i++) {
+    groups.push(
+      expandable ? (
+        <Group key={i} row={rows[i]} intoPage={intoPage} args={args} offset={offset} />
+      ) : (
+        <FlatRow key={i} row={rows[i]} intoPage={intoPage} args={args} offset={offset} />
+      ),
+    );
+  }
+  // a block not yet drawn stands in with its groups closed
+  return <OffscreenBlock estimate={(to - from) * (ROW_HEIGHT + 1)}>{groups}</OffscreenBlock>;
 });
 
 /**
@@ -199,11 +243,11 @@ export function ScollConfigurableExpansionTile({
     >
       <div className="st-head">
         <div className="st-name st-title">{headers[0] ?? ''}</div>
-        <Strip list={headers} offset={offset} />
+        {strip(headers, offset)}
       </div>
       <div className="st-line" />
-      {rows.map((row, i) => (
-        <Group key={i} row={row} expandable={isExpanded} intoPage={intoPage} args={args} offset={offset} />
+      {blockStarts(rows.length, BLOCK).map((from) => (
+        <Block key={from} rows={rows} from={from} expandable={isExpanded} intoPage={intoPage} args={args} offset={offset} />
       ))}
     </div>
   );

@@ -1,3 +1,5 @@
+import { BLOCK_CLASS } from '../lists/OffscreenBlock';
+
 /** Movement before a touch counts as a horizontal drag rather than a tap or a page scroll. */
 const SLOP = 8;
 const STEP = 5;
@@ -75,24 +77,23 @@ export class SharedOffset {
   private catchUp = 0;
 
   private beginDrag(): void {
-    const view = this.root?.querySelector('.st-view') as HTMLElement | null;
+    const root = this.root;
+    const view = root?.querySelector('.st-view') as HTMLElement | null;
     this.viewport = view ? view.clientWidth : 0;
-    const strips = this.strips;
-    if (!strips) return;
+    if (!root) return;
     const height = typeof window === 'undefined' ? 0 : window.innerHeight;
-    // strips stand in page order, top to bottom: find the first one on screen, then walk down
-    let lo = 0;
-    let hi = strips.length;
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1;
-      if (strips[mid].getBoundingClientRect().bottom < -100) lo = mid + 1;
-      else hi = mid;
-    }
-    const on: HTMLElement[] = [];
-    for (let i = lo; i < strips.length; i++) {
-      const el = strips[i] as HTMLElement;
-      if (el.getBoundingClientRect().top > height + 100) break;
-      on.push(el);
+    const near = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return r.bottom >= -100 && r.top <= height + 100;
+    };
+    // the header's strip, then those of the blocks of rows on screen: a block's
+    // own box is known without laying out the rows of one that is off screen
+    const on: HTMLElement[] = Array.from(root.querySelectorAll<HTMLElement>('.st-head .st-strip'));
+    const blocks = root.getElementsByClassName(BLOCK_CLASS);
+    for (let b = 0; b < blocks.length; b++) {
+      if (!near(blocks[b])) continue;
+      const strips = blocks[b].getElementsByClassName('st-strip');
+      for (let i = 0; i < strips.length; i++) on.push(strips[i] as HTMLElement);
     }
     this.onScreen = on;
   }

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { RouterUtil } from '../../../../app/RouterUtil';
 import type { ScreenProps } from '../../../../app/routes';
 import { BaseAppBarWidget } from '../../../../ui/bars/BaseAppBarWidget';
@@ -14,20 +14,25 @@ import './places.css';
 const APP_BAR = { title: '选择城市' };
 // Rows drawn beyond the visible part, so a quick fling does not show blank strips.
 const OVERSCAN = 400;
+// The rows drawn change only when the list has scrolled into another band this
+// high, not on every scroll event; the overscan covers the rest of the band.
+const BAND = 200;
 
-function CityCell({ city, header, onTap }: { city: Citys; header: string | null; onTap: () => void }) {
+const CityCell = memo(function CityCell({ city, header, top, onCity }: { city: Citys; header: string | null; top: number; onCity: (city: Citys) => void }) {
   return (
-    <div className="lyt-city-cell">
-      <div className="lyt-city-header" style={{ height: header ? HEADED_ROW_HEIGHT - ROW_HEIGHT : 0 }}>
-        {header}
+    <div style={{ position: 'absolute', left: 0, right: 0, top }}>
+      <div className="lyt-city-cell">
+        <div className="lyt-city-header" style={{ height: header ? HEADED_ROW_HEIGHT - ROW_HEIGHT : 0 }}>
+          {header}
+        </div>
+        <div className="lyt-city-name" role="button" onClick={() => onCity(city)}>
+          {city.name}
+        </div>
+        {ViewUtil.line(1)}
       </div>
-      <div className="lyt-city-name" role="button" onClick={onTap}>
-        {city.name}
-      </div>
-      {ViewUtil.line(1)}
     </div>
   );
-}
+});
 
 /** The city list of the place search: a tap posts "selectCity" with the name and closes the list. */
 export default function CityListSelectPage({ route }: ScreenProps) {
@@ -43,20 +48,25 @@ export default function CityListSelectPage({ route }: ScreenProps) {
   }, [cities]);
   const total = tops.length > 0 ? tops[tops.length - 1] + (hasHeader(cities, cities.length - 1) ? HEADED_ROW_HEIGHT : ROW_HEIGHT) : 0;
   const list = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ top: 0, height: window.innerHeight });
+  const [band, setBand] = useState(0);
+  const [height, setHeight] = useState(window.innerHeight);
   const search = useRef('');
 
   const jumpTo = (letter: string) => {
     const y = offsets.get(letter);
     if (y === undefined || !list.current) return;
     list.current.scrollTop = y;
-    setView((v) => ({ ...v, top: list.current?.scrollTop ?? y }));
+    setBand(Math.floor((list.current?.scrollTop ?? y) / BAND));
   };
 
-  const onCity = (city: Citys) => {
-    eventBus.emit(eventMsg('selectCity', { cityName: city.name }));
-    RouterUtil.navigatorKey.pop(route.key);
-  };
+  const key = route.key;
+  const onCity = useCallback(
+    (city: Citys) => {
+      eventBus.emit(eventMsg('selectCity', { cityName: city.name }));
+      RouterUtil.navigatorKey.pop(key);
+    },
+    [key],
+  );
 
   const onSearch = () => {
     if (search.current === '') {
@@ -68,8 +78,8 @@ export default function CityListSelectPage({ route }: ScreenProps) {
   };
 
   // Only the rows near the visible part are built; the heights are fixed, so their places are known.
-  const from = view.top - OVERSCAN;
-  const to = view.top + view.height + OVERSCAN;
+  const from = band * BAND - OVERSCAN;
+  const to = (band + 1) * BAND + height + OVERSCAN;
   const shown: number[] = [];
   for (let i = 0; i < cities.length; i++) if (tops[i] + HEADED_ROW_HEIGHT >= from && tops[i] <= to) shown.push(i);
 
@@ -84,14 +94,14 @@ export default function CityListSelectPage({ route }: ScreenProps) {
           data-testid="city-list"
           onScroll={(e) => {
             const el = e.currentTarget;
-            setView({ top: el.scrollTop, height: el.clientHeight || window.innerHeight });
+            // both keep their value on most scroll events, and then nothing is drawn again
+            setBand(Math.floor(el.scrollTop / BAND));
+            setHeight(el.clientHeight || window.innerHeight);
           }}
         >
           <div style={{ position: 'relative', height: total }}>
             {shown.map((i) => (
-              <div key={i} style={{ position: 'absolute', left: 0, right: 0, top: tops[i] }}>
-                <CityCell city={cities[i]} header={hasHeader(cities, i) ? cities[i].tagIndex : null} onTap={() => onCity(cities[i])} />
-              </div>
+              <CityCell key={i} city={cities[i]} header={hasHeader(cities, i) ? cities[i].tagIndex : null} top={tops[i]} onCity={onCity} />
             ))}
           </div>
         </div>

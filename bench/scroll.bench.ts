@@ -1,0 +1,304 @@
+// Frame times while the heaviest pages scroll, in Chromium at 390×844 with touch
+// and a 4x slower CPU, each page opened through the gallery's launcher (which
+// fills the screens' requests from fixtures queued on the stand-in):
+//   - the statistics table of 2,000 rows × 8 columns;
+//   - the statistics dashboard with 300 groups, 200 flat rows and its line chart;
+//   - the city list of 333 rows, swiped and then run through by its index bar;
+//   - the store list after ten pull-ups (11 pages of 15 cards).
+// Every page is scrolled by a touch swipe down and back up; the intervals between
+// animation frames meanwhile are the figures (p95 <= 17 ms, one frame at 60 Hz).
+// A plain HTML table of the same 2,000 rows is scrolled the same way in the same
+// run, so a loaded machine shows as a slow reference rather than a slow page.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { createStub, type Stub } from '../stub/server';
+import { chromiumPath } from '../e2e/support/chromium';
+import { budget } from './budget';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+const FRAME_MS = 17;
+const GROUPS = 300;
+const FLAT = 200;
+const DAYS = 31;
+const PAGE = 15;
+const PULL_UPS = 10;
+
+const pct = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];
+
+// Script texts: the bench runs under a loader that would wrap named functions in helpers the page lacks.
+const RECORD = `(() => {
+  window.__frames = [];
+  window.__recording = true;
+  // the farthest any scroller went: a swipe that scrolled nothing measured nothing
+  window.__reach = 0;
+  if (!window.__watching) {
+    window.__watching = true;
+    document.addEventListener('scroll', (e) => {
+      const el = e.target === document ? document.scrollingElement : e.target;
+      if (el) window.__reach = Math.max(window.__reach, el.scrollTop);
+    }, { capture: true, passive: true });
+  }
+  let last = 0;
+  const tick = (t) => {
+    if (last) window.__frames.push(t - last);
+    last = t;
+    if (window.__recording) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+
+async function framesWhile(page: Page, action: () => Promise<void>): Promise<{ frames: number[]; reach: number }> {
+  await page.evaluate(RECORD);
+  await action();
+  return (await page.evaluate('(window.__recording = false, { frames: window.__frames, reach: window.__reach })')) as { frames: number[]; reach: number };
+}
+
+/**
+ * A finger swipe of `distance` px (positive: the content moves up, as when
+ * reading on), 20 px a move at about 60 moves a second, then lifted.
+ */
+async function swipe(page: Page, cdp: CDPSession, x: number, y: number, distance: number): Promise<void> {
+  const steps = Math.max(1, Math.round(Math.abs(distance) / 20));
+  const point = (i: number) => [{ x, y: y - (distance * i) / steps, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(50);
+}
+
+/** Down through `distance` px in swipes of half a screen, then back up the same way. */
+async function downAndUp(page: Page, cdp: CDPSession, x: number, y: number, distance: number): Promise<void> {
+  const step = 400;
+  for (let d = 0; d < distance; d += step) await swipe(page, cdp, x, y, Math.min(step, distance - d));
+  for (let d = 0; d < distance; d += step) await swipe(page, cdp, x, y - step, -Math.min(step, distance - d));
+}
+
+const n = (i: number, k: number) => ((i + 1) * (k + 7) * 37) % 9000;
+const answer = (data: unknown[], count: number) => JSON.stringify({ code: 200, success: true, msg: '操作成功', data, count, rsa: false, attributes: null });
+
+function queueDashboard(stub: Stub): void {
+  const row = (name: string, i: number, result: unknown) => ({
+    inNum: n(i, 1), outNum: n(i, 2), refuseNum: n(i, 3) % 300, stockNum: n(i, 4), name,
+    totalStockNum: n(i, 5), inStockNum: n(i, 6), waitStockNum: n(i, 7) % 900, saleArea: null, result,
+  });
+  const grouped = Array.from({ length: GROUPS }, (_, i) => row(`区域${i + 1}`, i, [0, 1, 2].map((j) => row(`经销商${i + 1}-${j + 1}`, i * 3 + j, null))));
+  const flat = Array.from({ length: FLAT }, (_, i) => ({
+    name: `规格${i + 1}`,
+    iou: { inTire: n(i, 1), outTire: n(i, 2), refuse: n(i, 3) % 300, stock: n(i, 4), totalStockNum: n(i, 5), inStockNum: n(i, 6), waitStockNum: n(i, 7) % 900 },
+  }));
+  const line = Array.from({ length: DAYS }, (_, i) => ({
+    dateName: `2024-03-${String(i + 1).padStart(2, '0')}`,
+    result: { inNum: n(i, 1) % 1500, outNum: n(i, 2) % 1500, refuseNum: n(i, 3) % 60, stockNum: n(i, 4), name: null, saleArea: null, result: null },
+  }));
+  stub.queue('/gw/orv/m02/dealer/order/r03', { body: answer(grouped, GROUPS) });
+  stub.queue('/gw/orv/m02/dealer/order/r05', { body: answer(flat, FLAT) });
+  stub.queue('/gw/orv/m02/dealer/order/r02', { body: answer(line, DAYS) });
+}
+
+const PICTURE = 'https://pictures.invalid/store/';
+
+function queueStorePages(stub: Stub): void {
+  for (let p = 0; p <= PULL_UPS; p++) {
+    const rows = Array.from({ length: PAGE }, (_, k) => {
+      const i = p * PAGE + k;
+      return {
+        shopId: 30000 + i, id: 30000 + i, shopImg: `${PICTURE}${i}.svg`, shopName: `青岛市第${i + 1}号轮胎快修店`,
+        dealerCode: 'D3702001', dealerName: '青岛恒通轮胎销售有限公司', dealerCmId: 'U10023', dealerCmName: '王建国',
+        shopStatus: 3, brandName: '澜岳', shopType: 1, shopTypeName: '旗舰店', shopKeeper: '孙立强', shopKeeperPhone: `1380532${String(1000 + i).slice(-4)}`,
+        shopAdd: `山东省青岛市市南区香港中路${i + 1}号`, shopStatusName: '已认证', shopCancelContractStatus: i % 9 === 0 ? 10 : 0, warpWeft: '120.384428,36.06203',
+      };
+    });
+    stub.queue('/gw/orv/shopManage/list', { body: answer(rows, 1000) });
+  }
+}
+
+/** A store front the size of a card's picture, different for every store so each one is decoded. */
+const picture = (i: number) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="180"><rect width="240" height="180" fill="hsl(${(i * 37) % 360},40%,70%)"/>` +
+  `<rect x="40" y="60" width="160" height="100" fill="#fff"/><text x="120" y="40" font-size="24" text-anchor="middle">${i}</text></svg>`;
+
+interface Scene {
+  name: string;
+  /** opens the page and leaves it ready to scroll; returns the point to swipe at and how far, and frames it measured on the way */
+  open: (page: Page, stub: Stub, cdp: CDPSession) => Promise<{ x: number; y: number; distance: number; frames?: number[] }>;
+  /** what `frames` of `open` are */
+  openedWith?: string;
+  /** what `extra` measures */
+  extraName?: string;
+  /** more measured motion after the swipes (the index bar) */
+  extra?: (page: Page, cdp: CDPSession) => Promise<void>;
+}
+
+async function openTable(page: Page, stub: Stub, kind: 'table' | 'html') {
+  await page.goto(`${stub.url}/gallery/gallery.html?rows=2000&cols=8&kind=${kind}#stats-bench`);
+  await page.getByRole('button', { name: /渲染/ }).click();
+  await page.getByTestId('bench-result').locator('xpath=self::*[@data-ms!=""]').waitFor({ timeout: 60000 });
+  await page.waitForTimeout(500);
+  return { x: 200, y: 600, distance: 6000 };
+}
+
+const scenes: Scene[] = [
+  { name: 'plain HTML table, 2,000 rows (reference)', open: (page, stub) => openTable(page, stub, 'html') },
+  { name: 'statistics table, 2,000 rows', open: (page, stub) => openTable(page, stub, 'table') },
+  {
+    name: `dashboard, ${GROUPS} groups + ${FLAT} rows + chart`,
+    open: async (page, stub) => {
+      await page.goto(`${stub.url}/gallery/gallery.html?role=0&brands=3#launch-idle`);
+      await page.waitForFunction('window.__launch !== undefined', undefined, { timeout: 60000 });
+      queueDashboard(stub);
+      await page.evaluate(`window.__launch('/__kitStatisticsAll')`);
+      await page.waitForFunction(
+        `document.querySelectorAll('[data-testid=flat] [data-testid=st-first]').length === ${FLAT} && !!document.querySelector('[data-testid=chart-view] canvas')`,
+        undefined,
+        { timeout: 60000 },
+      );
+      await page.waitForTimeout(1000);
+      return { x: 200, y: 600, distance: 6000 };
+    },
+  },
+  {
+    name: 'city list, 333 rows',
+    extraName: 'its index bar, A to Z and back',
+    open: async (page, stub) => {
+      await page.goto(`${stub.url}/gallery/gallery.html?route=/cityListSelect#launch`);
+      await page.getByTestId('city-list').getByText('阿拉善盟', { exact: true }).waitFor({ timeout: 60000 });
+      await page.waitForTimeout(500);
+      return { x: 180, y: 600, distance: 6000 };
+    },
+    extra: async (page, cdp) => {
+      // a finger runs down the letters from A to Z and back, the list jumping with it
+      const box = (await page.getByTestId('index-letters').boundingBox())!;
+      const x = box.x + box.width / 2;
+      const at = (y: number) => [{ x, y, id: 1 }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y + 2) });
+      for (let pass = 0; pass < 2; pass++) {
+        for (let s = 1; s <= 60; s++) {
+          const f = pass === 0 ? s / 60 : 1 - s / 60;
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.y + 2 + f * (box.height - 4)) });
+          await page.waitForTimeout(16);
+        }
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    },
+  },
+  {
+    name: `store list after ${PULL_UPS} pull-ups, ${(PULL_UPS + 1) * PAGE} cards`,
+    open: async (page, stub, cdp) => {
+      await page.route(`${PICTURE}*`, (route) =>
+        route.fulfill({ contentType: 'image/svg+xml', body: picture(Number(/(\d+)\.svg$/.exec(route.request().url())?.[1] ?? 0)) }),
+      );
+      queueStorePages(stub);
+      await page.goto(`${stub.url}/gallery/gallery.html?route=/storeManagement#launch`);
+      const cards = page.getByTestId('store-list').getByTestId('store-card');
+      await cards.nth(PAGE - 1).waitFor({ timeout: 60000 });
+      const pulls = await framesWhile(page, async () => {
+        for (let p = 1; p <= PULL_UPS; p++) {
+          // swipe to the bottom until the next page has come
+          for (let tries = 0; (await cards.count()) < (p + 1) * PAGE; tries++) {
+            if (tries > 40) throw new Error(`page ${p + 1} never came`);
+            await swipe(page, cdp, 200, 750, 500);
+          }
+        }
+      });
+      // back to the top, where the swipes start
+      await page.getByTestId('store-list').evaluate((el) => el.scrollTo(0, 0));
+      await page.waitForTimeout(1000);
+      return { x: 200, y: 600, distance: 6000, frames: pulls.frames };
+    },
+    openedWith: 'its ten pull-ups, swiping to each new page',
+  },
+];
+
+async function measure(browser: Browser, stub: Stub, scene: Scene): Promise<{ swipe: number[]; extra: number[]; opening: number[] }> {
+  const context: BrowserContext = await browser.newContext({
+    viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3, locale: 'zh-CN', timezoneId: 'Asia/Shanghai',
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const { x, y, distance, frames: opening = [] } = await scene.open(page, stub, cdp);
+    if (process.env.BENCH_TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'blink'] });
+    const swiped = await framesWhile(page, () => downAndUp(page, cdp, x, y, distance));
+    if (process.env.BENCH_TRACE) console.log(mainThreadTimes(await browser.stopTracing()));
+    if (swiped.reach < distance / 2) throw new Error(`${scene.name}: the swipes scrolled only ${swiped.reach} px of ${distance}`);
+    const extra = scene.extra ? (await framesWhile(page, () => scene.extra!(page, cdp))).frames : [];
+    return { swipe: swiped.frames, extra, opening };
+  } finally {
+    stub.reset();
+    await context.close();
+  }
+}
+
+/** BENCH_TRACE=1: where the renderer's main thread spent the swipes, by the events' own time. */
+function mainThreadTimes(trace: Buffer): string {
+  type Ev = { ph: string; name: string; pid: number; tid: number; ts: number; dur?: number; args?: { name?: string }; self?: number };
+  const events = (JSON.parse(trace.toString()) as { traceEvents: Ev[] }).traceEvents;
+  const main = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  const own = events.filter((e) => e.ph === 'X' && e.dur && main.has(`${e.pid}:${e.tid}`)).sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  const stack: Ev[] = [];
+  const sums = new Map<string, number>();
+  for (const e of own) {
+    while (stack.length && stack[stack.length - 1].ts + stack[stack.length - 1].dur! <= e.ts) stack.pop();
+    e.self = e.dur!;
+    if (stack.length) stack[stack.length - 1].self! -= e.dur!;
+    stack.push(e);
+  }
+  for (const e of own) sums.set(e.name, (sums.get(e.name) ?? 0) + e.self! / 1000);
+  return [...sums].sort((a, b) => b[1] - a[1]).slice(0, 14).map(([k, v]) => `      ${v.toFixed(0).padStart(6)} ms  ${k}`).join('\n');
+}
+
+function line(name: string, frames: number[], withBudget: boolean): string {
+  const p95 = pct(frames, 0.95);
+  const over = frames.filter((f) => f > FRAME_MS).length;
+  const tail = withBudget ? budget(`scroll: ${name}, frame p95`, p95, FRAME_MS, ' ms') : '(no budget)';
+  const share = ((over / Math.max(1, frames.length)) * 100).toFixed(1);
+  return `  ${name.padEnd(46)} ${frames.length} frames, median ${pct(frames, 0.5).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, max ${Math.max(...frames).toFixed(0)} ms, ${share}% over ${FRAME_MS} ms ${tail}`;
+}
+
+export async function runScrollBench(): Promise<void> {
+  const top = mkdtempSync(join(tmpdir(), 'lyt-scroll-'));
+  try {
+    // the stand-in serves the gallery from the folder beside the app's
+    await build({ root, configFile: join(root, 'vite.gallery.config.ts'), logLevel: 'warn', build: { outDir: join(top, 'dist-gallery'), emptyOutDir: true } });
+    const stub = await createStub({ port: 0, distDir: join(top, 'dist') });
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    try {
+      console.log(`scroll: frame intervals while swiping down and back up, CPU 4x slower, ${ROUNDS} rounds pooled`);
+      const only = process.env.BENCH_SCENE;
+      const chosen = scenes.filter((scene) => !only || scene.name.includes(only));
+      const got = new Map(chosen.map((scene) => [scene, { swipes: [] as number[], extras: [] as number[], openings: [] as number[] }]));
+      // every round runs every page, so a machine that gets busier meanwhile weighs on all of them alike
+      for (let r = 0; r < ROUNDS; r++) {
+        for (const scene of chosen) {
+          const m = await measure(browser, stub, scene);
+          const g = got.get(scene)!;
+          g.swipes.push(...m.swipe);
+          g.extras.push(...m.extra);
+          g.openings.push(...m.opening);
+        }
+      }
+      for (const [scene, g] of got) {
+        const reference = scene.name.includes('(reference)');
+        console.log(line(scene.name, g.swipes, !reference));
+        if (g.openings.length > 0) console.log(line(`  ${scene.openedWith}`, g.openings, true));
+        if (g.extras.length > 0) console.log(line(`  ${scene.extraName}`, g.extras, true));
+      }
+    } finally {
+      await browser.close();
+      await stub.close();
+    }
+  } finally {
+    rmSync(top, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await runScrollBench();
