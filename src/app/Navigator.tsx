@@ -61,12 +61,13 @@ function useBackButton(nav: NavigatorState): void {
   }, [nav]);
 }
 
-function Screen({ entry }: { entry: RouteEntry }) {
+/** Memoised too: a screen covered or uncovered learns it from `useRoute`, and is not drawn again whole. */
+const Screen = memo(function Screen({ entry }: { entry: RouteEntry }) {
   if (entry.transparent) return <>{entry.transparent.builder()}</>;
   const C = screenOf(entry.name);
   if (!C) return null;
   return <C args={entry.args} route={entry} />;
-}
+});
 
 interface LayerProps {
   entry: RouteEntry;
