@@ -7,6 +7,11 @@ interface ChunkingContext {
 
 /** The modules loaded before the launch screen's first paint: the entry's and the launch chunk's static imports. */
 const LAUNCH_ROOTS = ['src/main.tsx', 'src/features/shell/launch/LaunchWidget.tsx'].map((f) => `${process.cwd()}/${f}`);
+/**
+ * Style sheets keep the chunks they had: merged into one sheet, rules of equal
+ * weight from different parts would meet in another order and override others.
+ */
+const STYLES = /\.css($|\?)/;
 /** The chart library, fetched on the first chart's mount and by nothing else. */
 const CHARTS = /[\\/]node_modules[\\/](echarts|zrender)[\\/]|[\\/]echartsLoader\.ts$/;
 
@@ -42,7 +47,7 @@ export default defineConfig({
               // one after another. The launch closure and the charts stay apart.
               debugName: 'shared',
               name: (id: string, ctx: ChunkingContext) => {
-                return launchClosure(ctx).has(id) || CHARTS.test(id) ? null : 'shared';
+                return STYLES.test(id) || launchClosure(ctx).has(id) || CHARTS.test(id) ? null : 'shared';
               },
               minShareCount: 2,
               // a shared module's own imports stay where they are, so nothing of the launch closure moves here

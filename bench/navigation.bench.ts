@@ -20,7 +20,7 @@ import { buildApp } from './launch.bench';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 /** routes opened cold in one start of the app; each round shuffles which go together */
-const PER_START = Number(process.env.BENCH_PER_START ?? 8);
+const PER_START = Number(process.env.BENCH_PER_START ?? 16);
 const FRAME_BUDGET = 200;
 const WARM_RATIO = 2;
 const WORST = 10;
