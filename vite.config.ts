@@ -36,6 +36,13 @@ export default defineConfig({
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
+      onLog(level, log, handler) {
+        // The network core and the camera layer, imported on demand by the launch
+        // screen and a helper, are in the shared chunk, which that import then
+        // fetches: the one the work home needs next anyway.
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && /RetrofitUtil|Camera/.test(log.message)) return;
+        handler(level, log);
+      },
       output: {
         codeSplitting: {
           groups: [
