@@ -1,4 +1,4 @@
-import { createContext, Suspense, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, memo, Suspense, useCallback, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { FADE_MS, type NavigatorState, type RouteEntry } from './RouterUtil';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { screenOf } from './routes';
@@ -61,51 +61,75 @@ function useBackButton(nav: NavigatorState): void {
   }, [nav]);
 }
 
-function Screen({ entry }: { entry: RouteEntry }) {
+/** Memoised too: a screen covered or uncovered learns it from `useRoute`, and is not drawn again whole. */
+const Screen = memo(function Screen({ entry }: { entry: RouteEntry }) {
   if (entry.transparent) return <>{entry.transparent.builder()}</>;
   const C = screenOf(entry.name);
   if (!C) return null;
   return <C args={entry.args} route={entry} />;
+});
+
+interface LayerProps {
+  entry: RouteEntry;
+  covered: boolean;
+  isTop: boolean;
+  canGoBack: () => boolean;
+  wrap?: (page: ReactNode) => ReactNode;
 }
+
+/**
+ * One entry of the stack. Kept apart and memoised so a push or pop renders
+ * only the layers whose place changed (the new top, the one it covers), not
+ * every screen below them again.
+ */
+const Layer = memo(function Layer({ entry, covered, isTop, canGoBack, wrap }: LayerProps) {
+  const ctx = useMemo(() => ({ entry, visible: !covered, isTop }), [entry, covered, isTop]);
+  const page = (
+    <RouteContext.Provider value={ctx}>
+      <RouteErrorBoundary entry={entry} canGoBack={canGoBack}>
+        <Suspense fallback={<div className="page" />}>
+          <Screen entry={entry} />
+        </Suspense>
+      </RouteErrorBoundary>
+    </RouteContext.Provider>
+  );
+  return (
+    <div
+      className={entry.transparent ? 'nav-layer nav-transparent' : 'nav-layer'}
+      data-route={entry.name}
+      hidden={covered}
+      style={
+        entry.transparent
+          ? { animation: `${entry.leaving ? 'navFadeOut' : 'navFadeIn'} ${FADE_MS}ms ease forwards` }
+          : undefined
+      }
+    >
+      {wrap ? wrap(page) : page}
+    </div>
+  );
+});
 
 /** Renders every entry of the stack; covered entries stay mounted but hidden. */
 export function Navigator({ nav, wrap }: { nav: NavigatorState; wrap?: (page: ReactNode) => ReactNode }) {
   const stack = useStack(nav);
   useBackButton(nav);
-  const canGoBack = () => nav.canPop();
+  const canGoBack = useCallback(() => nav.canPop(), [nav]);
   let lastOpaque = -1;
   stack.forEach((e, i) => {
     if (!e.transparent) lastOpaque = i;
   });
   return (
     <div className="nav-root">
-      {stack.map((entry, i) => {
-        const covered = i < lastOpaque || stack.slice(i + 1).some((e) => !e.transparent && !e.leaving);
-        const page = (
-          <RouteContext.Provider value={{ entry, visible: !covered, isTop: i === stack.length - 1 }}>
-            <RouteErrorBoundary entry={entry} canGoBack={canGoBack}>
-              <Suspense fallback={<div className="page" />}>
-                <Screen entry={entry} />
-              </Suspense>
-            </RouteErrorBoundary>
-          </RouteContext.Provider>
-        );
-        return (
-          <div
-            key={entry.key}
-            className={entry.transparent ? 'nav-layer nav-transparent' : 'nav-layer'}
-            data-route={entry.name}
-            hidden={covered}
-            style={
-              entry.transparent
-                ? { animation: `${entry.leaving ? 'navFadeOut' : 'navFadeIn'} ${FADE_MS}ms ease forwards` }
-                : undefined
-            }
-          >
-            {wrap ? wrap(page) : page}
-          </div>
-        );
-      })}
+      {stack.map((entry, i) => (
+        <Layer
+          key={entry.key}
+          entry={entry}
+          covered={i < lastOpaque || stack.slice(i + 1).some((e) => !e.transparent && !e.leaving)}
+          isTop={i === stack.length - 1}
+          canGoBack={canGoBack}
+          wrap={wrap}
+        />
+      ))}
     </div>
   );
 }

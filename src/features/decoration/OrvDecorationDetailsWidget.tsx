@@ -170,9 +170,9 @@ export default function OrvDecorationDetailsWidget({ args, route }: ScreenProps)
         ) : null}
         <div className="lyt-deco-gap" />
         {photos.map((p, i) => (
-          <div key={i} className="lyt-detail-photo">
-            {PHOTO_CAPTIONS[i] ? <div className="lyt-detail-photo-caption">{PHOTO_CAPTIONS[i]}</div> : null}
-            <NetworkPicture src={p} className="lyt-detail-photo-img" testId="store-photo" onTap={() => PublicUtil.selectImage(photos, i, 'netWork')} />
+          <div key={i} className="lyt-deco-photo">
+            {PHOTO_CAPTIONS[i] ? <div className="lyt-deco-photo-caption">{PHOTO_CAPTIONS[i]}</div> : null}
+            <NetworkPicture src={p} className="lyt-deco-photo-img" testId="store-photo" onTap={() => PublicUtil.selectImage(photos, i, 'netWork')} />
             {PHOTO_NOTES[i] ? (
               <div className="lyt-detail-note" style={{ color: RED }}>
                 {PHOTO_NOTES[i]}
