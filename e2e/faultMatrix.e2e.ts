@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import { PLACEHOLDER_ROUTES, routeTable } from '../src/app/routes';
 import { BARLESS, FAULTS, MATRIX_RECEIVE_MS, PASSING, tellings, type Fault } from '../src/test/matrix/faults';
-import { ScreenWatch, isGateway, pullDownTop, topLayer, topText } from './support/screenWatch';
+import { ScreenWatch, isGateway, pullArea, pullDownTop, topLayer, topText } from './support/screenWatch';
 
 /**
  * The fault matrix once more in a real browser at the phone's size: every
@@ -87,7 +87,7 @@ for (const [i, route] of ROUTES.entries()) {
 
     // a good load first: what recovery must come back to, and whether the screen has a pull-down
     await open(page, watch, route);
-    const good: Opened = { text: await topText(page), sent: watch.sent.map(keyOf), pullDown: (await topLayer(page).locator('.adm-pull-to-refresh').count()) > 0 };
+    const good: Opened = { text: await topText(page), sent: watch.sent.map(keyOf), pullDown: (await pullArea(page)) !== null };
     problems.push(...watch.uncaught.map((u) => `on a good answer: ${u}`));
     if (problems.length) return fail('good');
     // an older answer after a newer one: two pull-downs on the good page, the first one's answer held
@@ -105,7 +105,8 @@ for (const [i, route] of ROUTES.entries()) {
     }
     await watch.quiet();
 
-    const requests = watch.sent.length;
+    // met when the stand-in has seen a request: one the browser answered itself (the version check) meets no fault
+    const requests = ((await (await page.request.get('/__stub/requests')).json()) as unknown[]).length;
     const names = await stackOf(page);
     const toasts = await toastsOf(page);
     const told = tellings(toasts);
@@ -155,7 +156,8 @@ for (const [i, route] of ROUTES.entries()) {
  * Pulls the good page down twice, holding the first pull's first request until
  * the second pull's request of the same address has its answer, then lets the
  * held one through with its texts marked. Returns the kind met, or null when
- * the second pull sent no such request (the held answer then goes through as it was).
+ * a pull sent nothing to hold or the second sent no such request (the held
+ * answer then goes through as it was).
  */
 async function olderAfterNewer(page: Page, watch: ScreenWatch): Promise<string | null> {
   let held: { key: string; release: (mark: boolean) => Promise<void> } | undefined;
@@ -185,7 +187,10 @@ async function olderAfterNewer(page: Page, watch: ScreenWatch): Promise<string |
   });
   await page.waitForTimeout(300);
   await pullDownTop(page);
-  await expect.poll(() => held !== undefined, { message: 'the first pull-down sent a request' }).toBe(true);
+  const sentBy = Date.now() + 3000;
+  while (!held && Date.now() < sentBy) await page.waitForTimeout(50);
+  // a pull-down that asks nothing (a page of fixed figures) has no answer to hold
+  if (!held) return null;
   const before = watch.sent.length;
   await page.waitForTimeout(300);
   await pullDownTop(page);

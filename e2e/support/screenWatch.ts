@@ -87,12 +87,7 @@ export const topText = (page: Page) =>
  * go. Returns false when the page has no pull-down.
  */
 export async function pullDownTop(page: Page): Promise<boolean> {
-  const pull = topLayer(page).locator('.adm-pull-to-refresh').first();
-  if (!(await pull.count())) return false;
-  await pull.evaluate((el) => {
-    for (let e: Element | null = el; e; e = e.parentElement) e.scrollTop = 0;
-  });
-  const box = await pull.boundingBox();
+  const box = await pullArea(page);
   if (!box) return false;
   const x = box.x + box.width / 2;
   const y = Math.max(box.y, 0) + 30;
@@ -103,4 +98,22 @@ export async function pullDownTop(page: Page): Promise<boolean> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
   return true;
+}
+
+/**
+ * Where the top page's pull-down is in view (a pager keeps its other tabs'
+ * lists beside the screen), scrolled to its top; null when there is none.
+ */
+export async function pullArea(page: Page) {
+  const pulls = topLayer(page).locator('.adm-pull-to-refresh');
+  const width = page.viewportSize()?.width ?? 390;
+  for (const pull of await pulls.all()) {
+    const box = await pull.boundingBox();
+    if (!box || box.x + box.width <= 0 || box.x >= width) continue;
+    await pull.evaluate((el) => {
+      for (let e: Element | null = el; e; e = e.parentElement) e.scrollTop = 0;
+    });
+    return pull.boundingBox();
+  }
+  return null;
 }

@@ -8,4 +8,9 @@ export const MENDS: { fault: string; root: string; mended: string }[] = [
     root: 'the shared request of the section hook kept its answer for as long as the filters object lived, and a refresh hands the same object again',
     mended: 'src/ui/useSection.ts sharedRequest: the answer is shared within one run of the sections only',
   },
+  {
+    fault: 'a paged list whose first load failed could not be pulled down: the finger on its blank area reached no pull-down, so the user had to leave the screen to load it again',
+    root: 'the list body\'s pull-down was only as tall as its rows, and a list that never loaded has none',
+    mended: 'src/ui/lists/PagedListView.css: the pull-down fills the whole list area',
+  },
 ];
