@@ -192,7 +192,8 @@ async function olderAfterNewer(page: Page, watch: ScreenWatch): Promise<string |
   // a pull-down that asks nothing (a page of fixed figures) has no answer to hold
   if (!held) return null;
   const before = watch.sent.length;
-  await page.waitForTimeout(300);
+  // the first pull's spinner closes and shows its outcome a moment before the list takes a pull again
+  await page.waitForTimeout(1000);
   await pullDownTop(page);
   const deadline = Date.now() + 4000;
   let newer: Request | undefined;
