@@ -133,6 +133,8 @@ for (const [i, route] of ROUTES.entries()) {
       }
     }
     if (problems.length) return fail('fault');
+    // FAULT_SHOTS=all keeps the faulted screen of a passing case too, to look at what the user is left with
+    if (process.env.FAULT_SHOTS === 'all') await shoot('seen');
     if (!met || !fault || fault.ends || PASSING.has(route)) return;
 
     // the next good answer brings the screen back: a pull-down where there is one, else going back and in again
