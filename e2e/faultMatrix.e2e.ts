@@ -22,7 +22,6 @@ test.describe.configure({ mode: 'parallel' });
 
 interface Opened {
   text: string;
-  sent: string[];
   pullDown: boolean;
 }
 
@@ -87,7 +86,7 @@ for (const [i, route] of ROUTES.entries()) {
 
     // a good load first: what recovery must come back to, and whether the screen has a pull-down
     await open(page, watch, route);
-    const good: Opened = { text: await topText(page), sent: watch.sent.map(keyOf), pullDown: (await pullArea(page)) !== null };
+    const good: Opened = { text: await topText(page), pullDown: (await pullArea(page)) !== null };
     problems.push(...watch.uncaught.map((u) => `on a good answer: ${u}`));
     if (problems.length) return fail('good');
     // an older answer after a newer one: two pull-downs on the good page, the first one's answer held
@@ -163,22 +162,23 @@ for (const [i, route] of ROUTES.entries()) {
  */
 async function olderAfterNewer(page: Page, watch: ScreenWatch): Promise<string | null> {
   let held: { key: string; release: (mark: boolean) => Promise<void> } | undefined;
-  await page.route((u) => isGateway(u.href), async (r: Route) => {
+  const gateway = (u: URL) => isGateway(u.href);
+  const hold = async (r: Route) => {
     if (held) return r.fallback();
-    let go!: () => void;
-    const gate = new Promise<void>((res) => (go = res));
-    let mark = true;
+    let go!: (mark: boolean) => void;
+    const gate = new Promise<boolean>((res) => (go = res));
+    let sent!: () => void;
+    const out = new Promise<void>((res) => (sent = res));
     held = {
       key: keyOf(r.request()),
       release: async (m) => {
-        mark = m;
-        go();
-        await gate;
+        go(m);
+        await out;
       },
     };
     const answer = await r.fetch();
     const text = await answer.text();
-    await gate;
+    const mark = await gate;
     let body = text;
     try {
       if (mark) body = JSON.stringify(marked(JSON.parse(text)));
@@ -186,32 +186,38 @@ async function olderAfterNewer(page: Page, watch: ScreenWatch): Promise<string |
       // not an envelope: it goes through as it came
     }
     await r.fulfill({ status: answer.status(), contentType: 'application/json', body });
-  });
-  await page.waitForTimeout(300);
-  await pullDownTop(page);
-  const sentBy = Date.now() + 3000;
-  while (!held && Date.now() < sentBy) await page.waitForTimeout(50);
-  // a pull-down that asks nothing (a page of fixed figures) has no answer to hold
-  if (!held) return null;
-  const before = watch.sent.length;
-  // the first pull's spinner closes and shows its outcome a moment before the list takes a pull again
-  await page.waitForTimeout(1000);
-  await pullDownTop(page);
-  const deadline = Date.now() + 4000;
-  let newer: Request | undefined;
-  while (!newer && Date.now() < deadline) {
-    newer = watch.sent.slice(before).find((r) => keyOf(r) === held!.key);
-    if (!newer) await page.waitForTimeout(50);
+    sent();
+  };
+  await page.route(gateway, hold);
+  try {
+    await page.waitForTimeout(300);
+    await pullDownTop(page);
+    const sentBy = Date.now() + 3000;
+    while (!held && Date.now() < sentBy) await page.waitForTimeout(50);
+    // a pull-down that asks nothing (a page of fixed figures) has no answer to hold
+    if (!held) return null;
+    const before = watch.sent.length;
+    // the first pull's spinner closes and shows its outcome a moment before the list takes a pull again
+    await page.waitForTimeout(1000);
+    await pullDownTop(page);
+    const deadline = Date.now() + 4000;
+    let newer: Request | undefined;
+    while (!newer && Date.now() < deadline) {
+      newer = watch.sent.slice(before).find((r) => keyOf(r) === held!.key);
+      if (!newer) await page.waitForTimeout(50);
+    }
+    if (!newer) {
+      await held.release(false);
+      await watch.quiet();
+      return null;
+    }
+    await newer.response();
+    await page.waitForTimeout(200);
+    await held.release(true);
+    return OLDER;
+  } finally {
+    await page.unroute(gateway, hold);
   }
-  if (!newer) {
-    await held!.release(false);
-    await watch.quiet();
-    return null;
-  }
-  await newer.response();
-  await page.waitForTimeout(200);
-  await held!.release(true);
-  return OLDER;
 }
 
 function diffOf(a: string, b: string): string {
