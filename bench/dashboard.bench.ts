@@ -16,6 +16,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { createStub, type Stub } from '../stub/server';
 import { chromiumPath } from '../e2e/support/chromium';
 import { buildApp, closure, reportSizes, type Manifest } from './launch.bench';
+import { budget } from './budget';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -143,14 +144,16 @@ export async function runDashboardBench(): Promise<void> {
   try {
     const manifest = await buildApp(dir);
     const launch = reportSizes(dir, manifest);
-    console.log(`dashboard (c): chart library in the entry or launch closure: ${hasCharts(dir, launch.files) ? 'YES (fails)' : 'no'}`);
+    const inLaunch = hasCharts(dir, launch.files);
+    console.log(`dashboard (c): chart library in the entry or launch closure: ${inLaunch ? 'yes' : 'no'} ${budget('chart library in the launch closure', inLaunch ? 1 : 0, 0, ' files')}`);
 
     await build({ root, configFile: join(root, 'vite.gallery.config.ts'), logLevel: 'warn', build: { outDir: galleryDir, emptyOutDir: true, manifest: true } });
     const gm = JSON.parse(readFileSync(join(galleryDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
     const entryKey = Object.keys(gm).find((k) => gm[k].isEntry)!;
     const entry = { js: [] as string[], css: [] as string[] };
     closure(gm, entryKey, new Set(), entry);
-    console.log(`  chart library in the gallery's entry closure: ${hasCharts(galleryDir, entry.js) ? 'YES (fails)' : 'no'}`);
+    const inEntry = hasCharts(galleryDir, entry.js);
+    console.log(`  chart library in the gallery's entry closure: ${inEntry ? 'yes' : 'no'} ${budget("chart library in the gallery's entry closure", inEntry ? 1 : 0, 0, ' files')}`);
     const chartFiles = readdirSync(join(galleryDir, 'assets')).filter((f) => f.endsWith('.js') && hasCharts(galleryDir, [join('assets', f)]));
     const chartSize = chartFiles.reduce((s, f) => s + gzipSync(readFileSync(join(galleryDir, 'assets', f))).length, 0);
     console.log(`  chart chunk (${chartFiles.join(', ')}): ${kb(chartSize)} gzip, fetched on the first chart's mount`);
@@ -172,8 +175,8 @@ export async function runDashboardBench(): Promise<void> {
       const t = median(apps.map((r) => r.tap ?? Number.NaN));
       console.log(`dashboard (a): open to all drawn, ${GROUPS}×8 grouped + ${FLAT} flat rows + ${DAYS}×3 line, CPU 4x slower, median of ${ROUNDS}`);
       console.log(`  static page, same tables and picture   ${p.toFixed(0)} ms`);
-      console.log(`  statistics demo                        ${a.toFixed(0)} ms  (${(a / p).toFixed(2)}x, target <= 2x)`);
-      console.log(`dashboard (b): brand tap to next paint   ${t.toFixed(0)} ms  (target <= 200 ms; 0 = under one frame)`);
+      console.log(`  statistics demo                        ${a.toFixed(0)} ms  (${(a / p).toFixed(2)}x) ${budget('dashboard open to all drawn vs static page', a / p, 2, 'x')}`);
+      console.log(`dashboard (b): brand tap to next paint   ${t.toFixed(0)} ms ${budget('dashboard brand tap to next paint', t, 200, ' ms')} (0 = under one frame)`);
     } finally {
       await browser.close();
       await stub.close();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signedInAsAccount } from './support/session';
+import { confirmSheet, turnWheel } from './support/pickers';
 
 const R01 = '/gw/orv/m02/active/r01';
 const R02 = '/gw/orv/m02/active/r02';
@@ -42,18 +43,8 @@ async function openCampaigns(page: Page, account: string, before?: () => Promise
 /** Moves the first (or given) wheel of the open picker by whole rows, by touch, then confirms. */
 async function turnAndConfirm(page: Page, rows: number, column = 0) {
   await page.waitForTimeout(400);
-  if (rows) {
-    const box = (await page.locator('.adm-picker-view-column').nth(column).boundingBox())!;
-    const cdp = await page.context().newCDPSession(page);
-    const x = box.x + box.width / 2;
-    const y0 = box.y + box.height / 2;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
-    for (let i = 1; i <= 6; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 - (45 * rows * i) / 6 }] });
-    await page.waitForTimeout(300);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(600);
-  }
-  await page.getByText('确定', { exact: true }).last().click();
+  if (rows) await turnWheel(page, column, rows);
+  await confirmSheet(page);
 }
 const pickCampaign = async (page: Page, rows: number) => {
   await page.getByTestId('campaign-pick').click();

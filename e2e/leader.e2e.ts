@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { confirmSheet, turnWheel } from './support/pickers';
 
 const fixture = (name: string) => readFileSync(`stub/fixtures/stats/${name}.json`, 'utf8');
 const GW = '/gw/orv/m02/';
@@ -44,23 +45,14 @@ class Screens {
     return (await this.asked()).filter(([p]) => p === path).map(([, q]) => q);
   }
   /** Moves a wheel of the open picker by whole rows, by touch. */
-  async turn(column: number, rows: number) {
-    const wheel = this.page.locator('.adm-picker-view-column').nth(column);
-    const box = (await wheel.boundingBox())!;
-    const cdp = await this.page.context().newCDPSession(this.page);
-    const x = box.x + box.width / 2;
-    const y0 = box.y + box.height / 2;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
-    for (let i = 1; i <= 6; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 - (45 * rows * i) / 6 }] });
-    await this.page.waitForTimeout(300);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await this.page.waitForTimeout(600);
+  turn(column: number, rows: number) {
+    return turnWheel(this.page, column, rows);
   }
   async pick(testId: string, column: number, rows: number) {
     await this.page.getByTestId(testId).first().click();
     await this.page.waitForTimeout(400);
     if (rows) await this.turn(column, rows);
-    await this.page.getByText('确定', { exact: true }).last().click();
+    await confirmSheet(this.page);
   }
   /** The month picker opens at today (10 April 2024 here): one month back. */
   pickMarch = () => this.pick('date-filter', 1, -1);

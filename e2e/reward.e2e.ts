@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { confirmSheet, turnWheel } from './support/pickers';
 
 interface Recorded {
   path: string;
@@ -61,20 +62,11 @@ class Rewards {
     return (await this.stack()).at(-1)!;
   }
   /** Moves a wheel of the open picker by whole rows (positive: to later values), by touch. */
-  async turn(column: number, rows: number) {
-    const wheel = this.page.locator('.adm-picker-view-column').nth(column);
-    const box = (await wheel.boundingBox())!;
-    const cdp = await this.page.context().newCDPSession(this.page);
-    const x = box.x + box.width / 2;
-    const y0 = box.y + box.height / 2;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
-    for (let i = 1; i <= 6; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 - (45 * rows * i) / 6 }] });
-    await this.page.waitForTimeout(300);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await this.page.waitForTimeout(600);
+  turn(column: number, rows: number) {
+    return turnWheel(this.page, column, rows);
   }
-  async confirm() {
-    await this.page.getByText('确定', { exact: true }).last().click();
+  confirm() {
+    return confirmSheet(this.page);
   }
   /** The day picker opens at today (10 April 2024 here): one month back, five days on. */
   async pickMarch15() {

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { signedInAsAccount } from './session';
+import { confirmSheet, turnWheel } from './pickers';
 
 export interface Recorded {
   path: string;
@@ -71,16 +72,11 @@ export class Dashboard {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
   /** Moves a wheel of the open picker by whole rows (positive: to later values). */
-  async turn(column: number, rows: number) {
-    const wheel = this.page.locator('.adm-picker-view-column').nth(column);
-    const box = (await wheel.boundingBox())!;
-    const x = box.x + box.width / 2;
-    const y0 = box.y + box.height / 2;
-    await this.touch(Array.from({ length: 7 }, (_, i) => ({ x, y: y0 - (45 * rows * i) / 6 })), 300);
-    await this.page.waitForTimeout(600);
+  turn(column: number, rows: number) {
+    return turnWheel(this.page, column, rows);
   }
-  async confirm() {
-    await this.page.getByText('确定', { exact: true }).last().click();
+  confirm() {
+    return confirmSheet(this.page);
   }
   /** Opens a single-row picker by its button, turns to a row and confirms. */
   async pickRow(testId: string, rows: number, within = this.top()) {

@@ -31,6 +31,22 @@ export function resetChartLoader(): void {
   loading = null;
 }
 
+/**
+ * Runs `fn` once the page has nothing more urgent to do. A dashboard's answers
+ * usually arrive while the chart library is still being read: drawing then
+ * would draw the empty chart and, a moment later, all of it again. Waiting for
+ * a quiet moment draws it once, with what the page holds by then. Where the
+ * browser cannot say when it is quiet, at once.
+ */
+function whenQuiet(fn: () => void): () => void {
+  if (typeof window.requestIdleCallback !== 'function') {
+    fn();
+    return () => undefined;
+  }
+  const id = window.requestIdleCallback(fn, { timeout: 400 });
+  return () => window.cancelIdleCallback(id);
+}
+
 export interface ChartViewProps {
   /** an option object, applied whole each time it changes */
   option: Record<string, unknown>;
@@ -57,47 +73,52 @@ export function ChartView({ option, height = 250, reloadOnce = false, onReady, r
     let gone = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const observers: { disconnect(): void }[] = [];
+    let cancelWait = () => undefined as void;
+    const draw = (echarts: ChartLib) => {
+      if (gone || !box.current) return;
+      const el = box.current;
+      const c = echarts.init(el);
+      chart.current = c;
+      c.setOption(latest.current.option, { notMerge: true });
+      if (resizer) resizer.current = () => chart.current?.resize();
+      latest.current.onReady?.();
+      // a resize draws the whole chart again: only when the box really changed
+      let size = `${el.clientWidth}x${el.clientHeight}`;
+      const fit = () => {
+        const now = `${el.clientWidth}x${el.clientHeight}`;
+        if (now === size) return;
+        size = now;
+        chart.current?.resize();
+      };
+      if (typeof ResizeObserver !== 'undefined') {
+        const ro = new ResizeObserver(fit);
+        ro.observe(el);
+        observers.push(ro);
+      }
+      if (typeof IntersectionObserver !== 'undefined') {
+        let shownOnce = false;
+        const io = new IntersectionObserver((entries) => {
+          if (!entries.some((e) => e.isIntersecting)) return;
+          fit();
+          if (reloadOnce && !shownOnce) timer = setTimeout(fit, 100);
+          shownOnce = true;
+        });
+        io.observe(el);
+        observers.push(io);
+      } else if (reloadOnce) {
+        timer = setTimeout(fit, 100);
+      }
+    };
     void lib()
       .then((echarts) => {
-        if (gone || !box.current) return;
-        const el = box.current;
-        const c = echarts.init(el);
-        chart.current = c;
-        c.setOption(latest.current.option, { notMerge: true });
-        if (resizer) resizer.current = () => chart.current?.resize();
-        latest.current.onReady?.();
-        // a resize draws the whole chart again: only when the box really changed
-        let size = `${el.clientWidth}x${el.clientHeight}`;
-        const fit = () => {
-          const now = `${el.clientWidth}x${el.clientHeight}`;
-          if (now === size) return;
-          size = now;
-          chart.current?.resize();
-        };
-        if (typeof ResizeObserver !== 'undefined') {
-          const ro = new ResizeObserver(fit);
-          ro.observe(el);
-          observers.push(ro);
-        }
-        if (typeof IntersectionObserver !== 'undefined') {
-          let shownOnce = false;
-          const io = new IntersectionObserver((entries) => {
-            if (!entries.some((e) => e.isIntersecting)) return;
-            fit();
-            if (reloadOnce && !shownOnce) timer = setTimeout(fit, 100);
-            shownOnce = true;
-          });
-          io.observe(el);
-          observers.push(io);
-        } else if (reloadOnce) {
-          timer = setTimeout(fit, 100);
-        }
+        if (!gone) cancelWait = whenQuiet(() => draw(echarts));
       })
       .catch(() => {
         // the chart chunk could not be fetched: the box stays empty, the page works on
       });
     return () => {
       gone = true;
+      cancelWait();
       if (timer) clearTimeout(timer);
       for (const o of observers) o.disconnect();
       chart.current?.dispose();

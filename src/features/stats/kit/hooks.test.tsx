@@ -289,6 +289,37 @@ describe('chart view', () => {
     }
   });
 
+  it('where the browser says when it is quiet, draws once then, with the option the page holds by that time', async () => {
+    const waiting: (() => void)[] = [];
+    const w = window as unknown as Record<string, unknown>;
+    w.requestIdleCallback = (fn: () => void) => waiting.push(fn);
+    w.cancelIdleCallback = () => void waiting.splice(0);
+    try {
+      const f = fakeEcharts();
+      const empty = { series: [] };
+      const full = { series: [1, 2, 3] };
+      const view = render(<ChartView option={empty} />);
+      await act(async () => {});
+      expect(f.charts).toHaveLength(0);
+      // the answer lands while the library is still being read
+      view.rerender(<ChartView option={full} />);
+      act(() => waiting.splice(0).forEach((fn) => fn()));
+      expect(f.charts).toHaveLength(1);
+      expect(f.charts[0].options).toEqual([full]);
+
+      // a chart gone before the quiet moment is never drawn
+      const other = render(<ChartView option={empty} />);
+      await act(async () => {});
+      other.unmount();
+      act(() => waiting.splice(0).forEach((fn) => fn()));
+      expect(f.charts).toHaveLength(1);
+      view.unmount();
+    } finally {
+      delete w.requestIdleCallback;
+      delete w.cancelIdleCallback;
+    }
+  });
+
   it('a library that cannot be fetched leaves an empty box and no error', async () => {
     resetChartLoader();
     vi.spyOn(chartLoader, 'load').mockRejectedValue(new Error('chunk'));
