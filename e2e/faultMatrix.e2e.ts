@@ -136,7 +136,9 @@ for (const [i, route] of ROUTES.entries()) {
     if (process.env.FAULT_SHOTS === 'all') await shoot('seen');
     if (!met || !fault || fault.ends || PASSING.has(route)) return;
 
-    // the next good answer brings the screen back: a pull-down where there is one, else going back and in again
+    // the next good answer brings the screen back: a pull-down where there is one, else going back and in again;
+    // under the app's own time limit, so a busy machine does not make the good answer late too
+    if (kind === 'too-late') await page.evaluate(() => (window as unknown as { __usualLimits(): void }).__usualLimits());
     const before = watch.sent.length;
     const tellingsBefore = told.length;
     if (good.pullDown) await pullDownTop(page);

@@ -43,6 +43,9 @@ export function planOf(search: string): LaunchPlan {
   };
 }
 
+/** the network core's own limits, which a test puts back once its late answer has been met */
+const usualLimits = { ...timeouts };
+
 export function launch(plan: LaunchPlan): void {
   if (plan.limit) {
     timeouts.receive = plan.limit;
@@ -77,13 +80,15 @@ function reopen(plan: LaunchPlan) {
   const nav = RouterUtil.navigatorKey;
   const top = nav.top;
   if (top?.name === plan.route) nav.pop();
-  launch(plan);
+  // the limits stay as they are now: a test that shortened them for the first answer may have put them back
+  launch({ ...plan, limit: undefined });
 }
 
 interface LauncherWindow {
   __routeStack?: typeof routeStack;
   __toasts?: readonly string[];
   __reopen?: () => void;
+  __usualLimits?: () => void;
 }
 
 export function RouteLauncher() {
@@ -96,6 +101,7 @@ export function RouteLauncher() {
       w.__toasts = toastsAsked;
     }
     w.__reopen = () => reopen(plan);
+    w.__usualLimits = () => Object.assign(timeouts, usualLimits);
     launch(plan);
   }, []);
   return <div style={{ padding: 16, color: '#999' }}>启动中…</div>;
