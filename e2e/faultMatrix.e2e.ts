@@ -68,8 +68,11 @@ test.beforeEach(async ({ page }) => {
   );
 });
 
+// FAULT_SHIFT=n turns the rotation by n, so a few runs meet every route with every kind
+const SHIFT = Number(process.env.FAULT_SHIFT ?? 0) || 0;
+
 for (const [i, route] of ROUTES.entries()) {
-  const planned = KINDS[i % KINDS.length];
+  const planned = KINDS[(i + SHIFT) % KINDS.length];
   test(`${route} under ${planned}`, async ({ page }, info) => {
     const watch = new ScreenWatch(page);
     const problems: string[] = [];
@@ -92,7 +95,8 @@ for (const [i, route] of ROUTES.entries()) {
     // an older answer after a newer one: two pull-downs on the good page, the first one's answer held
     // back until the second's is in, then sent with its texts marked; a screen that does not send twice
     // meets the next kind
-    if (planned === OLDER) kind = (good.pullDown && (await olderAfterNewer(page, watch))) || KINDS[0];
+    const newer = planned === OLDER && good.pullDown ? await olderAfterNewer(page, watch) : null;
+    if (planned === OLDER) kind = newer === null ? KINDS[0] : OLDER;
     const fault: Fault | undefined = FAULTS.find((f) => f.id === kind);
     info.annotations.push({ type: 'fault', description: kind });
 
@@ -127,7 +131,7 @@ for (const [i, route] of ROUTES.entries()) {
         if (!fault) {
           const now = await topText(page);
           if (now.includes(STALE)) problems.push('the older answer replaced the newer one');
-          else if (now !== good.text) problems.push(`after the older answer the screen differs from a good load: ${diffOf(good.text, now)}`);
+          else if (now !== newer) problems.push(`the older answer changed the screen: ${diffOf(newer ?? '', now)}`);
         }
       }
     }
@@ -158,9 +162,9 @@ for (const [i, route] of ROUTES.entries()) {
 /**
  * Pulls the good page down twice, holding the first pull's first request until
  * the second pull's request of the same address has its answer, then lets the
- * held one through with its texts marked. Returns the kind met, or null when
- * a pull sent nothing to hold or the second sent no such request (the held
- * answer then goes through as it was).
+ * held one through with its texts marked. Returns what the screen showed once
+ * the newer answer was in, or null when a pull sent nothing to hold or the
+ * second sent no such request (the held answer then goes through as it was).
  */
 async function olderAfterNewer(page: Page, watch: ScreenWatch): Promise<string | null> {
   let held: { key: string; release: (mark: boolean) => Promise<void> } | undefined;
@@ -214,9 +218,16 @@ async function olderAfterNewer(page: Page, watch: ScreenWatch): Promise<string |
       return null;
     }
     await newer.response();
-    await page.waitForTimeout(200);
+    // what the newer answer drew, once the page stops changing
+    let shown = await topText(page);
+    for (let n = 0; n < 20; n++) {
+      await page.waitForTimeout(150);
+      const again = await topText(page);
+      if (again === shown) break;
+      shown = again;
+    }
     await held.release(true);
-    return OLDER;
+    return shown;
   } finally {
     await page.unroute(gateway, hold);
   }
