@@ -83,14 +83,17 @@ export const topText = (page: Page) =>
     .catch(() => '');
 
 /**
- * A finger dragging the top page's pull-down list from near its top and letting
- * go. Returns false when the page has no pull-down.
+ * A finger dragging the top page's pull-down list from inside the area it
+ * scrolls in, where a user puts it, whatever the list shows there (rows, an
+ * empty state or nothing), and letting go. Returns false when the page has no
+ * pull-down.
  */
 export async function pullDownTop(page: Page): Promise<boolean> {
-  const box = await pullArea(page);
-  if (!box) return false;
-  const x = box.x + box.width / 2;
-  const y = Math.max(box.y, 0) + 30;
+  const area = await pullArea(page);
+  if (!area) return false;
+  const x = area.x + area.width / 2;
+  // well below the list's top and above the screen's middle, where a toast may still be up
+  const y = area.y + Math.min(area.height * 0.3, 150);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 25 }] });
@@ -101,19 +104,29 @@ export async function pullDownTop(page: Page): Promise<boolean> {
 }
 
 /**
- * Where the top page's pull-down is in view (a pager keeps its other tabs'
- * lists beside the screen), scrolled to its top; null when there is none.
+ * The part of the screen where the top page's pull-down list scrolls, scrolled
+ * to its top (a pager keeps its other tabs' lists beside the screen); null when
+ * there is none in view.
  */
 export async function pullArea(page: Page) {
   const pulls = topLayer(page).locator('.adm-pull-to-refresh');
-  const width = page.viewportSize()?.width ?? 390;
+  const view = page.viewportSize() ?? { width: 390, height: 844 };
   for (const pull of await pulls.all()) {
     const box = await pull.boundingBox();
-    if (!box || box.x + box.width <= 0 || box.x >= width) continue;
-    await pull.evaluate((el) => {
-      for (let e: Element | null = el; e; e = e.parentElement) e.scrollTop = 0;
+    if (!box || box.x + box.width <= 0 || box.x >= view.width) continue;
+    const r = await pull.evaluate((el) => {
+      let scroller: Element = el;
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        e.scrollTop = 0;
+        if (scroller === el && e !== el && /auto|scroll/.test(getComputedStyle(e).overflowY)) scroller = e;
+      }
+      const b = scroller.getBoundingClientRect();
+      return { x: b.x, y: b.y, width: b.width, height: b.height };
     });
-    return pull.boundingBox();
+    const top = Math.max(r.y, 0);
+    const bottom = Math.min(r.y + r.height, view.height);
+    if (bottom - top < 40) continue;
+    return { x: Math.max(r.x, 0), y: top, width: Math.min(r.width, view.width), height: bottom - top };
   }
   return null;
 }
