@@ -199,14 +199,17 @@ test.describe('warehouses', () => {
     const [apply] = await bodies(page, '/erp/erpstock/warehouse/saveApply');
     expect(apply).toMatchObject({ applyType: 3, applyReasons: '冬季停用', changeWarehouseId: '1024', warehouseCode: 'CK3702001001', longitude: 120.42617, latitude: 36.16402 });
     await expect.poll(() => routes(page)).toEqual(['/orv', '/storeManage', '/changeApply', '/storeManageRecord']);
-    const asked = (await bodies(page, LIST)).slice(before);
-    expect(asked.map((b) => JSON.parse(b.quaryString as string))).toEqual(
-      expect.arrayContaining([
-        // the hub asks again, without paging, and the records open on that warehouse's stops
-        { Q_applyType_GE: 2, Q_warehouseCode_EQ: 'CK3702001001' },
-        { Q_applyType_NE: 1, Q_warehouseCode_EQ: 'CK3702001001', Q_warehouseName_LK: '', Q_warehouseType_NE: 4 },
-      ]),
-    );
+    // the records page asks once it is shown: its request may still be on its way
+    const asked = async () => (await bodies(page, LIST)).slice(before).map((b) => JSON.parse(b.quaryString as string) as unknown);
+    await expect
+      .poll(asked)
+      .toEqual(
+        expect.arrayContaining([
+          // the hub asks again, without paging, and the records open on that warehouse's stops
+          { Q_applyType_GE: 2, Q_warehouseCode_EQ: 'CK3702001001' },
+          { Q_applyType_NE: 1, Q_warehouseCode_EQ: 'CK3702001001', Q_warehouseName_LK: '', Q_warehouseType_NE: 4 },
+        ]),
+      );
   });
 
   test('a rejected new warehouse is applied for again as new; the address list lists warehouses without buttons', async ({ page }) => {

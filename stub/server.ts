@@ -26,6 +26,9 @@ export interface Scenario {
   drop?: boolean;
 }
 
+/** A scenario that only waits: the fixture's own answer, sent late (an older answer overtaken by a newer one). */
+const onlyWaits = (s: Scenario) => s.status === undefined && s.body === undefined && s.contentType === undefined && !s.drop;
+
 export interface RecordedRequest {
   method: string;
   /** the path as requested, gateway prefix included, without the query */
@@ -186,10 +189,12 @@ export async function createStub(opts: StubOptions = {}): Promise<Stub> {
         dropMidAnswer(req.raw.socket);
         return;
       }
-      return reply
-        .code(scenario.status ?? 200)
-        .header('content-type', scenario.contentType ?? 'application/json; charset=utf-8')
-        .send(scenario.body ?? '');
+      if (!onlyWaits(scenario)) {
+        return reply
+          .code(scenario.status ?? 200)
+          .header('content-type', scenario.contentType ?? 'application/json; charset=utf-8')
+          .send(scenario.body ?? '');
+      }
     }
 
     const entry = find(gateway, path);

@@ -1,4 +1,26 @@
+import { AppInfoModel } from '../records/entity/app_info_model';
+import { ClaimDetailModel } from '../records/entity/claim_detail_model';
+import { ShopManageDetailsModel } from '../records/entity/shop_manage_details_model';
+import { ShopPatrolRecordModel } from '../records/entity/shop_patrol_record_model';
+import { DataList, storeCardOfPatrolRow } from '../records/entity/store_manage_model';
 import type { BrandEntry } from '../session/UserManager';
+// the stand-in's answers a caller had loaded before it pushed a whole record on
+import versionAnswer from '../../stub/fixtures/entity/orv_common_checkVersion_white.json';
+import claimAnswer from '../../stub/fixtures/entity/orv_zubClaimCheck_getClaimDetail_51200.json';
+import managedStore from '../../stub/fixtures/entity/orv_shopManage_detail_20322.json';
+import managedStores from '../../stub/fixtures/entity/orv_shopManage_list.json';
+import patrolRecords from '../../stub/fixtures/entity/orv_shopPatrol_list.json';
+
+const PICTURE_HOST = 'https://oss.lanyuetong.cn/';
+
+/**
+ * A fixture as the stand-in answers it: its pictures (and the update package)
+ * on the stand-in's own picture path, so a page opened with it shows them.
+ */
+function served(fixture: unknown): unknown {
+  const origin = typeof location === 'undefined' ? '' : location.origin;
+  return JSON.parse(JSON.stringify(fixture).split(PICTURE_HOST).join(`${origin}/oss/`));
+}
 
 /**
  * How every route is opened outside its callers: by the browser tests' route
@@ -36,6 +58,7 @@ export const SAMPLE_BRANDS: BrandEntry[] = [
 /** Named argument maps: what one kind of tap hands on, reused by the routes it opens. */
 export const ARG_PRESETS: Record<string, () => Record<string, unknown>> = {
   none: () => ({}),
+  // a region row of a promoter's table: its month and brand, the row's code and name
   promotionDetail: () => ({ Q_reportDate_EQ: '2024-03', Q_brandCode_EQ: '', code: '370200', name: '青岛市' }),
   // the leader's reward statistics open a promoter's overview like this
   rewardLeader: () => ({ leaderInto: true, type: 1, Q_reportDate_EQ: '2024-03', Q_brandCode_EQ: '', code: '1428630201', name: '孙浩' }),
@@ -58,13 +81,17 @@ export const ARG_PRESETS: Record<string, () => Record<string, unknown>> = {
   snapStore: () => ({ Q_reportDate_BW: '2026-12-01~2026-12-15', Q_activityName_EQ: '', Q_brandCode_EQ: '', code: '301001', name: '黄岛区顺达轮胎店' }),
   snapModel: () => ({ Q_reportDate_BW: '2026-12-01~2026-12-15', Q_activityName_EQ: '', Q_brandCode_EQ: '', DecorativePattern: true, code: '301001', name: '澜岳 205/55R16 91V LY01' }),
   snapOrder: () => ({ Q_reportDate_BW: '2026-12-01~2026-12-15', Q_activityName_EQ: '', Q_brandCode_EQ: '', code: 'SO2026120238186422', name: 'SO2026120238186422' }),
-  // the flash-sale goods page, which no screen opens: an order of the stores' fixture
+  // the promoter's flash-sale goods page, which no screen opens: an order of the stores' fixture
   snapUpGoods: () => ({ Q_reportDate_BW: '2024-03-01~2024-03-18', Q_shopTypeName_EQ: '旗舰店', Q_brandCode_EQ: 'LY01', code: 'SO2026120756034473', name: 'SO2026120756034473' }),
   // a store page of the jurisdiction chain reached with a type it does not know
   devStoreType3: () => ({ type: 3, Q_reportDate_EQ: '2024-03', Q_brandCode_EQ: '', code: '10245', name: '黄岛区鑫源轮胎店', isMonth: true }),
-  // a promoter's pages that no screen opens yet
+  // a promoter's leader pages that no screen opens: what the team table hands its one detail page
   leaderPromoter: () => ({ Q_reportDate_EQ: '2024-04', code: '1428630215' }),
+  // a dealer row of a store-statistics tab: the tab's filters, its type on the two-type tabs
   storeDealer: () => ({ type: 2, Q_reportDate_EQ: '2024-04', Q_activityName_EQ: '', Q_brandCode_EQ: '', code: '3702001', name: '青岛澜通轮胎销售有限公司' }),
+  storeDealerUntyped: () => ({ Q_reportDate_EQ: '2024-04', Q_activityName_EQ: '', Q_brandCode_EQ: '', code: '3702001', name: '青岛澜通轮胎销售有限公司' }),
+  // a card of the promoter's overview: its month and brand
+  promoteCard: () => ({ Q_reportDate_EQ: '2024-03', Q_brandCode_EQ: '' }),
 };
 
 /**
@@ -74,50 +101,51 @@ export const ARG_PRESETS: Record<string, () => Record<string, unknown>> = {
  */
 export const ROUTE_SAMPLES: Record<string, RouteSample> = {
   '/groundPushDataPage': {},
-  '/groundPushPromoteDataDevelopmentStoresPage': { preset: 'promotionDetail' },
-  '/groundPushPromoteDataDevelopmentStoresAreaPage': { preset: 'promotionDetail' },
-  '/groundPushPromoteDataDevelopmentStoresStoresPage': { preset: 'promotionDetail' },
-  '/groundPushPromoteDataScanCodePage': { preset: 'promotionDetail' },
+  '/groundPushPromoteDataDevelopmentStoresPage': { args: () => ({ type: 1, Q_reportDate_EQ: '2024-03', Q_brandCode_EQ: '' }) },
+  '/groundPushPromoteDataDevelopmentStoresAreaPage': { args: () => ({ type: 1, Q_reportDate_EQ: '2024-03', Q_brandCode_EQ: '', isMonth: true, code: '370200', name: '青岛市' }) },
+  '/groundPushPromoteDataDevelopmentStoresStoresPage': { args: () => ({ type: 1, Q_reportDate_EQ: '2024-03', Q_brandCode_EQ: '', isMonth: true, code: '10245', name: '黄岛区鑫源轮胎店' }) },
+  '/groundPushPromoteDataScanCodePage': { preset: 'promoteCard' },
   '/groundPushPromoteDataScanAreaCodePage': { preset: 'promotionDetail' },
   '/groundPushPromoteDataExpectedLossStoresPage': {},
-  '/groundPushPromoteDataStoresDataPage': { preset: 'promotionDetail' },
+  '/groundPushPromoteDataStoresDataPage': { preset: 'promoteCard' },
   '/groundPushDataLeaderPage': {},
-  '/groundPushDataLeaderDevelopStoreAnalysisDetailPage': { preset: 'promotionDetail' },
-  '/groundPushDataLeaderPinStoreAnalysisDetailPage': { preset: 'promotionDetail' },
-  '/groundPushDataLeaderSalesBonusAnalysisDetailPage': { preset: 'promotionDetail' },
-  '/groundPushDataLeaderNewOpenStoreAnalysisDetailPage': { preset: 'promotionDetail' },
+  '/groundPushDataLeaderDevelopStoreAnalysisDetailPage': { args: () => ({ Q_reportDate_EQ: '2024-03', code: '1428630201', name: '孙浩' }) },
+  '/groundPushDataLeaderPinStoreAnalysisDetailPage': { preset: 'leaderPromoter' },
+  '/groundPushDataLeaderSalesBonusAnalysisDetailPage': { preset: 'leaderPromoter' },
+  '/groundPushDataLeaderNewOpenStoreAnalysisDetailPage': { preset: 'leaderPromoter' },
   '/groundPushStoresSnapUpOrderAnalysis': {},
-  '/groundPushStoresSnapUpOrderAnalysisStoresDetailPage': { preset: 'promotionDetail' },
-  '/groundPushStoresSnapUpOrderAnalysisGoodsDetailPage': { preset: 'promotionDetail' },
+  '/groundPushStoresSnapUpOrderAnalysisStoresDetailPage': { args: () => ({ Q_reportDate_BW: '2024-03-01~2024-03-18', Q_brandCode_EQ: '', Q_shopTypeName_EQ: '', code: '10245', name: '黄岛区鑫源轮胎店' }) },
+  '/groundPushStoresSnapUpOrderAnalysisGoodsDetailPage': { preset: 'snapUpGoods' },
   '/storesDataPage': {},
-  '/signingStoresStatisticsDetailPage': { preset: 'promotionDetail' },
-  '/storesTaskStatisticalDetailPage': { preset: 'promotionDetail' },
-  '/storesTypeTaskStatisticalDetailPage': { preset: 'promotionDetail' },
-  '/lostStoresStatisticsDetailPage': { preset: 'promotionDetail' },
+  '/signingStoresStatisticsDetailPage': { preset: 'storeDealer' },
+  '/storesTaskStatisticalDetailPage': { preset: 'storeDealerUntyped' },
+  '/storesTypeTaskStatisticalDetailPage': { preset: 'storeDealerUntyped' },
+  '/lostStoresStatisticsDetailPage': { preset: 'storeDealer' },
   '/dealersPurchaseSellStockPage': {},
-  '/specificationStatisticsMorePage': { preset: 'promotionDetail' },
+  '/specificationStatisticsMorePage': { preset: 'dealerRanking' },
   '/storesDealersPurchaseSellStockPage': {},
-  '/storesSpecificationStatisticsMorePage': { preset: 'promotionDetail' },
-  '/storesPurchaseSellStockAnalysisCompanyPage': { preset: 'promotionDetail' },
-  '/storesPurchaseSellStockAnalysisStoresPage': { preset: 'promotionDetail' },
+  '/storesSpecificationStatisticsMorePage': { args: () => ({ type: 1, Q_reportDate_BW: '2024-04-01~2024-04-10', Q_brandCode_EQ: '', Q_dealerCode_IN: ['3702001'], order: 1 }) },
+  '/storesPurchaseSellStockAnalysisCompanyPage': { args: () => ({ Q_reportDate_BW: '2024-04-01~2024-04-10', Q_brandCode_EQ: '', code: '3702001', name: '青岛澜通轮胎销售有限公司' }) },
+  '/storesPurchaseSellStockAnalysisStoresPage': { args: () => ({ Q_reportDate_BW: '2024-04-01~2024-04-10', Q_brandCode_EQ: '', code: '10245', name: '黄岛区鑫源轮胎店' }) },
   '/activitySizeSpecificationAnalysisDetailPage': { preset: 'campaignDetail' },
   '/activityDataAnalysisDetailPage': { preset: 'campaignDetail' },
-  '/snapUpDataPage': { preset: 'promotionDetail' },
-  '/snapUpAnalysisDetailPage': { preset: 'promotionDetail' },
-  '/snapUpAnalysisCompanyDetailPage': { preset: 'promotionDetail' },
-  '/snapUpListStockInCompanyDetailPage': { preset: 'promotionDetail' },
-  '/snapUpListStockInStoresDetailPage': { preset: 'promotionDetail' },
-  '/snapUpAnalysisStoresDetailPage': { preset: 'promotionDetail' },
-  '/snapUpOrderAnalysisDetailPage': { preset: 'promotionDetail' },
-  '/snapUpOrderAnalysisCompanyDetailPage': { preset: 'promotionDetail' },
-  '/snapUpOrderAnalysisStoresDetailPage': { preset: 'promotionDetail' },
-  '/snapUpOrderAnalysisGoodsDetailPage': { preset: 'promotionDetail' },
+  '/snapUpDataPage': {},
+  '/snapUpAnalysisDetailPage': { preset: 'snapCard1' },
+  '/snapUpAnalysisCompanyDetailPage': { preset: 'snapDealer' },
+  '/snapUpListStockInCompanyDetailPage': { preset: 'snapDealer' },
+  '/snapUpListStockInStoresDetailPage': { preset: 'snapStore' },
+  '/snapUpAnalysisStoresDetailPage': { preset: 'snapStore' },
+  '/snapUpOrderAnalysisDetailPage': { preset: 'snapCard1' },
+  '/snapUpOrderAnalysisCompanyDetailPage': { preset: 'snapDealer' },
+  '/snapUpOrderAnalysisStoresDetailPage': { preset: 'snapStore' },
+  '/snapUpOrderAnalysisGoodsDetailPage': { preset: 'snapOrder' },
   '/launch': {},
   '/orv': {},
   '/baseWeb': { args: () => ({ title: '隐私政策', loadUrl: 'about:blank' }) },
   '/pictureMagnify': { args: () => ({ assets: false, pictureUrl: ['https://oss.lanyuetong.cn/a.jpg'], position: 0 }) },
-  '/examplePicture': { args: () => ({ title: '示例', identification: 1 }) },
-  '/upDate': { args: () => ({}) },
+  '/examplePicture': { args: () => ({ title: '查看示例', identification: '施工过程示例图' }) },
+  // what the version check hands the dialog: the answer's data
+  '/upDate': { args: () => ({ model: AppInfoModel.fromJson(served(versionAnswer)).data }) },
   '/orvJgLogin': {},
   '/orvlogin': {},
   '/bandPhone': { args: () => ({ openId: 'wx-open-1' }) },
@@ -132,26 +160,28 @@ export const ROUTE_SAMPLES: Record<string, RouteSample> = {
   '/checkAudit': { args: () => ({ applyId: 433, applyShopType: 4 }) },
   '/roadworkPicture': { args: () => ({ applyId: 610 }) },
   '/fund': {},
-  '/fundInfo': { args: () => ({ fundId: 1, shopTypeName: '旗舰店' }) },
+  '/fundInfo': { args: () => ({ fundId: 2025060100, shopTypeName: '旗舰店' }) },
   '/storeApplication': {},
   '/resource': {},
-  '/storeSign': { args: () => ({ id: 5112 }) },
+  '/storeSign': { args: () => ({ id: 5100 }) },
   '/storeAudit': {},
-  '/storeAuditDetail': { args: () => ({ shopId: 5112 }) },
-  '/changeLicense': { args: () => ({ licenceImg: '', licenseNum: '' }) },
+  '/storeAuditDetail': { args: () => ({ shopId: 20301 }) },
+  '/changeLicense': { args: () => ({ licenceImg: 'https://oss.lanyuetong.cn/orv/licence/licence_20308.jpg', licenseNum: '91370203MA3C8QXK2T' }) },
   '/storeManagement': { args: () => ({ history: 100 }) },
-  '/storeDetail': { args: () => ({ id: 5112, showButton: false, showRightBtn: false }) },
-  '/storeTerminate': { args: () => ({}) },
+  // a row of the managed stores: keyed by its store id
+  '/storeDetail': { args: () => ({ id: 20322, showButton: 1 }) },
+  // the store detail hands on its whole answer
+  '/storeTerminate': { args: () => ({ model: ShopManageDetailsModel.fromJson(served(managedStore)) }) },
   '/storeManage': {},
   '/addressManage': {},
   '/storeManageRecord': { args: () => ({ type: 1 }) },
   '/addressManageRecord': { args: () => ({ type: 2 }) },
-  '/warehouseDetail': { args: () => ({ id: 1, type: 200 }) },
-  '/startStop': { args: () => ({ id: 1, applyType: 5 }) },
+  '/warehouseDetail': { args: () => ({ id: 1024, type: 100 }) },
+  '/startStop': { args: () => ({ id: 1024, applyType: 5 }) },
   '/againApply': { args: () => ({ applyType: 1 }) },
   '/addressApply': { args: () => ({ applyType: 1 }) },
-  '/changeApply': { args: () => ({}) },
-  '/addressChangeApply': { args: () => ({}) },
+  '/changeApply': { args: () => ({ id: 1024, warehouseCode: 'CK3702001001', warehouseState: 1 }) },
+  '/addressChangeApply': { args: () => ({ id: 1324, warehouseCode: 'SH3702001001', warehouseState: 1 }) },
   '/warehouseInfoChangeDetail': { args: () => ({ id: 1 }) },
   '/addressInfoChangeDetail': { args: () => ({ id: 1 }) },
   '/map': {},
@@ -162,41 +192,44 @@ export const ROUTE_SAMPLES: Record<string, RouteSample> = {
   '/solmarProtectedPage': {},
   '/solmarProtectedCollectStatisticalPage': { args: () => ({ type: 0, Q_reportDate_EQ: '2024-03', Q_brandCode_EQ: '', code: '3702001', name: '青岛澜岳轮胎' }) },
   '/todayStatisticsPage': {},
-  '/todayAddedCertifiedStoresDetailPage': { args: () => ({}) },
+  '/todayAddedCertifiedStoresDetailPage': { args: () => ({ lastPage: false }) },
   '/companyTodayStatisticsPage': {},
   '/storesTodayStatisticsPage': {},
   '/storesScanCodePage': {},
-  '/storesScanCodeInOutDetailPage': { args: () => ({}) },
-  '/companyStoresScanCodeInOutDetailPage': { args: () => ({}) },
+  '/storesScanCodeInOutDetailPage': { args: () => ({ type: 1 }) },
+  '/companyStoresScanCodeInOutDetailPage': { args: () => ({ lastPage: true }) },
   '/appSnapUpPage': {},
   '/snapUpInformationStatisticsMorePage': {},
   '/purchaseSpecificationRankingMorePage': {},
   '/storesStatisticsPage': {},
-  '/storesStatisticsDetailPage': { args: () => ({}) },
+  '/storesStatisticsDetailPage': { args: () => ({ lastPage: false }) },
   '/yearGeneralSituationPage': { args: () => ({ type: 2 }) },
-  '/monthGeneralSituationPage': { args: () => ({}) },
+  // no screen opens it; it reads the year overview's type
+  '/monthGeneralSituationPage': { args: () => ({ type: 2 }) },
   '/yearGeneralSituationDetailPage': {},
   '/messagePage': {},
   '/threeTail': {},
   '/newThreeTail': {},
   '/searchTyre': { args: () => ({ brandCode: 'LY01' }) },
   '/threeAudit': {},
-  '/threeAuditDetail': { args: () => ({ id: 1 }) },
-  '/threeDetail': { args: () => ({ id: 1 }) },
-  '/canTailDetail': { args: () => ({ id: 1 }) },
+  '/threeAuditDetail': { args: () => ({ id: 9100 }) },
+  '/threeDetail': { args: () => ({ id: 9101 }) },
+  '/canTailDetail': { args: () => ({ id: 9104 }) },
   '/claimManagement': {},
-  '/claimAudit': { args: () => ({ id: 1, approvalStatus: 1 }) },
-  '/claimHistory': { args: () => ({}) },
+  '/claimAudit': { args: () => ({ id: 51200, approvalStatus: 1 }) },
+  // the audit hands on the claim it loaded
+  '/claimHistory': { args: () => ({ model: ClaimDetailModel.fromJson(served(claimAnswer)).data }) },
   '/searchCode': {},
   '/stockInquire': {},
   '/signIn': {},
   '/signInType': {},
   '/signInRecord': {},
-  '/signInDetail': { args: () => ({ userId: '1428630201', startTime: '2024-03-01', endTime: '2024-03-31' }) },
+  '/signInDetail': { args: () => ({ userId: 'U20230010', startTime: new Date(2024, 2, 1), endTime: new Date(2024, 2, 31) }) },
   '/signInTrajectory': { args: () => ({ Q_userId_EQ: '1428630201', Q_signTime_GE: '2024-03-15 00:00:00', Q_signTime_LE: '2024-03-15 23:59:59', userName: '孙浩' }) },
   '/storeRecord': { args: () => ({ title: '巡店记录' }) },
-  '/storeInspection': { args: () => ({}) },
-  '/storeInspectionDetail': { args: () => ({}) },
+  // a row of the managed stores, and a row of the inspection records as the list shows it
+  '/storeInspection': { args: () => ({ model: DataList.fromJson(served(managedStores.data[0])) }) },
+  '/storeInspectionDetail': { args: () => ({ model: storeCardOfPatrolRow(ShopPatrolRecordModel.fromJson(served(patrolRecords)).data![0]) }) },
   '/groundPushRewardDataTwoPage': { preset: 'rewardLeader' },
   '/groundPushDynamicSalesStoresPage': { preset: 'rewardDetail' },
   '/groundPushNewOpenStoresPage': { preset: 'rewardDetail' },

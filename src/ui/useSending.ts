@@ -1,16 +1,25 @@
 import { useRef } from 'react';
+import { L } from '../util/L';
 
-/** Keeps a sending button inert until its answer is in, so a double tap sends once. */
-export function useSending(): { run(task: () => Promise<unknown>): Promise<void> } {
-  const busy = useRef(false);
+/**
+ * Keeps a sending button inert until its answer is in, so a double tap sends
+ * once. Buttons that may be under way side by side (photo slots, each with its
+ * own upload) pass their own `key`; one task per key runs at a time. A task
+ * that fails (an answer its record cannot read) frees the button like any
+ * other answer and is logged: a button's tap has nobody to catch it.
+ */
+export function useSending(): { run(task: () => Promise<unknown>, key?: string): Promise<void> } {
+  const busy = useRef(new Set<string>());
   return {
-    async run(task) {
-      if (busy.current) return;
-      busy.current = true;
+    async run(task, key = '') {
+      if (busy.current.has(key)) return;
+      busy.current.add(key);
       try {
         await task();
+      } catch (e) {
+        L.e('发送失败 ' + String(e));
       } finally {
-        busy.current = false;
+        busy.current.delete(key);
       }
     },
   };

@@ -6,12 +6,14 @@ import type { Data as Application } from '../../records/entity/decoration_detail
 import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';
 import { assetUrl } from '../../ui/assetImage';
 import { showBottomSheetTool } from '../../ui/pickers/showBottomSheetTool';
+import { usePhotoUpload } from '../../ui/usePhotoUpload';
 import { useSending } from '../../ui/useSending';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { PublicUtil } from '../../util/PublicUtil';
 import { SortedMap } from '../../util/SortedMap';
 import { ToastUtil } from '../../util/ToastUtil';
-import { answerOf, confirmHint, finishSave } from './decorationUtil';
+import { confirmHint } from '../../ui/dialogs/HintDialog';
+import { answerOf, finishSave } from './decorationUtil';
 import {
   APPROVAL,
   REVIEW,
@@ -54,6 +56,7 @@ export default function OrvDecorationDetailsWidget({ args, route }: ScreenProps)
   const reason = useRef('');
   const shown = useRef(true);
   const sending = useSending();
+  const photo = usePhotoUpload();
   const hidden = record ? Number(record.hidden ?? -1) : null;
   const status = record ? Number(record.fitmentAuditStatus ?? -1) : null;
 
@@ -89,12 +92,11 @@ export default function OrvDecorationDetailsWidget({ args, route }: ScreenProps)
     );
   };
 
-  const upLoadImg = async (index: number) => {
-    const answer = await PublicUtil.selectImageWithOther();
-    const url = answer?.success === true ? answer.data?.[0] : undefined;
-    // each upload fills the photo that was tapped, whichever finishes first
-    if (shown.current && url) setContracts((list) => list.map((c, i) => (i === index ? url : c)));
-  };
+  const upLoadImg = (index: number) =>
+    photo.take(index, (url) => {
+      // the photo that was tapped
+      if (shown.current) setContracts((list) => list.map((c, i) => (i === index ? url : c)));
+    });
 
   const contractImgItem = (index: number) => {
     if (title === APPROVAL) void upLoadImg(index);

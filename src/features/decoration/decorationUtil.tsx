@@ -1,7 +1,5 @@
 import { RouterUtil } from '../../app/RouterUtil';
 import { networkPageUrl } from '../../ui/web/webPage';
-import { HintDialog } from '../../ui/dialogs/HintDialog';
-import { showDialog } from '../../ui/dialogs/modal';
 import { postRefresh } from '../../ui/useRefresh';
 import { L } from '../../util/L';
 import { PublicUtil } from '../../util/PublicUtil';
@@ -18,16 +16,6 @@ export async function answerOf<R>(request: Promise<R | null>, what: string): Pro
     L.e(`${what} 解析失败 ` + String(e));
     return null;
   }
-}
-
-/**
- * Asks with the yes/no dialog; true once "确定" was tapped and the dialog has
- * gone, so what follows is never pushed under a closing dialog.
- */
-export function confirmHint(message: string): Promise<boolean> {
-  let confirmed = false;
-  const dialog = showDialog(() => <HintDialog message={message} onResult={(r) => (confirmed = r === 1)} />);
-  return dialog.closed.then(() => confirmed);
 }
 
 /**

@@ -2,12 +2,13 @@ import { useRef, useState } from 'react';
 import { GroupListModel } from '../../records/entity/group_list_model';
 import type { BaseResultModel } from '../../records/entity/base_result_model';
 import type { RequestMap } from '../../api/requests';
+import { usePhotoUpload } from '../../ui/usePhotoUpload';
 import { useSending } from '../../ui/useSending';
-import { PublicUtil } from '../../util/PublicUtil';
 import { SortedMap } from '../../util/SortedMap';
 import { StringUtil } from '../../util/StringUtil';
 import { ToastUtil } from '../../util/ToastUtil';
-import { answerOf, confirmHint, finishSave } from './decorationUtil';
+import { confirmHint } from '../../ui/dialogs/HintDialog';
+import { answerOf, finishSave } from './decorationUtil';
 import { isWebPicture } from './decorationRules';
 
 export interface SlotDef {
@@ -88,21 +89,20 @@ export function usePhotoSlots(opts: {
   const latest = useRef(slots);
   latest.current = slots;
   const sending = useSending();
+  const photo = usePhotoUpload();
 
-  const upload = async (index: number) => {
-    const answer = await PublicUtil.selectImageWithOther();
-    const url = answer?.success === true ? answer.data?.[0] : undefined;
-    if (!url) return;
-    // the slot that was tapped, whichever upload finishes first
-    setSlots((list) =>
-      list.map((s, i) => {
-        if (i !== index) return s;
-        const next = copySlot(s);
-        next.imgUrl = url;
-        return next;
-      }),
+  const upload = (index: number) =>
+    // the slot that was tapped
+    photo.take(index, (url) =>
+      setSlots((list) =>
+        list.map((s, i) => {
+          if (i !== index) return s;
+          const next = copySlot(s);
+          next.imgUrl = url;
+          return next;
+        }),
+      ),
     );
-  };
 
   const submit = () =>
     sending.run(async () => {

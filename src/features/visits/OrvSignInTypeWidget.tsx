@@ -6,7 +6,7 @@ import type { FindSignInfoModel } from '../../records/entity/find_sign_info_mode
 import { SaveUtil } from '../../session/SaveUtil';
 import { assetUrl } from '../../ui/assetImage';
 import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';
-import { TEXT_DARK } from '../../ui/forms/rows';
+import { TEXT_DARK, textLength } from '../../ui/forms/rows';
 import { BaseRadioSelect, type RadioItem } from '../../ui/lists/BaseRadioSelect';
 import { useSection } from '../../ui/useSection';
 import { useSending } from '../../ui/useSending';
@@ -53,7 +53,7 @@ export function signInFailure(v: SignInInputs): string | null {
   if (sixDecimals(v.latitude) === null) return place;
   if (sixDecimals(v.longitude) === null) return place;
   if (v.signType === 0) return '请选择签到类型';
-  if (v.remark.length > REMARK_MAX) return '备注最多允许填写100字以内';
+  if (textLength(v.remark) > REMARK_MAX) return '备注最多允许填写100字以内';
   if (!v.photos.some(isPhoto)) return '请上传签到照片';
   return null;
 }

@@ -5,9 +5,9 @@ import type { BaseResultModel } from '../../records/entity/base_result_model';
 import { SearchTyreData } from '../../records/entity/orv_search_tyre_model';
 import { showBottomSheetTool } from '../../ui/pickers/showBottomSheetTool';
 import { useSection } from '../../ui/useSection';
+import { usePhotoUpload } from '../../ui/usePhotoUpload';
 import { useSending } from '../../ui/useSending';
 import { EventBusUtils, eventMsg } from '../../util/EventBus';
-import { PublicUtil } from '../../util/PublicUtil';
 import type { SortedMap } from '../../util/SortedMap';
 import { ToastUtil } from '../../util/ToastUtil';
 import { placeholders, submissionCheck, type SlotNo, type ThreeForm } from './threeRules';
@@ -22,6 +22,7 @@ export function useThreeForm(route: RouteEntry) {
   const [tyre, setTyre] = useState<SearchTyreData | null>(null);
   const shown = useRef(true);
   const sending = useSending();
+  const photo = usePhotoUpload();
   const send = useSection();
 
   useEffect(() => {
@@ -37,12 +38,10 @@ export function useThreeForm(route: RouteEntry) {
   }, []);
 
   /** Takes and uploads a photo into a slot; a cancelled or failed one leaves the slot as it was. */
-  const upLoadImg = async (no: SlotNo) => {
-    const answer = await PublicUtil.selectImageWithOther();
-    const url = answer?.success === true ? answer.data?.[0] : undefined;
-    if (!shown.current || typeof url !== 'string' || url === '') return;
-    setSlots((old) => old.map((v, i) => (i === no - 1 ? url : v)));
-  };
+  const upLoadImg = (no: SlotNo) =>
+    photo.take(no, (url) => {
+      if (shown.current) setSlots((old) => old.map((v, i) => (i === no - 1 ? url : v)));
+    });
 
   const selectTyre = (brandCode: string) => {
     if (brandCode === '') {

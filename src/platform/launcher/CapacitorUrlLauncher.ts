@@ -1,5 +1,5 @@
 import type { AppLauncherPlugin } from '@capacitor/app-launcher';
-import { isAllowedUrl, type UrlLauncher } from './UrlLauncher';
+import { launchTarget, type UrlLauncher } from './UrlLauncher';
 
 export type AppLauncherApi = Pick<AppLauncherPlugin, 'canOpenUrl' | 'openUrl'>;
 
@@ -12,18 +12,20 @@ export class CapacitorUrlLauncher implements UrlLauncher {
   constructor(private readonly api: AppLauncherApi) {}
 
   async canLaunch(url: string): Promise<boolean> {
-    if (!isAllowedUrl(url)) return false;
+    const target = launchTarget(url);
+    if (!target) return false;
     try {
-      return (await this.api.canOpenUrl({ url })).value;
+      return (await this.api.canOpenUrl({ url: target.href })).value;
     } catch {
       return false;
     }
   }
 
   async launch(url: string): Promise<boolean> {
-    if (!isAllowedUrl(url)) return false;
+    const target = launchTarget(url);
+    if (!target) return false;
     try {
-      return (await this.api.openUrl({ url })).completed;
+      return (await this.api.openUrl({ url: target.href })).completed;
     } catch {
       return false;
     }

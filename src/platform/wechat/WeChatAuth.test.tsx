@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BrowserWeChatAuth, newAuthState, type WeChatResponse } from './WeChatAuth';
 
@@ -35,6 +35,19 @@ describe('stand-in WeChat authorisation', () => {
     fireEvent.click(screen.getByText('允许'));
     await new Promise((r) => setTimeout(r, 10));
     expect(got[0]).toMatchObject({ kind: 'auth', code: expect.stringMatching(/^bind-/), state: 's1' });
+  });
+
+  it('shows one page for a request sent again before the first was answered, and answers with the newest state', async () => {
+    const wx = new BrowserWeChatAuth();
+    await wx.register('wx5d0e92b4c81f7a36', 'https://link.example/app/.well-known/');
+    const got: WeChatResponse[] = [];
+    wx.onResponse((r) => got.push(r));
+    await wx.sendAuth('snsapi_userinfo', 'first');
+    await wx.sendAuth('snsapi_userinfo', 'second');
+    await waitFor(() => expect(screen.getAllByTestId('wechat-auth-sheet')).toHaveLength(1));
+    fireEvent.click(screen.getByText('允许'));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(got.map((r) => r.kind === 'auth' && r.state)).toEqual(['second']);
   });
 
   it('makes a different state for every request', () => {

@@ -46,6 +46,7 @@ export const WX_ERR_AUTH_DENIED = -4;
 export class BrowserWeChatAuth implements WeChatAuth {
   private readonly responses = new Responses();
   private registered = false;
+  private page: { close(): void } | null = null;
 
   async register(appId: string, universalLink: string): Promise<boolean> {
     this.registered = appId !== '' && universalLink !== '';
@@ -58,7 +59,9 @@ export class BrowserWeChatAuth implements WeChatAuth {
 
   async sendAuth(scope: string, state: string): Promise<boolean> {
     if (!this.registered || scope === '') return false;
-    openWeChatAuthSheet({
+    // one authorisation page, as with WeChat in front: a request sent again replaces it, and only the newest is answered
+    this.page?.close();
+    this.page = openWeChatAuthSheet({
       // the stand-in back-end answers a code starting with "bind" with an account that must bind a phone
       onAllow: (account) =>
         this.responses.emit({ kind: 'auth', errCode: 0, code: (account === 'unbound' ? 'bind-' : 'wx-') + newAuthState().slice(0, 16), state }),

@@ -37,8 +37,8 @@ function WeChatAuthSheet({ onAllow, onDeny }: Props) {
   );
 }
 
-/** The stand-in of WeChat's authorisation page; either answer closes it. */
-export function openWeChatAuthSheet({ onAllow, onDeny }: Props): void {
+/** The stand-in of WeChat's authorisation page; either answer closes it, and so does the handle, answering nothing. */
+export function openWeChatAuthSheet({ onAllow, onDeny }: Props): { close(): void } {
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
@@ -70,4 +70,11 @@ export function openWeChatAuthSheet({ onAllow, onDeny }: Props): void {
       </OpeningTapGuard>,
     );
   render(true);
+  return {
+    close: () => {
+      if (answered) return;
+      answered = true;
+      render(false);
+    },
+  };
 }

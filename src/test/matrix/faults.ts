@@ -10,10 +10,21 @@ export interface Fault {
   scenario: Scenario;
   told: boolean;
   ends?: boolean;
+  /** the envelope says success: a send that reads nothing of its data has gone through */
+  succeeds?: true;
 }
 
 /** the time limit the matrix runs under, short so a late answer costs little */
 export const MATRIX_RECEIVE_MS = 400;
+
+/** how late an overtaken answer arrives: after the newer one, inside the time limit */
+export const STALE_MS = 250;
+
+/**
+ * An older answer arriving after a newer one, where the screen sends twice:
+ * the stand-in answers the first request from its fixtures, `STALE_MS` late.
+ */
+export const STALE = { id: 'older-after-newer', scenario: { delayMs: STALE_MS } } as const;
 
 /**
  * A transport failure is told by the network core as one pair of toasts, in
@@ -21,15 +32,26 @@ export const MATRIX_RECEIVE_MS = 400;
  */
 export const TRANSPORT_TOLD = ['网络连接失败', '网络连接失败，请重试'];
 
-/** What the user was told, with the core's transport pair taken as one. */
+/**
+ * What the user was told, with the core's transport pair taken as one. A text
+ * said again while it is still up is not shown again (the toast queue drops
+ * it), so a screen repeating the core's message tells it once.
+ */
 export function tellings(toasts: readonly string[]): string[] {
   const out: string[] = [];
   for (let i = 0; i < toasts.length; i++) {
     if (toasts[i] === TRANSPORT_TOLD[0] && toasts[i + 1] === TRANSPORT_TOLD[1]) i++;
-    out.push(toasts[i]);
+    if (!out.includes(toasts[i])) out.push(toasts[i]);
   }
   return out;
 }
+
+/**
+ * Screens whose own failure toast follows the network core's on purpose: the
+ * licence lookup says "获取营业范围出现错误" after the core's message when the
+ * answer brings no scope.
+ */
+export const TOLD_BY_BOTH = new Set(['/changeLicense']);
 
 /**
  * Screens drawn without a bar or a way back on purpose: the launch screen and
@@ -54,7 +76,7 @@ export const FAULTS: Fault[] = [
   { id: 'http401', scenario: { status: 401, body: json({ code: 401, success: false, msg: '登录已过期', data: null }) }, told: false, ends: true },
   { id: 'http403', scenario: { status: 403, body: json({ code: 403, success: false, msg: '无权访问', data: null }) }, told: false, ends: true },
   // a text where a number is, an object where a list is: the codec's checks must hold
-  { id: 'wrong-type', scenario: { body: json({ code: 200, success: true, msg: '', data: { total: 'many', records: { id: 'x' }, list: 'none', page: {} } }) }, told: false },
-  { id: 'data-null', scenario: { body: json({ code: 200, success: true, msg: '', data: null }) }, told: false },
-  { id: 'data-missing', scenario: { body: json({ code: 200, success: true, msg: '' }) }, told: false },
+  { id: 'wrong-type', scenario: { body: json({ code: 200, success: true, msg: '', data: { total: 'many', records: { id: 'x' }, list: 'none', page: {} } }) }, told: false, succeeds: true },
+  { id: 'data-null', scenario: { body: json({ code: 200, success: true, msg: '', data: null }) }, told: false, succeeds: true },
+  { id: 'data-missing', scenario: { body: json({ code: 200, success: true, msg: '' }) }, told: false, succeeds: true },
 ];

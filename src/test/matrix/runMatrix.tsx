@@ -2,7 +2,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { mkdirSync, readFileSync, readdirSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { vi } from 'vitest';
-import type { Stub } from '../../../stub/server';
+import type { Scenario, Stub } from '../../../stub/server';
 import { Navigator } from '../../app/Navigator';
 import { RouterUtil } from '../../app/RouterUtil';
 import { resolveRoute, routeTable } from '../../app/routes';
@@ -16,7 +16,9 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { REFRESH_WAIT_MS } from '../../ui/lists/usePullUp';
 import { ToastUtil } from '../../util/ToastUtil';
 import { chartLoader, resetChartLoader } from '../../features/stats/kit/ChartView';
-import { BARLESS, MATRIX_RECEIVE_MS, PASSING, tellings, type Fault } from './faults';
+import { BARLESS, MATRIX_RECEIVE_MS, PASSING, STALE, STALE_MS, TOLD_BY_BOTH, tellings, type Fault } from './faults';
+import type { LaterRoad } from './laterSteps';
+import { describeStep, perform, type Step } from './steps';
 
 const LOGIN = '/orvJgLogin';
 const nav = RouterUtil.navigatorKey;
@@ -24,6 +26,7 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export interface CaseOutcome {
   route: string;
+  /** the fault's id; a later request's case is "<step>/<fault>", an overtaken answer's "older-after-newer" */
   fault: string;
   /** passed, failed, or n/a when the screen sends nothing to fault */
   outcome: 'passed' | 'failed' | 'n/a';
@@ -31,7 +34,10 @@ export interface CaseOutcome {
   requests: number;
   /** what the screen shows when quiet: the fault-free case's is what recovery must come back to */
   text: string;
-  recovered?: 'yes' | 'no' | 'no pull-down';
+  /** how the screen came back: by a pull-down, by the same step again, or not offered */
+  recovered?: 'yes' | 'no' | 'no retry';
+  /** the screen offers a pull-down */
+  hasPullDown?: boolean;
 }
 
 /** What the user reads on a page, without the matrix's own pull button. */
@@ -43,26 +49,49 @@ const textOf = (layer: HTMLElement) =>
     .join(' ');
 
 /**
- * Pulls the screen down (the fault is spent: the stand-in answers from its
- * fixtures again) and holds what it shows to the fault-free case's page: the
- * screen came back, and nothing of the failed answer stayed on it.
+ * The pull-down the user pulls: the page's first, or after a pick of a tab the
+ * pull-down of the tab just built (tabs build their page when first shown).
  */
-async function recover(stub: Stub, top: HTMLElement, baseline: string | undefined, problems: string[]): Promise<'yes' | 'no' | 'no pull-down'> {
-  const pull = top.querySelector<HTMLElement>('[data-testid="matrix-pull"]');
-  if (!pull || baseline === undefined) return 'no pull-down';
-  const before = stub.requests().length;
+const pullOf = (top: HTMLElement, newest = false) => {
+  const all = [...top.querySelectorAll<HTMLElement>('[data-testid="matrix-pull"]')];
+  return (newest ? all.sort((a, b) => Number(b.dataset.order) - Number(a.dataset.order)) : all)[0] ?? null;
+};
+
+/** Pulls the screen down; false when it has no pull-down. */
+async function pullDown(top: HTMLElement, newest: boolean): Promise<boolean> {
+  const pull = pullOf(top, newest);
+  if (!pull) return false;
   await act(async () => void pull.click());
   // the list waits a moment after the finger lets go before it asks
   await act(() => sleep(REFRESH_WAIT_MS));
+  return true;
+}
+
+/**
+ * Brings the screen back after a fault (the fault is spent: the stand-in
+ * answers from its fixtures again) and holds what it shows to the fault-free
+ * case's page: the screen came back, and nothing of the failed answer stayed.
+ */
+async function recover(
+  stub: Stub,
+  top: HTMLElement,
+  how: { pull: 'first' | 'newest' } | { step: Step },
+  baseline: string | undefined,
+  problems: string[],
+): Promise<'yes' | 'no'> {
+  const before = stub.requests().length;
+  if ('pull' in how) await pullDown(top, how.pull === 'newest');
+  else perform(top, how.step);
   await quiet(stub, 4000);
+  const by = 'pull' in how ? 'a pull-down' : `"${describeStep(how.step)}" again`;
   if (stub.requests().length === before) {
-    problems.push('a pull-down after the failure sent nothing');
+    problems.push(`${by} after the failure sent nothing`);
     return 'no';
   }
-  if (LoadingUtils.visible) problems.push('the loading overlay is still up after the pull-down');
+  if (LoadingUtils.visible) problems.push(`the loading overlay is still up after ${by}`);
   const now = textOf(top);
-  if (now !== baseline) {
-    problems.push(`after the pull-down the screen differs from a good load: ${diffOf(baseline, now)}`);
+  if (baseline !== undefined && now !== baseline) {
+    problems.push(`after ${by} the screen differs from a good load: ${diffOf(baseline, now)}`);
     return 'no';
   }
   return 'yes';
@@ -108,9 +137,11 @@ async function quiet(stub: Stub, maxMs: number) {
   }
 }
 
-/** The page on top, as the user sees it. */
+/** The page on top, as the user sees it: a sheet fading out after its "确定" is no longer on it. */
 const topLayer = () => {
-  const layers = [...document.querySelectorAll<HTMLElement>('.nav-layer')].filter((l) => !l.hidden);
+  const live = nav.stack.filter((e) => !e.leaving);
+  const name = live[live.length - 1]?.name;
+  const layers = [...document.querySelectorAll<HTMLElement>('.nav-layer')].filter((l) => !l.hidden && l.dataset.route === name);
   return layers[layers.length - 1] ?? null;
 };
 
@@ -124,13 +155,20 @@ function signIn(permission: number, role: number) {
   UserManager.instance.brandList = SAMPLE_BRANDS.slice(0, 2);
 }
 
+/** One opened screen of a case, and what the user was told meanwhile. */
+interface Opened {
+  toasts: string[];
+  uncaught: ReturnType<typeof watchUncaught>;
+  /** requests sent while the screen opened */
+  opening: number;
+}
+
 /**
  * Opens one route as the app does (navigator over a base page, the loading
- * overlay, toasts collected instead of drawn), with `fault` on the first
- * request it sends, and checks what the user is left with.
+ * overlay, toasts collected instead of drawn), with `first` on the first
+ * request it sends, and waits until it is quiet.
  */
-export async function runCase(stub: Stub, route: string, fault: Fault | null, baseline?: string): Promise<CaseOutcome> {
-  let recovered: CaseOutcome['recovered'] = 'no pull-down';
+async function openScreen(stub: Stub, route: string, first: Scenario | null): Promise<Opened> {
   stub.reset();
   LoadingUtils.reset();
   timeouts.receive = MATRIX_RECEIVE_MS;
@@ -143,8 +181,7 @@ export async function runCase(stub: Stub, route: string, fault: Fault | null, ba
   resetChartLoader();
   vi.spyOn(chartLoader, 'load').mockResolvedValue({ init: () => ({ setOption: () => undefined, resize: () => undefined, dispose: () => undefined }) });
   const uncaught = watchUncaught();
-  const problems: string[] = [];
-  if (fault) stub.queue('*', fault.scenario);
+  if (first) stub.queue('*', first);
   nav.resolve = (name) => (name === '/__base' ? { args: 'given' } : resolveRoute(name));
   // the screen's chunk first, so "quiet" is the screen's and not the import's
   await routeTable[route].load();
@@ -157,38 +194,160 @@ export async function runCase(stub: Stub, route: string, fault: Fault | null, ba
   );
   act(() => void nav.pushNamed(route, sample.args));
   await quiet(stub, 4000);
-  const requests = stub.requests().length;
-  const names = nav.stack.filter((e) => !e.leaving).map((e) => e.name);
+  return { toasts, uncaught, opening: stub.requests().length };
+}
 
-  problems.push(...uncaught.seen);
-  const told = tellings(toasts);
-  // a screen that asked nothing met no fault: only a crash counts against it
-  const checked = requests > 0 || !fault;
+/**
+ * Holds the screen to what a fault must leave: no crash, the overlay down,
+ * told at most once (and told when the fault must be), signed out alone for a
+ * fault that ends the session, else still on the screen with its way back.
+ * Returns the screen's page when it is fit to recover.
+ */
+function holdTo(o: Opened, route: string, fault: Fault | null, checked: boolean, problems: string[]): HTMLElement | null {
+  const names = nav.stack.filter((e) => !e.leaving).map((e) => e.name);
+  problems.push(...o.uncaught.seen);
+  const told = tellings(o.toasts);
   if (document.querySelector('[data-testid="route-error"]')) problems.push('the screen threw: its error page shows');
   if (checked && LoadingUtils.visible) problems.push('the loading overlay is still up');
-  if (told.length > 1) problems.push(`told ${told.length} times: ${toasts.join(' | ')}`);
-  if (!checked || PASSING.has(route)) {
-    // nothing more to hold it to
-  } else if (fault?.ends) {
+  if (told.length > (TOLD_BY_BOTH.has(route) ? 2 : 1)) problems.push(`told ${told.length} times: ${o.toasts.join(' | ')}`);
+  if (!checked || PASSING.has(route)) return null;
+  if (fault?.ends) {
     if (names.join(',') !== LOGIN) problems.push(`not back at sign-in alone: ${names.join(',')}`);
-  } else {
-    if (names[names.length - 1] !== route) problems.push(`left the screen: ${names.join(',')}`);
-    const top = topLayer();
-    if (!top || top.dataset.route !== route) problems.push('the screen is not on top');
-    else if (!BARLESS.has(route) && !top.querySelector('.adm-nav-bar-back, [aria-label="返回"]')) problems.push('no way back on the screen');
-    if (fault?.told && told.length === 0) problems.push('the user was not told');
-    if (fault && top && top.dataset.route === route && !problems.length) recovered = await recover(stub, top, baseline, problems);
+    return null;
   }
-  const shown = topLayer();
-  const text = shown ? textOf(shown) : '';
-  uncaught.stop();
+  if (names[names.length - 1] !== route) problems.push(`left the screen: ${names.join(',')}`);
+  const top = topLayer();
+  if (!top || top.dataset.route !== route) problems.push('the screen is not on top');
+  else if (!BARLESS.has(route) && !top.querySelector('.adm-nav-bar-back, [aria-label="返回"]')) problems.push('no way back on the screen');
+  if (fault?.told && told.length === 0) problems.push('the user was not told');
+  return top && top.dataset.route === route && !problems.length ? top : null;
+}
+
+/** Ends a case: the screen unmounted, the spies gone, a late answer kept out of the next case. */
+async function closeScreen(o: Opened, late: boolean) {
+  o.uncaught.stop();
   cleanup();
   vi.restoreAllMocks();
   LoadingUtils.reset();
-  // a late answer of this case must not land in the next one
-  await sleep(fault?.scenario.delayMs ? 50 : 0);
+  await sleep(late ? 50 : 0);
+}
+
+/** A pick made again recovers it; a pick of a tab leaves the tab chosen, so the list is pulled down instead. */
+const recoveryOf = (step: Step): 'pull' | 'step' => (step.tab ? 'pull' : 'step');
+
+/**
+ * The first request of a route with `fault` (or none, for the good page every
+ * recovery is held to). A screen without a pull-down recovers by its pick, if
+ * it has one that asks again.
+ */
+export async function runCase(stub: Stub, route: string, fault: Fault | null, baseline?: string, retry?: { step: Step; baseline?: string }): Promise<CaseOutcome> {
+  const o = await openScreen(stub, route, fault?.scenario ?? null);
+  const requests = o.opening;
+  const problems: string[] = [];
+  // a screen that asked nothing met no fault: only a crash counts against it
+  const top = holdTo(o, route, fault, requests > 0 || !fault, problems);
+  let recovered: CaseOutcome['recovered'] = 'no retry';
+  if (fault && top && baseline !== undefined) {
+    if (pullOf(top)) recovered = await recover(stub, top, { pull: 'first' }, baseline, problems);
+    else if (retry && recoveryOf(retry.step) === 'step' && !retry.step.fill) recovered = await recover(stub, top, { step: retry.step }, retry.baseline, problems);
+  }
+  const shown = topLayer();
+  const text = shown ? textOf(shown) : '';
+  const hasPullDown = !!shown && !!pullOf(shown);
+  await closeScreen(o, !!fault?.scenario.delayMs);
   const outcome = requests === 0 && fault ? 'n/a' : problems.length ? 'failed' : 'passed';
-  return { route, fault: fault?.id ?? 'none', outcome, problems, requests, text, recovered: fault ? recovered : undefined };
+  // a fault that ends the session has nothing to come back to
+  return { route, fault: fault?.id ?? 'none', outcome, problems, requests, text, recovered: fault && !fault.ends ? recovered : undefined, hasPullDown };
+}
+
+/**
+ * A later request of the route's main road: the screen opens on good answers,
+ * then the road's step sends the request that meets `fault` (none: the good
+ * page after the step, which recovery is held to). It recovers by the same
+ * step again (a send: the same tap), or for a tab by its pull-down. A send that
+ * closes its screen on success must close it on the good answer and on the
+ * retry (and on an answer whose envelope says success), and stay open on
+ * every other fault.
+ */
+export async function runStepCase(stub: Stub, route: string, road: LaterRoad, fault: Fault | null, baseline?: string): Promise<CaseOutcome> {
+  const { step } = road;
+  const o = await openScreen(stub, route, null);
+  const problems: string[] = [];
+  const id = `later/${fault ? fault.id : 'none'}`;
+  let top: HTMLElement | null = topLayer();
+  let requests = 0;
+  let recovered: CaseOutcome['recovered'] = 'no retry';
+  const closed = () => !nav.stack.some((e) => !e.leaving && e.name === route);
+  if (top && top.dataset.route === route) {
+    if (fault) stub.queue('*', fault.scenario);
+    if (!perform(top, step)) problems.push(`the screen offers nothing to "${describeStep(step)}"`);
+    await quiet(stub, 4000);
+    requests = stub.requests().length - o.opening;
+    if (requests === 0 && !problems.length) problems.push(`"${describeStep(step)}" sent nothing`);
+    const goneThrough = road.closes && (!fault || (fault.succeeds && !road.readsData));
+    if (goneThrough) {
+      problems.push(...o.uncaught.seen);
+      if (!closed()) problems.push('a good answer to the send left the screen open');
+      top = null;
+    } else top = holdTo(o, route, fault, true, problems);
+    if (fault && top && road.closes) {
+      const before = stub.requests().length;
+      perform(top, step);
+      await quiet(stub, 4000);
+      recovered = stub.requests().length > before && closed() ? 'yes' : 'no';
+      if (recovered === 'no') problems.push(`"${describeStep(step)}" again did not send and close the screen`);
+    } else if (fault && top && baseline !== undefined) {
+      if (recoveryOf(step) === 'step') recovered = await recover(stub, top, { step }, baseline, problems);
+      else if (pullOf(top)) recovered = await recover(stub, top, { pull: 'newest' }, baseline, problems);
+      // a tab without a pull-down asks once: nothing brings it back but leaving
+    }
+  } else problems.push('the screen did not open');
+  const shown = topLayer();
+  const text = shown ? textOf(shown) : '';
+  await closeScreen(o, !!fault?.scenario.delayMs);
+  const fell = fault && !fault.ends && !(road.closes && fault.succeeds && !road.readsData);
+  return { route, fault: id, outcome: problems.length ? 'failed' : 'passed', problems, requests, text, recovered: fell ? recovered : undefined };
+}
+
+/**
+ * An older answer arriving after a newer one: the screen sends twice (`twice`,
+ * or a pull-down twice), the first request answered `STALE_MS` late, the second
+ * at once. Without the delay (`late` false) it is the page to hold the case to;
+ * with it, the screen must show the same: the second request's answer.
+ */
+export async function runStaleCase(stub: Stub, route: string, twice: [Step, Step] | 'pull', late: boolean, baseline?: string): Promise<CaseOutcome> {
+  const o = await openScreen(stub, route, null);
+  const problems: string[] = [];
+  const top = topLayer();
+  let requests = 0;
+  if (top && top.dataset.route === route) {
+    if (late) stub.queue('*', { delayMs: STALE_MS });
+    if (twice === 'pull') {
+      const pull = pullOf(top, true)!;
+      await act(async () => void pull.click());
+      await act(() => sleep(REFRESH_WAIT_MS / 2));
+      await act(async () => void pull.click());
+      await act(() => sleep(REFRESH_WAIT_MS));
+    } else {
+      if (!perform(top, twice[0])) problems.push(`the screen offers nothing to "${describeStep(twice[0])}"`);
+      // the second pick once the first request is out
+      await act(() => sleep(60));
+      if (!perform(top, twice[1])) problems.push(`the screen offers nothing to "${describeStep(twice[1])}"`);
+    }
+    await act(() => sleep(STALE_MS));
+    await quiet(stub, 4000);
+    requests = stub.requests().length - o.opening;
+    holdTo(o, route, null, true, problems);
+    const now = textOf(top);
+    if (late && baseline !== undefined && now !== baseline) problems.push(`the older answer replaced the newer one: ${diffOf(baseline, now)}`);
+  } else problems.push('the screen did not open');
+  const shown = topLayer();
+  const text = shown ? textOf(shown) : '';
+  await closeScreen(o, false);
+  const fault = late ? STALE.id : `${STALE.id}/none`;
+  // a screen that asks once for both (a second pull-down while the first runs) has nothing to overtake
+  const outcome = problems.length ? 'failed' : requests < 2 ? 'n/a' : 'passed';
+  return { route, fault, outcome, problems, requests, text };
 }
 
 const REPORT_DIR = 'reports';
@@ -207,7 +366,8 @@ export function writeReport(shard: number, cases: CaseOutcome[], mends: { fault:
     .flatMap((f) => JSON.parse(readFileSync(join(PART_DIR, f), 'utf8')) as CaseOutcome[]);
   const matrix: Record<string, Record<string, { outcome: string; recovered?: string; problems?: string[] }>> = {};
   for (const c of all) (matrix[c.route] ??= {})[c.fault] = { outcome: c.outcome, ...(c.recovered ? { recovered: c.recovered } : {}), ...(c.problems.length ? { problems: c.problems } : {}) };
-  const count = (o: string) => all.filter((c) => c.fault !== 'none' && c.outcome === o).length;
+  // the good cases are what the faulted ones are held to, not cases of their own
+  const count = (o: string) => all.filter((c) => !c.fault.endsWith('none') && c.outcome === o).length;
   const report = { passed: count('passed'), failed: count('failed'), notApplicable: count('n/a'), mends, matrix };
   const tmp = join(REPORT_DIR, `fault-matrix.json.${shard}.tmp`);
   writeFileSync(tmp, JSON.stringify(report, null, 1));

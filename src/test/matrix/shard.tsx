@@ -3,17 +3,24 @@ import { PLACEHOLDER_ROUTES, routeTable } from '../../app/routes';
 import { standInForFile } from '../standIn';
 import { FAULTS } from './faults';
 import { MENDS } from './mends';
-import { runCase, writeReport, type CaseOutcome } from './runMatrix';
+import { LATER_ROADS } from './laterSteps';
+import { runCase, runStaleCase, runStepCase, writeReport, type CaseOutcome } from './runMatrix';
 
 /** Every route whose screen has landed, in the route table's order. */
 export const matrixRoutes = () => Object.keys(routeTable).filter((r) => !(r in PLACEHOLDER_ROUTES));
 
-export const SHARDS = 6;
+export const SHARDS = 9;
+
+/** a route with a list meets some thirty cases, each waiting for its screen to settle */
+const ROUTE_TIMEOUT_MS = 300_000;
 
 /**
  * One slice of the route × fault matrix: every `SHARDS`th route from `shard`,
  * so the slices run side by side in their own workers. A route's cases run in
- * one test, the fault-free case first: a screen that fails on a good answer
+ * one test: the fault-free first request, every fault on it; then, where the
+ * route has a later request on its main road, the good step and every fault on
+ * it; then an older answer arriving after a newer one. Each good case is the
+ * page its faulted cases must recover to; a screen that fails on a good answer
  * says so there and its faulted cases still run.
  */
 export function defineShard(shard: number) {
@@ -21,15 +28,29 @@ export function defineShard(shard: number) {
   const routes = matrixRoutes().filter((_, i) => i % SHARDS === shard);
   const cases: CaseOutcome[] = [];
   afterAll(() => writeReport(shard, cases, MENDS));
-  describe(`every fault on the first request (slice ${shard + 1} of ${SHARDS})`, () => {
+  describe(`every fault on every request (slice ${shard + 1} of ${SHARDS})`, () => {
     it.each(routes)('%s', async (route) => {
+      const stub = standIn.stub;
       const mine: CaseOutcome[] = [];
-      const good = await runCase(standIn.stub, route, null);
+      const baseline = (c: CaseOutcome) => (c.outcome === 'passed' ? c.text : undefined);
+      const road = Object.prototype.hasOwnProperty.call(LATER_ROADS, route) ? LATER_ROADS[route] : undefined;
+      const good = await runCase(stub, route, null);
       mine.push(good);
-      for (const fault of FAULTS) mine.push(await runCase(standIn.stub, route, fault, good.outcome === 'passed' ? good.text : undefined));
+      const stepped = road ? await runStepCase(stub, route, road, null) : undefined;
+      const retry = road && stepped ? { step: road.step, baseline: baseline(stepped) } : undefined;
+      for (const fault of FAULTS) mine.push(await runCase(stub, route, fault, baseline(good), retry));
+      if (road && stepped) {
+        mine.push(stepped);
+        for (const fault of FAULTS) mine.push(await runStepCase(stub, route, road, fault, baseline(stepped)));
+      }
+      const twice = road?.twice ?? (good.hasPullDown && good.requests > 0 ? 'pull' : undefined);
+      if (twice) {
+        const inTime = await runStaleCase(stub, route, twice, false);
+        mine.push(inTime, await runStaleCase(stub, route, twice, true, baseline(inTime)));
+      }
       cases.push(...mine);
       const failed = mine.filter((c) => c.outcome === 'failed').map((c) => `${c.fault}: ${c.problems.join('; ')}`);
       expect(failed).toEqual([]);
-    });
+    }, ROUTE_TIMEOUT_MS);
   });
 }

@@ -1,4 +1,4 @@
-import { useModal } from './modal';
+import { showDialog, useModal } from './modal';
 import { DialogButtons } from './DialogButtons';
 import './dialogs.css';
 
@@ -23,4 +23,16 @@ export function HintDialog({ message, onResult }: HintDialogProps) {
       <DialogButtons cancel="取消" confirm="确定" onCancel={() => answer(0)} onConfirm={() => answer(1)} />
     </div>
   );
+}
+
+/**
+ * Asks with the yes/no dialog; true once "确定" was tapped and the dialog has
+ * gone, so what follows is never pushed under a closing dialog. A send that
+ * asks first awaits this inside its `useSending` run, so a double tap opens
+ * one question and sends once.
+ */
+export function confirmHint(message: string): Promise<boolean> {
+  let confirmed = false;
+  const dialog = showDialog(() => <HintDialog message={message} onResult={(r) => (confirmed = r === 1)} />);
+  return dialog.closed.then(() => confirmed);
 }

@@ -53,6 +53,21 @@ export function EditTextRow({ label, hint, onChanged, inputFormatters = [], inpu
   );
 }
 
+const graphemes = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter('zh', { granularity: 'grapheme' }) : null;
+
+/**
+ * The length of a text as the multi-line field counts it against its limit:
+ * what the user sees as one character (an emoji, a flag, a family) counts one.
+ * A form that checks a typed text against the same limit counts with this, so
+ * a text the field took and shows as within its limit is never refused.
+ */
+export function textLength(text: string): number {
+  if (!graphemes) return Array.from(text).length;
+  let n = 0;
+  for (const _ of graphemes.segment(text)) n++;
+  return n;
+}
+
 export interface RemarkEditProps {
   label: string;
   hint: string;

@@ -48,6 +48,7 @@ describe('paged list', () => {
     ['fails in transport', (c: Call) => c.resolve(null)],
     ['is answered without success', (c: Call) => c.resolve({ success: false, data: null })],
     ['cannot be read', (c: Call) => c.reject(new TypeError('not a record'))],
+    ['is answered without a list', (c: Call) => c.resolve({ success: true, data: null })],
   ])('asks for the same page again when a load-more %s', async (_name, fail) => {
     const { list, calls } = harness();
     void list.reload();

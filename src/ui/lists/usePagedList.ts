@@ -30,6 +30,7 @@ export interface PagedListOptions<R, F, A extends PageAnswer<R> = PageAnswer<R>>
   /**
    * An answer that carries no `data` list changes nothing, as a failure does,
    * where a list must not be emptied by an answer that says nothing of its rows.
+   * (A later page without a list always changes nothing.)
    */
   listRequired?: boolean;
   /** whether an empty list still offers load-more (zero as a multiple of the page size); true unless given */
@@ -126,7 +127,10 @@ export class PagedList<R, F, A extends PageAnswer<R> = PageAnswer<R>> {
     if (this.disposed || gen !== this.generation) return;
     this.inFlight = null;
     const refused = this.options.accept !== 'data' && answer?.success !== true;
-    if (!answer || refused || (this.options.listRequired && !Array.isArray(answer.data))) {
+    // a later page without its list is no page: taken as one, it would move the
+    // page on and the next pull would skip the rows it never brought
+    const listless = !Array.isArray(answer?.data) && (this.options.listRequired || page > 1);
+    if (!answer || refused || listless) {
       // the search that failed was never shown; the next bare reload asks for what is
       this.requested = this.state.filter;
       this.set({ loading: false });

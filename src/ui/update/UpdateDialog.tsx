@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { RouterUtil, type RouteArgs } from '../../app/RouterUtil';
 import { useOptionalRoute } from '../../app/Navigator';
 import { images } from '../../assets/images/update';
+import { webAddress } from '../../platform/launcher/UrlLauncher';
 import { DownloadTaskStatus, PortRegistry, ReceivePort, type SendPort } from '../../platform/updater/Updater';
 import { updater } from '../../platform/updater/currentUpdater';
 import { eventBus, eventMsg } from '../../util/EventBus';
@@ -105,7 +106,8 @@ export function UpdateDialog({ arguments: args }: { arguments?: RouteArgs | null
   };
 
   const requestPermission = async () => {
-    if (text !== IDLE || busy.current || !model || !model.downloadUrl) return;
+    // a package comes only from a web address, whatever else an answer may name
+    if (text !== IDLE || busy.current || !model || !webAddress(model.downloadUrl)) return;
     busy.current = true;
     try {
       if (!(await PublicUtil.requestStoragePermission())) {

@@ -1,3 +1,4 @@
+import { webAddress } from '../../platform/launcher/UrlLauncher';
 import { L } from '../../util/L';
 
 /**
@@ -53,13 +54,7 @@ function escapeAttribute(s: string): string {
 
 /** A network page the frame may load: only http and https addresses. */
 export function networkPageUrl(loadUrl: unknown): string | null {
-  if (typeof loadUrl !== 'string') return null;
-  try {
-    const u = new URL(loadUrl);
-    return (u.protocol === 'http:' || u.protocol === 'https:') && u.host ? u.href : null;
-  } catch {
-    return null;
-  }
+  return webAddress(loadUrl);
 }
 
 /** One of the app's own pages, by its asset path; anything that resolves elsewhere is refused. */

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
 import { RouterUtil } from '../../../app/RouterUtil';
+import { webAddress } from '../../../platform/launcher/UrlLauncher';
 import { sessionImage } from '../../../assets/images/session';
 import type { Data as InviteRow, InviteEntityModel } from '../../../records/entity/invite_entity';
 import { L } from '../../../util/L';
@@ -11,13 +12,7 @@ import { L } from '../../../util/L';
  */
 export function invitationUrl(row: InviteRow): string | null {
   const picUrl = row.picUrl ?? '';
-  let url: URL;
-  try {
-    url = new URL(picUrl);
-  } catch {
-    return null;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+  if (!webAddress(picUrl)) return null;
   return picUrl + '?type=' + encodeURIComponent(row.name ?? '');
 }
 

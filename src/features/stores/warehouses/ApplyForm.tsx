@@ -7,6 +7,7 @@ import { AddressComponent, Pois } from '../../../records/entity/map_model';
 import { realText } from '../../../records/json';
 import { BaseAppBarWidget } from '../../../ui/bars/BaseAppBarWidget';
 import { postRefresh } from '../../../ui/useRefresh';
+import { usePhotoUpload } from '../../../ui/usePhotoUpload';
 import { useSending } from '../../../ui/useSending';
 import { ViewUtil } from '../../../ui/ViewUtil';
 import { eventBus } from '../../../util/EventBus';
@@ -188,6 +189,7 @@ export function ApplyForm({ kind, args, route }: { kind: FormKind; args: Record<
   const [form, setForm] = useState(() => initialForm(args?.applyType));
   const touched = useRef(new Set<keyof FormFields | 'explanatoryLetter'>());
   const sending = useSending();
+  const photo = usePhotoUpload();
   const prefill = form.applyType === 2 || args?.applyType === 3;
   useWarehouseRecord(prefill ? args?.id : null, (r) => setForm((s) => applyPrefill(s, r, touched.current, kind.warehouse)));
 
@@ -206,13 +208,11 @@ export function ApplyForm({ kind, args, route }: { kind: FormKind; args: Record<
     setForm((s) => ({ ...s, [field]: text }));
   };
 
-  const upLoadImg = async () => {
-    const answer = await PublicUtil.selectImageWithOther();
-    const url = answer?.success === true ? answer.data?.[0] : undefined;
-    if (!url) return;
-    touched.current.add('explanatoryLetter');
-    setForm((s) => ({ ...s, explanatoryLetter: url }));
-  };
+  const upLoadImg = () =>
+    photo.take(0, (url) => {
+      touched.current.add('explanatoryLetter');
+      setForm((s) => ({ ...s, explanatoryLetter: url }));
+    });
 
   const warehouseSaveApply = () =>
     sending.run(async () => {

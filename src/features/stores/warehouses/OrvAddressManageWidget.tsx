@@ -1,7 +1,7 @@
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
 import { RouterUtil } from '../../../app/RouterUtil';
 import { useSending } from '../../../ui/useSending';
-import { ADDRESSES, ManageCard, warehouseDelete } from './manageLists';
+import { ADDRESSES, askAndDelete, ManageCard } from './manageLists';
 import { WarehouseListPage, type WarehouseListConfig } from './WarehouseListPage';
 
 const nav = RouterUtil.navigatorKey;
@@ -15,7 +15,7 @@ export default function OrvAddressManageWidget() {
     hint: '请输入收货地址',
     filter: (search) => ({ Q_warehouseName_LK: search }),
     request: (body) => RetrofitUtil.addressList(body),
-    renderRow: (row, list) => <ManageCard kind={ADDRESSES} row={row} onDelete={() => void sending.run(() => warehouseDelete(row, list))} />,
+    renderRow: (row, list) => <ManageCard kind={ADDRESSES} row={row} onDelete={() => void sending.run(() => askAndDelete(ADDRESSES, row, list))} />,
     bottom: { text: '申请新的收货地址', onTap: () => nav.pushNamed('/addressApply', { applyType: 1 }) },
   };
   return <WarehouseListPage config={config} testId="address-manage" />;

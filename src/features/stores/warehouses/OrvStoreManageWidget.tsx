@@ -1,7 +1,7 @@
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
 import { RouterUtil } from '../../../app/RouterUtil';
 import { useSending } from '../../../ui/useSending';
-import { ManageCard, WAREHOUSES, warehouseDelete } from './manageLists';
+import { askAndDelete, ManageCard, WAREHOUSES } from './manageLists';
 import { WarehouseListPage, type WarehouseListConfig } from './WarehouseListPage';
 
 const nav = RouterUtil.navigatorKey;
@@ -15,7 +15,7 @@ export default function OrvStoreManageWidget() {
     hint: '请输入仓库名称',
     filter: (search) => ({ Q_warehouseName_LK: search, Q_applyType_EQ: 1, Q_examineState_EQ: 1, Q_warehouseType_NE: 4 }),
     request: (body) => RetrofitUtil.warehouseList(body),
-    renderRow: (row, list) => <ManageCard kind={WAREHOUSES} row={row} onDelete={() => void sending.run(() => warehouseDelete(row, list))} />,
+    renderRow: (row, list) => <ManageCard kind={WAREHOUSES} row={row} onDelete={() => void sending.run(() => askAndDelete(WAREHOUSES, row, list))} />,
     bottom: { text: '申请新的仓库', onTap: () => nav.pushNamed('/againApply', { applyType: 1 }) },
   };
   return <WarehouseListPage config={config} testId="store-manage" />;

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
 import type { RouteEntry } from '../../../app/RouterUtil';
@@ -194,11 +194,13 @@ describe('delete', () => {
     await flush();
     expect(warehouseDelete).not.toHaveBeenCalled();
 
-    for (let i = 0; i < 2; i++) {
-      fireEvent.click(within(cards()[16]).getByText('删除'));
-      fireEvent.click(await screen.findByText('确定'));
-      await flush();
-    }
+    // the delete goes once the question has gone; a second 删除 while it is out asks nothing
+    fireEvent.click(within(cards()[16]).getByText('删除'));
+    fireEvent.click(await screen.findByText('确定'));
+    await waitFor(() => expect(warehouseDelete.mock.calls).toEqual([['2001']]));
+    fireEvent.click(within(cards()[16]).getByText('删除'));
+    await flush();
+    expect(screen.queryAllByText('确认删除仓库信息？')).toEqual([]);
     expect(warehouseDelete.mock.calls).toEqual([['2001']]);
     await act(async () => del.resolve(result(true)));
     await flush();

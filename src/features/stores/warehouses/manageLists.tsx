@@ -1,8 +1,7 @@
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
 import { RouterUtil } from '../../../app/RouterUtil';
 import type { Data as WarehouseRow } from '../../../records/entity/warehouse_list_model';
-import { HintDialog } from '../../../ui/dialogs/HintDialog';
-import { showDialog } from '../../../ui/dialogs/modal';
+import { confirmHint } from '../../../ui/dialogs/HintDialog';
 import type { PagedList } from '../../../ui/lists/usePagedList';
 import { ToastUtil } from '../../../util/ToastUtil';
 import { BLUE, shown, warehouseStateBadge, warehouseTypeLabel, type Badge } from './codes';
@@ -64,9 +63,12 @@ export async function warehouseDelete(row: WarehouseRow, list: PagedList<Warehou
   }
 }
 
-/** Asks first; "确定" runs the delete through `send`, which keeps a second tap from sending again. */
-export function showHintDialog(message: string, onConfirm: () => void): void {
-  showDialog(() => <HintDialog message={message} onResult={(result) => result === 1 && onConfirm()} />);
+/**
+ * Asks first, then deletes on "确定". Run inside the list's `useSending`, from
+ * the tap to the answer, so a double tap opens one question and sends once.
+ */
+export async function askAndDelete(kind: ManageKind, row: WarehouseRow, list: PagedList<WarehouseRow, string>): Promise<void> {
+  if (await confirmHint(kind.confirm)) await warehouseDelete(row, list);
 }
 
 export function ManageCard({ kind, row, onDelete }: { kind: ManageKind; row: WarehouseRow; onDelete: () => void }) {
@@ -75,7 +77,7 @@ export function ManageCard({ kind, row, onDelete }: { kind: ManageKind; row: War
     onTap:
       text === '变更申请'
         ? () => nav.pushNamed(kind.changeRoute, { id: row.id, warehouseCode: row.warehouseCode, warehouseState: row.warehouseState })
-        : () => showHintDialog(kind.confirm, onDelete),
+        : onDelete,
   }));
   return (
     <WarehouseCard
