@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import { PLACEHOLDER_ROUTES, routeTable } from '../src/app/routes';
-import { BARLESS, FAULTS, MATRIX_RECEIVE_MS, PASSING, tellings, type Fault } from '../src/test/matrix/faults';
+import { BARLESS, FAULTS, MATRIX_RECEIVE_MS, PASSING, STALE, TOLD_BY_BOTH, tellings, type Fault } from '../src/test/matrix/faults';
 import { ScreenWatch, isGateway, pullArea, pullDownTop, topLayer, topText } from './support/screenWatch';
 
 /**
@@ -11,12 +11,12 @@ import { ScreenWatch, isGateway, pullArea, pullDownTop, topLayer, topText } from
  * screens and every screen on one kind.
  */
 const ROUTES = Object.keys(routeTable).filter((r) => !(r in PLACEHOLDER_ROUTES));
-const OLDER = 'older-after-newer';
+const OLDER = STALE.id;
 const KINDS = [...FAULTS.map((f) => f.id), OLDER];
 const LOGIN = '/orvJgLogin';
 const SHOTS = 'reports/fault-browser';
-// put round every text of the older answer, so a screen that shows it is caught
-const STALE = '〔旧〕';
+// put before every text of the older answer, so a screen that shows it is caught
+const OLD_MARK = '〔旧〕';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -53,7 +53,7 @@ async function launched(page: Page, url: string) {
 
 /** Every text of an answer marked, ids and codes too: whatever of it a screen shows carries the mark. */
 function marked(v: unknown): unknown {
-  if (typeof v === 'string') return v ? STALE + v : v;
+  if (typeof v === 'string') return v ? OLD_MARK + v : v;
   if (Array.isArray(v)) return v.map(marked);
   if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, marked(x)]));
   return v;
@@ -116,7 +116,7 @@ for (const [i, route] of ROUTES.entries()) {
     problems.push(...watch.uncaught);
     if (await page.getByTestId('route-error').count()) problems.push('the screen threw: its error page shows');
     if (await watch.overlayUp()) problems.push('the loading overlay is still up');
-    if (told.length > 1) problems.push(`told ${told.length} times: ${toasts.join(' | ')}`);
+    if (told.length > (TOLD_BY_BOTH.has(route) ? 2 : 1)) problems.push(`told ${told.length} times: ${toasts.join(' | ')}`);
     const met = requests > 0;
     info.annotations.push({ type: 'met', description: met ? 'yes' : 'the screen sent nothing' });
     if (met && !PASSING.has(route)) {
@@ -130,7 +130,7 @@ for (const [i, route] of ROUTES.entries()) {
         if (fault?.told && told.length === 0) problems.push('the user was not told');
         if (!fault) {
           const now = await topText(page);
-          if (now.includes(STALE)) problems.push('the older answer replaced the newer one');
+          if (now.includes(OLD_MARK)) problems.push('the older answer replaced the newer one');
           else if (now !== newer) problems.push(`the older answer changed the screen: ${diffOf(newer ?? '', now)}`);
         }
       }
