@@ -63,4 +63,9 @@ export const MENDS: { fault: string; root: string; mended: string }[] = [
     root: 'a tab page laid its page out as a block, so a page that fills the rest of a screen (flex: 1) collapsed to its content in a tab',
     mended: 'src/ui/bars/BaseTabBarWidget.css: a tab page is a column, as a screen is',
   },
+  {
+    fault: 'the public resources\' lists (tabs laid out by the screen itself) were only as tall as their rows: after a failed first load only the filter bar was under the finger, so no pull-down reached the list',
+    root: 'the shared tab pager filled the rest of a column only, and took its content\'s height in a screen\'s own tab body',
+    mended: 'src/ui/bars/BaseTabBarWidget.css .lyt-tab-content: it fills the box it is given too',
+  },
 ];
