@@ -48,4 +48,24 @@ export const MENDS: { fault: string; root: string; mended: string }[] = [
     root: 'the paged list took an answer without a data list as an empty page whatever page it was for',
     mended: 'src/ui/lists/usePagedList.ts PagedList.load: a later page without a list changes nothing, as a failure does, so the same pull asks for it again',
   },
+  {
+    fault: 'a paged list whose first load failed could not be pulled down: the finger on its blank area reached no pull-down, so the user had to leave the screen to load it again',
+    root: 'the list body\'s pull-down was only as tall as its rows, and a list that never loaded has none',
+    mended: 'src/ui/lists/PagedListView.css: the pull-down fills the whole list area',
+  },
+  {
+    fault: 'a dashboard whose answers failed could be pulled down only on its short header: the blank area below took no pull, so the user had to leave to load it again',
+    root: 'the kit\'s pull-down was only as tall as the sections it wraps',
+    mended: 'src/features/stats/kit/kit.css: the pull-down fills the page body',
+  },
+  {
+    fault: 'a list in a tab (the pending warranty reviews) was only as tall as its rows: after a failed first load nothing below the search bar took a pull, and with rows the whole tab scrolled instead of the list',
+    root: 'a tab page laid its page out as a block, so a page that fills the rest of a screen (flex: 1) collapsed to its content in a tab',
+    mended: 'src/ui/bars/BaseTabBarWidget.css: a tab page is a column, as a screen is',
+  },
+  {
+    fault: 'the public resources\' lists (tabs laid out by the screen itself) were only as tall as their rows: after a failed first load only the filter bar was under the finger, so no pull-down reached the list',
+    root: 'the shared tab pager filled the rest of a column only, and took its content\'s height in a screen\'s own tab body',
+    mended: 'src/ui/bars/BaseTabBarWidget.css .lyt-tab-content: it fills the box it is given too',
+  },
 ];

@@ -1,0 +1,132 @@
+import type { Page, Request } from '@playwright/test';
+
+/** A request to one of the stand-in's gateways: what the network core sends. */
+export const isGateway = (url: string) => /^https?:\/\/[^/]+\/(gw|erp|map)\//.test(url);
+
+// the browser's own line for an answer with an error status: the app handles those itself
+const EXPECTED_CONSOLE = /^Failed to load resource/;
+
+/**
+ * Watches one page as the user meets it: errors nobody caught (thrown, a
+ * promise left rejected, an error the app reported), and the requests the
+ * network core has in flight, so a test can wait for the screen to settle.
+ */
+export class ScreenWatch {
+  readonly uncaught: string[] = [];
+  readonly sent: Request[] = [];
+  private inFlight = new Set<Request>();
+
+  constructor(private readonly page: Page) {
+    page.on('pageerror', (e) => this.uncaught.push(`uncaught: ${e.message}`));
+    page.on('console', (m) => {
+      if (m.type() === 'error' && !EXPECTED_CONSOLE.test(m.text())) this.uncaught.push(`console error: ${m.text()}`);
+    });
+    page.on('request', (r) => {
+      if (!isGateway(r.url())) return;
+      this.sent.push(r);
+      this.inFlight.add(r);
+    });
+    const done = (r: Request) => this.inFlight.delete(r);
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  }
+
+  /** Forgets what was seen, for a fresh load of the page. */
+  clear() {
+    this.uncaught.length = 0;
+    this.sent.length = 0;
+    this.inFlight.clear();
+  }
+
+  /**
+   * Waits until nothing is in flight, the loading overlay is down and no new
+   * request came for a while; `expectMore` waits first for a request beyond
+   * that many (a pull-down asks only after the finger has let go a moment).
+   */
+  async quiet(maxMs = 8000, expectMore?: number) {
+    const start = Date.now();
+    if (expectMore !== undefined) {
+      while (this.sent.length <= expectMore && Date.now() - start < 3000) await this.page.waitForTimeout(50);
+    }
+    let last = -1;
+    let stableSince = Date.now();
+    while (Date.now() - start < maxMs) {
+      await this.page.waitForTimeout(60);
+      if (this.sent.length !== last || this.inFlight.size) {
+        last = this.sent.length;
+        stableSince = Date.now();
+      } else if (Date.now() - stableSince > 300 && !(await this.overlayUp())) return;
+    }
+  }
+
+  overlayUp(): Promise<boolean> {
+    return this.page.locator('[data-testid="loading-overlay"]').isVisible();
+  }
+}
+
+/** The page on top of the navigator. */
+export const topLayer = (page: Page) => page.locator('.nav-layer:not([hidden])').last();
+
+/**
+ * What the page on top says, leaf by leaf, without the pull-down's own
+ * prompt, which tells how the last pull went rather than what the screen shows.
+ */
+export const topText = (page: Page) =>
+  topLayer(page)
+    .evaluate((layer) =>
+      [...layer.querySelectorAll('*')]
+        .filter((e) => e.children.length === 0 && !e.closest('.adm-pull-to-refresh-head'))
+        .map((e) => e.textContent?.trim() ?? '')
+        .filter(Boolean)
+        .join(' '),
+    )
+    .catch(() => '');
+
+/**
+ * A finger dragging the top page's pull-down list from inside the area it
+ * scrolls in, where a user puts it, whatever the list shows there (rows, an
+ * empty state or nothing), and letting go. Returns false when the page has no
+ * pull-down.
+ */
+export async function pullDownTop(page: Page): Promise<boolean> {
+  const area = await pullArea(page);
+  if (!area) return false;
+  const x = area.x + area.width / 2;
+  // well below the list's top and above the screen's middle, where a toast may still be up
+  const y = area.y + Math.min(area.height * 0.3, 150);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 25 }] });
+  await page.waitForTimeout(150);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  return true;
+}
+
+/**
+ * The part of the screen where the top page's pull-down list scrolls, scrolled
+ * to its top (a pager keeps its other tabs' lists beside the screen); null when
+ * there is none in view.
+ */
+export async function pullArea(page: Page) {
+  const pulls = topLayer(page).locator('.adm-pull-to-refresh');
+  const view = page.viewportSize() ?? { width: 390, height: 844 };
+  for (const pull of await pulls.all()) {
+    const box = await pull.boundingBox();
+    if (!box || box.x + box.width <= 0 || box.x >= view.width) continue;
+    const r = await pull.evaluate((el) => {
+      let scroller: Element = el;
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        e.scrollTop = 0;
+        if (scroller === el && e !== el && /auto|scroll/.test(getComputedStyle(e).overflowY)) scroller = e;
+      }
+      const b = scroller.getBoundingClientRect();
+      return { x: b.x, y: b.y, width: b.width, height: b.height };
+    });
+    const top = Math.max(r.y, 0);
+    const bottom = Math.min(r.y + r.height, view.height);
+    if (bottom - top < 40) continue;
+    return { x: Math.max(r.x, 0), y: top, width: Math.min(r.width, view.width), height: bottom - top };
+  }
+  return null;
+}
