@@ -125,7 +125,11 @@ async function measure(browser: Browser, stub: Stub, kind: 'app' | 'static'): Pr
         for (const e of list.getEntries()) if (e.name === 'click' || e.name === 'pointerup' || e.name === 'pointerdown') window.__tap = Math.max(window.__tap, e.duration);
       }).observe({ type: 'event', durationThreshold: 16, buffered: false });
     })()`);
-    await page.getByTestId('brand-bar').getByText('凯威').tap();
+    // a finger's tap, without the test driver's own checks running in the page around it
+    const box = (await page.getByTestId('brand-bar').getByText('凯威').boundingBox())!;
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await page.waitForTimeout(1000);
     const tap = (await page.evaluate('window.__tap')) as number;
     return { open, tap };
