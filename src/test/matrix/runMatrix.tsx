@@ -6,16 +6,14 @@ import type { Scenario, Stub } from '../../../stub/server';
 import { Navigator } from '../../app/Navigator';
 import { RouterUtil } from '../../app/RouterUtil';
 import { resolveRoute, routeTable } from '../../app/routes';
-import { ROLE_INIT_IDS, SAMPLE_BRANDS, sampleOf } from '../../app/routeSamples';
+import { sampleOf } from '../../app/routeSamples';
 import { LoadingUtils } from '../../net/LoadingUtils';
 import { timeouts } from '../../net/DioUtils';
-import { MemoryPreferences, setPreferences } from '../../platform/preferences/PreferenceStore';
-import { SaveUtil } from '../../session/SaveUtil';
-import { UserManager } from '../../session/UserManager';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { REFRESH_WAIT_MS } from '../../ui/lists/usePullUp';
 import { ToastUtil } from '../../util/ToastUtil';
 import { chartLoader, resetChartLoader } from '../../features/stats/kit/ChartView';
+import { quiet, signInAs, watchUncaught } from '../screenHarness';
 import { BARLESS, MATRIX_RECEIVE_MS, PASSING, STALE, STALE_MS, TOLD_BY_BOTH, tellings, type Fault } from './faults';
 import type { LaterRoad } from './laterSteps';
 import { describeStep, perform, type Step } from './steps';
@@ -103,40 +101,6 @@ function diffOf(a: string, b: string): string {
   return `good "…${a.slice(Math.max(0, i - 20), i + 40)}" / now "…${b.slice(Math.max(0, i - 20), i + 40)}"`;
 }
 
-/** Errors nobody caught while a case ran: thrown in a handler, or a promise left rejected. */
-function watchUncaught() {
-  const seen: string[] = [];
-  const onError = (e: ErrorEvent) => seen.push(`uncaught: ${String(e.error ?? e.message)}`);
-  const onRejection = (reason: unknown) => seen.push(`unhandled rejection: ${String(reason)}`);
-  window.addEventListener('error', onError);
-  process.on('unhandledRejection', onRejection);
-  return {
-    seen,
-    stop() {
-      window.removeEventListener('error', onError);
-      process.off('unhandledRejection', onRejection);
-    },
-  };
-}
-
-/**
- * Waits until the screen is quiet: its requests answered, the overlay down and
- * no new request for a while. A screen that asks nothing is quiet at once.
- */
-async function quiet(stub: Stub, maxMs: number) {
-  const start = Date.now();
-  let last = -1;
-  let stableSince = Date.now();
-  while (Date.now() - start < maxMs) {
-    await act(() => sleep(40));
-    const n = stub.requests().length;
-    if (n !== last) {
-      last = n;
-      stableSince = Date.now();
-    } else if (!LoadingUtils.visible && Date.now() - stableSince > 250) return;
-  }
-}
-
 /** The page on top, as the user sees it: a sheet fading out after its "确定" is no longer on it. */
 const topLayer = () => {
   const live = nav.stack.filter((e) => !e.leaving);
@@ -144,16 +108,6 @@ const topLayer = () => {
   const layers = [...document.querySelectorAll<HTMLElement>('.nav-layer')].filter((l) => !l.hidden && l.dataset.route === name);
   return layers[layers.length - 1] ?? null;
 };
-
-/** Signs the sample's user in, as the launcher does, so role-bound answers follow. */
-function signIn(permission: number, role: number) {
-  setPreferences(new MemoryPreferences());
-  SaveUtil.putLogin(true);
-  SaveUtil.putUserPermissions(permission);
-  SaveUtil.putDataRole(role);
-  SaveUtil.putM02InitId(ROLE_INIT_IDS[role] ?? '');
-  UserManager.instance.brandList = SAMPLE_BRANDS.slice(0, 2);
-}
 
 /** One opened screen of a case, and what the user was told meanwhile. */
 interface Opened {
@@ -174,7 +128,7 @@ async function openScreen(stub: Stub, route: string, first: Scenario | null): Pr
   timeouts.receive = MATRIX_RECEIVE_MS;
   timeouts.connect = MATRIX_RECEIVE_MS;
   const sample = sampleOf(route);
-  signIn(sample.permission, sample.role);
+  signInAs(sample.permission, sample.role);
   const toasts: string[] = [];
   vi.spyOn(ToastUtil, 'show').mockImplementation((m: string) => void toasts.push(m));
   // jsdom cannot draw: charts get an instance that takes options and draws nothing

@@ -4,16 +4,14 @@ import type { Scenario, Stub } from '../../../stub/server';
 import { Navigator } from '../../app/Navigator';
 import { RouterUtil } from '../../app/RouterUtil';
 import { resolveRoute, routeTable } from '../../app/routes';
-import { ROLE_INIT_IDS, SAMPLE_BRANDS, sampleOf } from '../../app/routeSamples';
+import { sampleOf } from '../../app/routeSamples';
 import { LoadingUtils } from '../../net/LoadingUtils';
 import { timeouts } from '../../net/DioUtils';
 import { camera } from '../../platform/camera/Camera';
 import { FakeCamera } from '../../platform/camera/FakeCamera';
-import { MemoryPreferences, setPreferences } from '../../platform/preferences/PreferenceStore';
-import { SaveUtil } from '../../session/SaveUtil';
-import { UserManager } from '../../session/UserManager';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { ToastUtil } from '../../util/ToastUtil';
+import { quiet, signInAs, watchUncaught } from '../screenHarness';
 
 const nav = RouterUtil.navigatorKey;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -79,6 +77,9 @@ export const SEND_FAULTS: { id: string; scenario: Scenario }[] = [
   { id: 'unreadable', scenario: { body: json({ code: 'x', success: 'no', msg: 7 }) } },
 ];
 
+/** a form settles sooner than a list: checked more often, and still for less long */
+const SWEEP_QUIET = { pollMs: 30, settleMs: 200 };
+
 function topLayer(): HTMLElement {
   const layers = [...document.querySelectorAll<HTMLElement>('.nav-layer')].filter((l) => !l.hidden);
   const top = layers[layers.length - 1];
@@ -110,45 +111,6 @@ async function find(layer: () => HTMLElement, target: Target): Promise<HTMLEleme
   throw new Error(`nothing to tap or type into: ${JSON.stringify(target)}`);
 }
 
-/** Waits until the screen's requests are answered, the overlay is down and nothing new was asked for a while. */
-async function quiet(stub: Stub, maxMs = 4000) {
-  const start = Date.now();
-  let last = -1;
-  let stableSince = Date.now();
-  while (Date.now() - start < maxMs) {
-    await act(() => sleep(30));
-    const n = stub.requests().length;
-    if (n !== last) {
-      last = n;
-      stableSince = Date.now();
-    } else if (!LoadingUtils.visible && Date.now() - stableSince > 200) return;
-  }
-}
-
-function signIn(permission: number, role: number) {
-  setPreferences(new MemoryPreferences());
-  SaveUtil.putLogin(true);
-  SaveUtil.putUserPermissions(permission);
-  SaveUtil.putDataRole(role);
-  SaveUtil.putM02InitId(ROLE_INIT_IDS[role] ?? '');
-  UserManager.instance.brandList = SAMPLE_BRANDS.slice(0, 2);
-}
-
-function watchUncaught() {
-  const seen: string[] = [];
-  const onError = (e: ErrorEvent) => seen.push(`uncaught: ${String(e.error ?? e.message)}`);
-  const onRejection = (reason: unknown) => seen.push(`unhandled rejection: ${String(reason)}`);
-  window.addEventListener('error', onError);
-  process.on('unhandledRejection', onRejection);
-  return {
-    seen,
-    stop() {
-      window.removeEventListener('error', onError);
-      process.off('unhandledRejection', onRejection);
-    },
-  };
-}
-
 const SHOT = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0xff, 0xd9]);
 
 /**
@@ -164,7 +126,7 @@ export async function sweep(stub: Stub, c: SendCase): Promise<void> {
   timeouts.receive = 2000;
   timeouts.connect = 2000;
   const sample = sampleOf(c.route);
-  signIn(sample.permission, sample.role);
+  signInAs(sample.permission, sample.role);
   // jsdom draws no toasts; what they say is each screen's own tests' business
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
   const cam = new FakeCamera();
@@ -184,7 +146,7 @@ export async function sweep(stub: Stub, c: SendCase): Promise<void> {
     );
     const args = c.args ? await c.args() : sample.args;
     act(() => void nav.pushNamed(c.route, args));
-    await quiet(stub);
+    await quiet(stub, 4000, SWEEP_QUIET);
     // what sits over the app besides the app itself: a platform's sheet left open shows here
     const overlays = () => [...document.body.children].filter((e) => !e.contains(screenLayer(c.route))).length;
     const overlaysAtOpen = overlays();
@@ -208,7 +170,7 @@ export async function sweep(stub: Stub, c: SendCase): Promise<void> {
       } else {
         await act(async () => void (await step.do()));
       }
-      await quiet(stub);
+      await quiet(stub, 4000, SWEEP_QUIET);
     }
 
     const sent = () => (c.pathStart ? stub.requests().filter((r) => r.path.startsWith(c.path)) : stub.requests(c.path));
@@ -243,7 +205,7 @@ export async function sweep(stub: Stub, c: SendCase): Promise<void> {
       await tapOnce();
       if (twice) await tapOnce();
       await answerQuestions(twice);
-      await quiet(stub);
+      await quiet(stub, 4000, SWEEP_QUIET);
       expect(sent().length - n, `${label}: requests sent`).toBe(1);
       expect(LoadingUtils.visible, `${label}: the loading overlay is down`).toBe(false);
       expect(uncaught.seen, `${label}: nothing thrown or left rejected`).toEqual([]);
