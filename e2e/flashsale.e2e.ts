@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { signedInAsAccount } from './support/session';
+import { confirmSheet, turnWheel } from './support/pickers';
 
 const fixture = (name: string) => readFileSync(`stub/fixtures/stats/${name}.json`, 'utf8');
 
@@ -61,19 +62,8 @@ class Snap {
   async pick(testId: string, rows: number) {
     await this.page.getByTestId(testId).click();
     await this.page.waitForTimeout(400);
-    if (rows) {
-      const wheel = this.page.locator('.adm-picker-view-column').first();
-      const box = (await wheel.boundingBox())!;
-      const cdp = await this.page.context().newCDPSession(this.page);
-      const x = box.x + box.width / 2;
-      const y0 = box.y + box.height / 2;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
-      for (let i = 1; i <= 6; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 - (45 * rows * i) / 6 }] });
-      await this.page.waitForTimeout(300);
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await this.page.waitForTimeout(600);
-    }
-    await this.page.getByText('确定', { exact: true }).last().click();
+    if (rows) await turnWheel(this.page, 0, rows);
+    await confirmSheet(this.page);
   }
   async swipeLeft(y = 520) {
     const cdp = await this.page.context().newCDPSession(this.page);

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { signedInAsAccount } from './support/session';
 import { TestHost } from './support/testHost';
+import { confirmSheet, turnWheel } from './support/pickers';
 
 interface Recorded {
   path: string;
@@ -63,19 +64,8 @@ async function launch(page: Page, route: string, opts: { role?: number; brands?:
 async function pick(page: Page, testId: string, rows: number) {
   await page.getByTestId(testId).click();
   await page.waitForTimeout(400);
-  if (rows) {
-    const wheel = page.locator('.adm-picker-view-column').first();
-    const box = (await wheel.boundingBox())!;
-    const cdp = await page.context().newCDPSession(page);
-    const x = box.x + box.width / 2;
-    const y0 = box.y + box.height / 2;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
-    for (let i = 1; i <= 6; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 - (45 * rows * i) / 6 }] });
-    await page.waitForTimeout(300);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(600);
-  }
-  await page.getByText('确定', { exact: true }).last().click();
+  if (rows) await turnWheel(page, 0, rows);
+  await confirmSheet(page);
 }
 
 /** A finger pulling the list down from near the top. */

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { turnWheel } from './support/pickers';
 
 /** One section of the component gallery, read like the screen a user sees. */
 class GallerySection {
@@ -58,20 +59,8 @@ test('moving the province wheel starts the city and county wheels at their first
   await forms.open();
   await forms.tap('选择地址');
   await page.waitForTimeout(400);
-  const wheels = page.locator('.adm-picker-view-column');
-  const cdp = await page.context().newCDPSession(page);
-  const dragUp = async (column: number, rows: number) => {
-    const box = (await wheels.nth(column).boundingBox())!;
-    const x = box.x + box.width / 2;
-    const y0 = box.y + box.height / 2;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
-    for (let i = 1; i <= 6; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 - (45 * rows * i) / 6 }] });
-    await page.waitForTimeout(300);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(600);
-  };
-  await dragUp(1, 1); // 济南市
-  await dragUp(0, 1); // 江苏省
+  await turnWheel(page, 1, 1); // 济南市
+  await turnWheel(page, 0, 1); // 江苏省
   await page.getByText('确定', { exact: true }).tap();
   await expect(forms.result()).toHaveText('结果：江苏省南京市玄武区 320000,320100,320102');
 });
