@@ -1,8 +1,53 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
+const LAUNCH_MODULE = '/src/features/shell/launch/LaunchWidget.tsx';
+
+/**
+ * The launch screen's chunk is loaded by the entry once it has run, which on a
+ * slow phone is a while after the entry itself arrived. Hinted in the page, it
+ * and what it imports arrive and compile while the entry is still being read,
+ * so the launch screen can take over from the painted picture as soon as the
+ * entry has run. It stays a chunk of its own: the iOS host, which never shows
+ * it, fetches a few small files for nothing and runs none of them.
+ */
+function launchPreload(): Plugin {
+  return {
+    name: 'lyt-launch-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return;
+        const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const withImports = (files: string[]) => {
+          const seen = new Set<string>();
+          const walk = (f: string) => {
+            if (seen.has(f)) return;
+            seen.add(f);
+            for (const i of byFile.get(f)?.imports ?? []) walk(i);
+          };
+          files.forEach(walk);
+          return seen;
+        };
+        const launch = chunks.find((c) => c.facadeModuleId?.endsWith(LAUNCH_MODULE));
+        if (!launch) return;
+        const entry = withImports(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+        const scripts = [...withImports([launch.fileName])].filter((f) => !entry.has(f));
+        const styles = [...(launch.viteMetadata?.importedCss ?? [])];
+        return [
+          ...scripts.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` }, injectTo: 'head' as const })),
+          ...styles.map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${f}` }, injectTo: 'head' as const })),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), launchPreload()],
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,

@@ -104,34 +104,41 @@ async function measure(browser: Browser, url: string): Promise<Paint> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 });
   try {
     const page = await context.newPage();
+    // Both times are taken by the page itself: any evaluation from the driver
+    // while the app starts would run its own script in the page, in the middle
+    // of the start being measured.
     await page.addInitScript(() => {
-      const w = window as unknown as { __takeover?: number };
+      const w = window as unknown as { __takeover?: number; __picture?: number };
       new MutationObserver((_m, obs) => {
         if (document.readyState !== 'loading' && !document.getElementById('lyt-splash') && document.getElementById('root')) {
           w.__takeover = performance.now();
           obs.disconnect();
         }
       }).observe(document, { childList: true, subtree: true });
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as (PerformanceEntry & { identifier?: string; renderTime?: number })[]) {
+          if (e.identifier === 'launch-picture') w.__picture ??= e.renderTime || e.startTime;
+        }
+      }).observe({ type: 'element', buffered: true });
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url, { waitUntil: 'load' });
-    const picture = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          new PerformanceObserver((list) => {
-            for (const e of list.getEntries() as (PerformanceEntry & { identifier?: string; renderTime?: number })[]) {
-              if (e.identifier === 'launch-picture') resolve(e.renderTime || e.startTime);
-            }
-          }).observe({ type: 'element', buffered: true });
-          setTimeout(() => resolve(Number.NaN), 10000);
-        }),
+    // long enough for the launch screen to take over on a slow machine, then read both
+    await page.waitForTimeout(3000);
+    const app = !url.endsWith(STATIC_PAGE);
+    await page.waitForFunction(
+      (app) => {
+        const w = window as unknown as { __takeover?: number; __picture?: number };
+        return w.__picture !== undefined && (!app || w.__takeover !== undefined);
+      },
+      app,
+      { timeout: 20000 },
     );
-    let takeover: number | null = null;
-    if (!url.endsWith(STATIC_PAGE)) {
-      await page.waitForFunction(() => (window as unknown as { __takeover?: number }).__takeover !== undefined, undefined, { timeout: 20000 });
-      takeover = await page.evaluate(() => (window as unknown as { __takeover: number }).__takeover);
-    }
+    const { picture, takeover } = await page.evaluate(() => {
+      const w = window as unknown as { __takeover?: number; __picture: number };
+      return { picture: w.__picture, takeover: w.__takeover ?? null };
+    });
     return { picture, takeover };
   } finally {
     await context.close();
