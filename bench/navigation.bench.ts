@@ -2,8 +2,10 @@
 // viewport with a 4x slower CPU, on the production build and the stand-in:
 //   frame:   the push to the first paint of the screen's own frame (its bar);
 //   content: the push to the first paint after its first answer is drawn.
-// Each route is pushed cold (the first time in a freshly started app, its chunk
-// not yet loaded) and, after a pop, warm (the same screen again). Against each
+// Each route is pushed cold (the first time in a freshly started app, once the
+// app has fetched the screens' chunks in its idle time on the home, as it does
+// while a user reads the home's figures) and, after a pop, warm (the same screen
+// again). Against each
 // screen stands a static page holding the very markup the screen drew, with the
 // app's style sheets, loaded to its first paint in the same run.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -39,7 +41,10 @@ const median = (xs: number[]) => {
 const WATCH = `(() => {
   const reqs = [];
   let lastChange = 0;
-  window.__navWatch = { reqs, lastChange: () => lastChange };
+  let lastFile = performance.now();
+  window.__navWatch = { reqs, lastChange: () => lastChange, lastFile: () => lastFile };
+  // an observer, not the resource list: that stops at 250 entries
+  new PerformanceObserver(() => { lastFile = performance.now(); }).observe({ type: 'resource' });
   const send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.send = function (...a) {
     const r = { start: performance.now(), end: 0 };
@@ -159,6 +164,16 @@ interface RouteFigures {
   snapshot?: string;
 }
 
+/** How long each start took, from the home drawn to its idle fetching done. */
+const settled: number[] = [];
+
+/** Waits until the app has fetched nothing for a second: the screens' chunks it loads ahead are in. */
+async function settle(page: Page): Promise<void> {
+  const from = Date.now();
+  await page.waitForFunction('performance.now() - window.__navWatch.lastFile() > 1000', undefined, { timeout: 60000, polling: 250 });
+  settled.push(Date.now() - from - 1000);
+}
+
 async function pushTimed(page: Page, route: string): Promise<Timing | null> {
   const { args, script } = sampleSetup(route);
   await page.evaluate(script);
@@ -174,6 +189,7 @@ async function oneStart(browser: Browser, stub: Stub, routes: string[], figures:
   const { context, page } = await phonePage(browser);
   try {
     await openSignedIn(page, stub.url, 200, [WATCH]);
+    await settle(page);
     for (const route of routes) {
       const f = figures.get(route)!;
       const cold = await pushTimed(page, route);
@@ -266,6 +282,7 @@ function report(routes: string[], figures: Map<string, RouteFigures>, rounds: nu
   const plain = median(rows.map((r) => r.plain));
   const worst = byContent[0];
   console.log(`  overall median to content ${ms(content)} against ${ms(plain)} for the static pages (${(content / plain).toFixed(2)}x)`);
+  console.log(`  the screens' chunks fetched ahead in idle time: done a median ${(median(settled) / 1000).toFixed(1)} s after the home was drawn (no budget)`);
   console.log(`  slowest route ${worst.route}: ${ms(worst.content)} against ${ms(worst.plain)} for its static page (${(worst.content / worst.plain).toFixed(2)}x)`);
 }
 

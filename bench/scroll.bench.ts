@@ -60,25 +60,37 @@ async function framesWhile(page: Page, action: () => Promise<void>): Promise<{ f
 
 /**
  * A finger swipe of `distance` px (positive: the content moves up, as when
- * reading on), 20 px a move at about 60 moves a second, then lifted.
+ * reading on), 20 px a move at about 60 moves a second, then lifted. A finger
+ * does not wait for the page: the moves go out on a clock of their own, not
+ * each after the page has taken the one before (waiting for that made even a
+ * plain table with a passive touch listener skip every tenth frame).
  */
-async function swipe(page: Page, cdp: CDPSession, x: number, y: number, distance: number): Promise<void> {
+async function swipe(cdp: CDPSession, x: number, y: number, distance: number): Promise<void> {
   const steps = Math.max(1, Math.round(Math.abs(distance) / 20));
   const point = (i: number) => [{ x, y: y - (distance * i) / steps, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i) });
-    await page.waitForTimeout(16);
-  }
+  await fingerMoves(cdp, steps, (i) => point(i));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(50);
+  await sleep(50);
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** `steps` touch moves 16 ms apart on the bench's own clock; resolves once the page has taken them all. */
+async function fingerMoves(cdp: CDPSession, steps: number, at: (i: number) => { x: number; y: number; id: number }[]): Promise<void> {
+  const sent: Promise<unknown>[] = [];
+  for (let i = 1; i <= steps; i++) {
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) }));
+    await sleep(16);
+  }
+  await Promise.all(sent);
 }
 
 /** Down through `distance` px in swipes of half a screen, then back up the same way. */
-async function downAndUp(page: Page, cdp: CDPSession, x: number, y: number, distance: number): Promise<void> {
+async function downAndUp(cdp: CDPSession, x: number, y: number, distance: number): Promise<void> {
   const step = 400;
-  for (let d = 0; d < distance; d += step) await swipe(page, cdp, x, y, Math.min(step, distance - d));
-  for (let d = 0; d < distance; d += step) await swipe(page, cdp, x, y - step, -Math.min(step, distance - d));
+  for (let d = 0; d < distance; d += step) await swipe(cdp, x, y, Math.min(step, distance - d));
+  for (let d = 0; d < distance; d += step) await swipe(cdp, x, y - step, -Math.min(step, distance - d));
 }
 
 const n = (i: number, k: number) => ((i + 1) * (k + 7) * 37) % 9000;
@@ -179,13 +191,7 @@ const scenes: Scene[] = [
       const x = box.x + box.width / 2;
       const at = (y: number) => [{ x, y, id: 1 }];
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y + 2) });
-      for (let pass = 0; pass < 2; pass++) {
-        for (let s = 1; s <= 60; s++) {
-          const f = pass === 0 ? s / 60 : 1 - s / 60;
-          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.y + 2 + f * (box.height - 4)) });
-          await page.waitForTimeout(16);
-        }
-      }
+      await fingerMoves(cdp, 120, (s) => at(box.y + 2 + (s <= 60 ? s / 60 : 2 - s / 60) * (box.height - 4)));
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     },
   },
@@ -204,7 +210,7 @@ const scenes: Scene[] = [
           // swipe to the bottom until the next page has come
           for (let tries = 0; (await cards.count()) < (p + 1) * PAGE; tries++) {
             if (tries > 40) throw new Error(`page ${p + 1} never came`);
-            await swipe(page, cdp, 200, 750, 500);
+            await swipe(cdp, 200, 750, 500);
           }
         }
       });
@@ -227,7 +233,7 @@ async function measure(browser: Browser, stub: Stub, scene: Scene): Promise<{ sw
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const { x, y, distance, frames: opening = [] } = await scene.open(page, stub, cdp);
     if (process.env.BENCH_TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'blink'] });
-    const swiped = await framesWhile(page, () => downAndUp(page, cdp, x, y, distance));
+    const swiped = await framesWhile(page, () => downAndUp(cdp, x, y, distance));
     if (process.env.BENCH_TRACE) console.log(mainThreadTimes(await browser.stopTracing()));
     if (swiped.reach < distance / 2) throw new Error(`${scene.name}: the swipes scrolled only ${swiped.reach} px of ${distance}`);
     const extra = scene.extra ? (await framesWhile(page, () => scene.extra!(page, cdp))).frames : [];

@@ -24,7 +24,50 @@ async function dropInviteChunk(page: Page, times: number): Promise<() => number>
   return () => fetched;
 }
 
+/** A browser that tells no idle time: the app fetches no screen ahead, each chunk comes on its first push. */
+const noIdleTime = (page: Page) =>
+  page.addInitScript(() => {
+    delete (window as { requestIdleCallback?: unknown }).requestIdleCallback;
+  });
+
+const scriptsFetched = (page: Page) => {
+  const files: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') files.push(new URL(r.url()).pathname);
+  });
+  return files;
+};
+
+test.describe('screens fetched ahead', () => {
+  test('once the home has sat idle, a first push fetches nothing and draws its screen', async ({ page }) => {
+    // On a slow phone fetching a screen's files took most of its first push.
+    const files = scriptsFetched(page);
+    await signedIn(page);
+    await expect.poll(() => files.some((f) => /\/OrvInviteWidget-/.test(f)), { timeout: 15000 }).toBe(true);
+    // the last of them in: nothing more for a while
+    let count = -1;
+    await expect.poll(() => (count === files.length ? true : ((count = files.length), false)), { intervals: [1000], timeout: 30000 }).toBe(true);
+    const before = files.length;
+    await menuItem(page, '邀约开店').click();
+    await expect(page.getByTestId('orv-invite')).toBeVisible();
+    expect(files.slice(before)).toEqual([]);
+  });
+
+  test('a screen whose fetch ahead failed is fetched on its push', async ({ page }) => {
+    // A weak network during the idle fetching must not cost the user the screen later.
+    const fetched = await dropInviteChunk(page, 2);
+    await signedIn(page);
+    await expect.poll(fetched, { timeout: 15000 }).toBeGreaterThanOrEqual(1);
+    await page.waitForTimeout(500);
+    await menuItem(page, '邀约开店').click();
+    await expect(page.getByTestId('orv-invite')).toBeVisible();
+    await expect(page.getByTestId('route-error')).toHaveCount(0);
+  });
+});
+
 test.describe('a screen that cannot be fetched', () => {
+  test.beforeEach(({ page }) => noIdleTime(page));
+
   test('a failed first try is made again at once and the screen opens as usual', async ({ page }) => {
     // A single lost request on a weak network should go unnoticed.
     await signedIn(page);
