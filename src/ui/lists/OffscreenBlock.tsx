@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import './OffscreenBlock.css';
 
-export const BLOCK_CLASS = 'lyt-block';
+export const BLOCK_CLASS = 'lyt-offscreen-block';
 
 /**
  * A run of rows of a long list that the browser neither styles, lays out nor
