@@ -10,6 +10,7 @@ import { endpointTable, type StubEndpoint } from './endpoints';
 import type { Gateway } from './fixtures/types';
 import { dynamicAnswer } from './answers';
 import { registerDownloads } from './downloads';
+import { samplePhoto } from './photo';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const FIXTURE_DIR = join(here, 'fixtures');
@@ -79,16 +80,6 @@ function loadFixture(cache: Map<string, string>, file: string): string {
     cache.set(file, text);
   }
   return text;
-}
-
-/** A sample photo for the canned answers' picture addresses: a tinted card naming the file. */
-function samplePicture(name: string): string {
-  if (name === 'yinsishuoming.png') return privacySummary();
-  let h = 0;
-  for (const c of name) h = (h * 31 + c.charCodeAt(0)) >>> 0;
-  const hue = h % 360;
-  const label = name.split('/').pop()!.replace(/[<>&"']/g, '').slice(0, 24);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480"><rect width="640" height="480" fill="hsl(${hue},45%,82%)"/><rect x="40" y="40" width="560" height="400" rx="24" fill="hsl(${hue},45%,92%)"/><circle cx="220" cy="200" r="60" fill="hsl(${hue},40%,60%)"/><path d="M80 400 L260 250 L380 350 L470 280 L560 400 Z" fill="hsl(${hue},35%,55%)"/><text x="320" y="440" font-size="24" text-anchor="middle" fill="#333">${label}</text></svg>`;
 }
 
 /** The privacy notice's summary picture: what the app collects and why. */
@@ -221,7 +212,9 @@ export async function createStub(opts: StubOptions = {}): Promise<Stub> {
     const name = decodeURIComponent(req.url.slice('/oss/'.length).split('?')[0]);
     // the version answer's package address: the stand-in has one package for every version
     if (name.endsWith('.apk')) return reply.redirect('/downloads/app-release.apk');
-    return reply.header('content-type', 'image/svg+xml').header('cache-control', 'max-age=3600').send(samplePicture(name));
+    // the privacy summary is text to read; every other address is a photo
+    if (name === 'yinsishuoming.png') return reply.header('content-type', 'image/svg+xml').header('cache-control', 'max-age=3600').send(privacySummary());
+    return reply.header('content-type', 'image/png').header('cache-control', 'max-age=3600').send(samplePhoto(name));
   });
 
   app.get('/uploads/:name', (req, reply) => {
