@@ -267,7 +267,8 @@ test.describe('flash-sale orders', () => {
     await page.screenshot({ path: 'test-results/promo-snap-up.png' });
     await analysis.getByText('黄岛区鑫源轮胎店', { exact: true }).click();
     await expect.poll(() => pushed(page)).toEqual(['/groundPushStoresSnapUpOrderAnalysis', '/groundPushStoresSnapUpOrderAnalysisStoresDetailPage']);
-    expect(await sentQueries(page, P + 'shopOrderBase')).toEqual([{ Q_reportDate_BW: '2024-01~2024-03', Q_brandCode_EQ: 'LY01', Q_shopTypeName_EQ: '', Q_shopId_EQ: '10245' }]);
+    // the layer stands at once; its screen asks once its chunk is in
+    await expect.poll(() => sentQueries(page, P + 'shopOrderBase')).toEqual([{ Q_reportDate_BW: '2024-01~2024-03', Q_brandCode_EQ: 'LY01', Q_shopTypeName_EQ: '', Q_shopId_EQ: '10245' }]);
     await expect(top(page).getByTestId('name-bar')).toHaveText('黄岛区鑫源轮胎店');
     await top(page).getByText('SO2026120756034473').click();
     await expect(top(page).getByText('澜途 235/55R19 101V SP330')).toBeVisible();

@@ -1,7 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Navigator } from './Navigator';
 import { RouterUtil } from './RouterUtil';
-import { prefetchScreens, resolveRoute } from './routes';
+import { resolveRoute } from './routes';
+import { prefetchScreens } from './prefetch';
 import { AppClosedPage } from './AppClosedPage';
 import { afterSplash, hideSplash } from './splash';
 import { platformCallHandler, saveUniqueId } from './platformCallHandler';
@@ -71,8 +72,8 @@ export function MyApp() {
   const embedded = HostBridge.isEmbedded();
   if (embedded) HostBridge.setPageOpener(openHostPage);
   const closed = useClosed();
-  // the screens' chunks load ahead once the first screen has taken over from the picture
-  useEffect(() => afterSplash(prefetchScreens), []);
+  // the screens' files are fetched ahead once the first screen has taken over from the picture
+  useEffect(() => afterSplash(() => prefetchScreens()), []);
   if (closed) return <AppClosedPage />;
   return embedded ? <EmbeddedRoot /> : <StandaloneRoot />;
 }

@@ -102,30 +102,6 @@ export function preloadScreen(name: string): Promise<void> {
   );
 }
 
-let prefetching = false;
-
-/**
- * Fetches the chunk of every route not yet opened, one route after another in
- * the browser's idle time, once the first screen is up. On a slow phone most
- * of a screen's first push went to fetching and reading its files (forty small
- * ones for some screens); fetched ahead, the push draws the screen at once.
- * Each route waits for an idle moment, so a tap or an answer always comes
- * first. A fetch that fails is left to the push, which tries again. Where the
- * browser tells no idle time, every chunk loads on its first push as before.
- */
-export function prefetchScreens(): void {
-  if (prefetching || typeof window === 'undefined' || typeof window.requestIdleCallback !== 'function') return;
-  prefetching = true;
-  const waiting = Object.keys(routeTable);
-  const next = () => {
-    let name = waiting.shift();
-    while (name !== undefined && (lazyCache.has(name) || preloaded.has(name))) name = waiting.shift();
-    if (name === undefined) return;
-    void preloadScreen(name).then(() => window.requestIdleCallback(next));
-  };
-  window.requestIdleCallback(next);
-}
-
 /**
  * The lazy screen of a route, made once per name so every route is its own chunk.
  * A fetch that fails is tried once more at once (a weak network often drops just
