@@ -1,11 +1,13 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { SCREEN_FILES_ID } from './src/app/prefetch';
 
 const LAUNCH_MODULE = '/src/features/shell/launch/LaunchWidget.tsx';
 
 /** The modules whose dynamic imports are the route table's screens. */
 const ROUTE_MAPS = /(Routes\.ts|[\\/]app[\\/]routes\.tsx)$/;
+
+/** Where the page lists the files of the screens, fetched ahead in idle time (src/app/prefetch.ts). */
+const SCREEN_FILES_ID = 'lyt-screen-files';
 
 /**
  * Two hints in the page. The launch screen's chunk is loaded by the entry once
