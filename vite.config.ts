@@ -6,7 +6,7 @@ const LAUNCH_MODULE = '/src/features/shell/launch/LaunchWidget.tsx';
 /** The modules whose dynamic imports are the route table's screens. */
 const ROUTE_MAPS = /(Routes\.ts|[\\/]app[\\/]routes\.tsx)$/;
 
-/** Where the page lists the files of the screens, fetched ahead in idle time (src/app/prefetch.ts). */
+/** Where the page lists the screens' files; src/app/prefetch.ts reads the same id (the config loader takes no import from src). */
 const SCREEN_FILES_ID = 'lyt-screen-files';
 
 /**
