@@ -2,7 +2,6 @@
 // viewport with a 4x slower CPU, the production build served by the stand-in,
 // and the navigator reachable from the page the way the browser tests reach it.
 import type { Browser, BrowserContext, Page } from '@playwright/test';
-import { ROLE_INIT_IDS, sampleOf } from '../src/app/routeSamples';
 
 export const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' } as const;
 
@@ -74,19 +73,6 @@ export async function openSignedIn(page: Page, baseUrl: string, permission: numb
 
 export async function installHandles(page: Page): Promise<void> {
   if (!(await page.evaluate(HANDLES))) throw new Error('the session values are not reachable from the entry module');
-}
-
-/**
- * What a route's sample sets before its push, as the browser tests' route
- * launcher does: the permission code, the data role with its init id.
- */
-export function sampleSetup(route: string): { args: Record<string, unknown>; script: string } {
-  const s = sampleOf(route);
-  const init = ROLE_INIT_IDS[s.role] ?? '';
-  return {
-    args: s.args,
-    script: `(() => { const s = window.__app.save; s.putUserPermissions(${s.permission}); s.putDataRole(${s.role}); s.putM02InitId(${JSON.stringify(init)}); })()`,
-  };
 }
 
 /** The stack's route names, bottom first. */

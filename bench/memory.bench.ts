@@ -13,7 +13,8 @@ import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { createStub } from '../stub/server';
 import { chromiumPath } from '../e2e/support/chromium';
 import { ROUTE_SAMPLES } from '../src/app/routeSamples';
-import { backHome, CHROMIUM_ARGS, installHandles, noUpdate, PHONE, sampleSetup, stackNames } from './appSession';
+import { backHome, CHROMIUM_ARGS, installHandles, noUpdate, PHONE, stackNames } from './appSession';
+import { sampleSetup } from './samples';
 import { budget } from './budget';
 import { buildApp } from './launch.bench';
 

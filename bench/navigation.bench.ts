@@ -16,7 +16,8 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { createStub, type Stub } from '../stub/server';
 import { chromiumPath } from '../e2e/support/chromium';
 import { ROUTE_SAMPLES } from '../src/app/routeSamples';
-import { backHome, CHROMIUM_ARGS, openSignedIn, phonePage, sampleSetup } from './appSession';
+import { backHome, CHROMIUM_ARGS, openSignedIn, phonePage } from './appSession';
+import { sampleSetup } from './samples';
 import { budget } from './budget';
 import { buildApp } from './launch.bench';
 

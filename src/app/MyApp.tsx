@@ -1,8 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Navigator } from './Navigator';
 import { RouterUtil } from './RouterUtil';
-import { resolveRoute } from './routes';
-import { prefetchScreens } from './prefetch';
+import { prefetchScreens, resolveRoute } from './routes';
 import { AppClosedPage } from './AppClosedPage';
 import { afterSplash, hideSplash } from './splash';
 import { platformCallHandler, saveUniqueId } from './platformCallHandler';
@@ -72,8 +71,8 @@ export function MyApp() {
   const embedded = HostBridge.isEmbedded();
   if (embedded) HostBridge.setPageOpener(openHostPage);
   const closed = useClosed();
-  // the screens' files are fetched ahead once the first screen has taken over from the picture
-  useEffect(() => afterSplash(() => prefetchScreens()), []);
+  // the screens load ahead once the first screen has taken over from the picture
+  useEffect(() => afterSplash(prefetchScreens), []);
   if (closed) return <AppClosedPage />;
   return embedded ? <EmbeddedRoot /> : <StandaloneRoot />;
 }

@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from './Navigator';
 import { RouterUtil } from './RouterUtil';
-import { preloadScreen, resolveRoute, routeTable, screenOf } from './routes';
+import { prefetchScreens, preloadScreen, resolveRoute, routeTable, screenOf } from './routes';
 
 // The route names and what each does with a push's arguments, as the screens are specified.
 const EXPECTED = `
@@ -229,5 +229,35 @@ describe('a screen fetched ahead', () => {
   it('knows no more routes than the table', async () => {
     await expect(preloadScreen('constructor')).resolves.toBeUndefined();
     expect(screenOf('constructor')).toBeNull();
+  });
+});
+
+describe('the screens fetched ahead in idle time', () => {
+  const lazyKind = Symbol.for('react.lazy');
+  const isLazy = (c: unknown) => (c as { $$typeof?: symbol }).$$typeof === lazyKind;
+
+  it('fetches one route at a time, each in an idle moment, skipping routes already handed out', async () => {
+    const w = window as { requestIdleCallback?: (fn: () => void) => number };
+    const idle: (() => void)[] = [];
+    w.requestIdleCallback = (fn) => idle.push(fn);
+    try {
+      const names = Object.keys(routeTable);
+      // a route already opened keeps the screen it gave out and is not fetched again
+      const opened = screenOf(names[0]);
+      prefetchScreens();
+      prefetchScreens();
+      expect(idle).toHaveLength(1);
+      for (const name of names.slice(1, 4)) {
+        idle.shift()!();
+        expect(idle).toHaveLength(0);
+        await expect.poll(() => idle.length, { timeout: 10000 }).toBe(1);
+        expect(isLazy(screenOf(name))).toBe(false);
+      }
+      expect(screenOf(names[0])).toBe(opened);
+      // the rest wait for their idle moments
+      expect(isLazy(screenOf(names[5]))).toBe(true);
+    } finally {
+      delete w.requestIdleCallback;
+    }
   });
 });

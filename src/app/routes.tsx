@@ -102,6 +102,33 @@ export function preloadScreen(name: string): Promise<void> {
   );
 }
 
+let prefetching = false;
+
+/**
+ * Loads every route not yet opened, one route after another in the browser's
+ * idle time, once the first screen is up. On a slow phone most of a screen's
+ * first push went to fetching and reading its files (forty small ones for some
+ * screens) and applying its style sheets; loaded ahead, the push draws the
+ * screen at once. A screen's sheets come in with it, as its push would bring
+ * them: no two screens' sheets style one class at the same weight, so which
+ * came first changes nothing (a browser test holds every screen to that).
+ * Each route waits for an idle moment, so a tap or an answer comes first; a
+ * fetch that fails is left to the push, which tries again. Where the browser
+ * tells no idle time, every screen loads on its first push.
+ */
+export function prefetchScreens(): void {
+  if (prefetching || typeof window === 'undefined' || typeof window.requestIdleCallback !== 'function') return;
+  prefetching = true;
+  const waiting = Object.keys(routeTable);
+  const next = () => {
+    let name = waiting.shift();
+    while (name !== undefined && (lazyCache.has(name) || preloaded.has(name))) name = waiting.shift();
+    if (name === undefined) return;
+    void preloadScreen(name).then(() => window.requestIdleCallback(next));
+  };
+  window.requestIdleCallback(next);
+}
+
 /**
  * The lazy screen of a route, made once per name so every route is its own chunk.
  * A fetch that fails is tried once more at once (a weak network often drops just

@@ -14,6 +14,7 @@ import { L } from '../../util/L';
 import { SortedMap } from '../../util/SortedMap';
 import { ToastUtil } from '../../util/ToastUtil';
 import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';
+import './onboarding.css';
 
 const APP_BAR = { title: '认证审核' };
 export const NO_LICENCE = '无';

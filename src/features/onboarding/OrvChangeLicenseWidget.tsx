@@ -11,6 +11,8 @@ import { L } from '../../util/L';
 import { SortedMap } from '../../util/SortedMap';
 import { ToastUtil } from '../../util/ToastUtil';
 import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';
+import '../../ui/forms/forms.css';
+import './onboarding.css';
 
 const APP_BAR = { title: '更改营业执照信息', right: '保存' };
 
