@@ -46,6 +46,9 @@ const WATCH = `(() => {
   window.__navWatch = { reqs, lastChange: () => lastChange, lastFile: () => lastFile };
   // an observer, not the resource list: that stops at 250 entries
   new PerformanceObserver(() => { lastFile = performance.now(); }).observe({ type: 'resource' });
+  // the app's idle work (screens and pictures read ahead) counts as fetching too
+  const idle0 = window.requestIdleCallback;
+  if (idle0) window.requestIdleCallback = (fn, o) => idle0((d) => { lastFile = performance.now(); fn(d); }, o);
   const send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.send = function (...a) {
     const r = { start: performance.now(), end: 0 };
@@ -168,7 +171,7 @@ interface RouteFigures {
 /** How long each start took, from the home drawn to its idle fetching done. */
 const settled: number[] = [];
 
-/** Waits until the app has fetched nothing for a second: the screens' chunks it loads ahead are in. */
+/** Waits until the app has fetched and read ahead nothing for a second: the screens and pictures it loads ahead are in. */
 async function settle(page: Page): Promise<void> {
   const from = Date.now();
   await page.waitForFunction('performance.now() - window.__navWatch.lastFile() > 1000', undefined, { timeout: 60000, polling: 250 });

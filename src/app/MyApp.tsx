@@ -71,8 +71,9 @@ export function MyApp() {
   const embedded = HostBridge.isEmbedded();
   if (embedded) HostBridge.setPageOpener(openHostPage);
   const closed = useClosed();
-  // the screens load ahead once the first screen has taken over from the picture
-  useEffect(() => afterSplash(prefetchScreens), []);
+  // the screens, then their pictures, load ahead once the first screen has taken over from the picture
+  // (the pictures' module is the screens' own chunk: in by then, and kept out of the entry)
+  useEffect(() => afterSplash(() => prefetchScreens(() => void import('../ui/assetImage').then((m) => m.warmPictures()))), []);
   if (closed) return <AppClosedPage />;
   return embedded ? <EmbeddedRoot /> : <StandaloneRoot />;
 }

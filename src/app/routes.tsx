@@ -114,16 +114,20 @@ let prefetching = false;
  * came first changes nothing (a browser test holds every screen to that).
  * Each route waits for an idle moment, so a tap or an answer comes first; a
  * fetch that fails is left to the push, which tries again. Where the browser
- * tells no idle time, every screen loads on its first push.
+ * tells no idle time, every screen loads on its first push. `then` runs once
+ * the last route is in.
  */
-export function prefetchScreens(): void {
+export function prefetchScreens(then?: () => void): void {
   if (prefetching || typeof window === 'undefined' || typeof window.requestIdleCallback !== 'function') return;
   prefetching = true;
   const waiting = Object.keys(routeTable);
   const next = () => {
     let name = waiting.shift();
     while (name !== undefined && (lazyCache.has(name) || preloaded.has(name))) name = waiting.shift();
-    if (name === undefined) return;
+    if (name === undefined) {
+      then?.();
+      return;
+    }
     void preloadScreen(name).then(() => window.requestIdleCallback(next));
   };
   window.requestIdleCallback(next);

@@ -23,3 +23,31 @@ export function assetUrl(path: string): string | null {
   const name = path.slice(path.lastIndexOf('/') + 1);
   return byName.get(name) ?? byStem.get(name.replace(/\.[^.]+$/, '')) ?? null;
 }
+
+/** The pictures read ahead, held so the browser keeps them read. */
+const warmed: HTMLImageElement[] = [];
+let warming = false;
+
+/**
+ * Reads every picture the app ships, one per idle moment. The pictures are
+ * drawings: the first time a screen shows one, the browser parses it on the
+ * page's main thread (about 15 ms each on a slow phone), so a screen with a
+ * dozen example photos took a fifth of a second longer on its first push than
+ * on its second. Read ahead, a first push draws them as a second one does.
+ * Where the browser tells no idle time, each is read when first shown.
+ */
+export function warmPictures(urls: Iterable<string> = new Set(Object.values(files))): void {
+  if (warming || typeof window === 'undefined' || typeof window.requestIdleCallback !== 'function') return;
+  warming = true;
+  const waiting = [...urls];
+  const next = () => {
+    const url = waiting.shift();
+    if (url === undefined) return;
+    const img = new Image();
+    img.src = url;
+    warmed.push(img);
+    const done = () => window.requestIdleCallback(next);
+    img.decode().then(done, done);
+  };
+  window.requestIdleCallback(next);
+}
