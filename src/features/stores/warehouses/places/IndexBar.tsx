@@ -1,4 +1,4 @@
-import { useState, type PointerEvent } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
 import { assetUrl } from '../../../../ui/assetImage';
 
 export const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
@@ -30,19 +30,24 @@ export function IndexBar({ onTouch }: { onTouch: (letter: string) => void }) {
   const screenHeight = window.innerHeight;
   const [touched, setTouched] = useState(false);
   const [bubble, setBubble] = useState({ letter: 'A', align: 0, hidden: true });
+  // the letter the finger is on; a finger runs several moves over each letter, and those change nothing
+  const current = useRef(-1);
 
-  const follow = (e: PointerEvent<HTMLDivElement>) => {
+  const follow = (e: PointerEvent<HTMLDivElement>, moved: boolean) => {
     const top = e.currentTarget.getBoundingClientRect().top;
     const i = getIdex(top, e.clientY, screenHeight);
+    if (moved && i === current.current) return;
+    current.current = i;
     setBubble({ letter: LETTERS[i], align: bubbleAlignment(i), hidden: false });
     onTouch(LETTERS[i]);
   };
   const down = (e: PointerEvent<HTMLDivElement>) => {
     e.currentTarget.setPointerCapture?.(e.pointerId);
-    follow(e);
+    follow(e, false);
     setTouched(true);
   };
   const up = () => {
+    current.current = -1;
     setBubble((b) => ({ ...b, hidden: true }));
     setTouched(false);
   };
@@ -65,7 +70,7 @@ export function IndexBar({ onTouch }: { onTouch: (letter: string) => void }) {
         style={touched ? { background: 'rgba(0,0,0,0.498)', color: '#fff' } : { background: 'transparent', color: '#000' }}
         onPointerDown={down}
         onPointerMove={(e) => {
-          if (touched) follow(e);
+          if (touched) follow(e, true);
         }}
         onPointerUp={up}
         onPointerCancel={up}
