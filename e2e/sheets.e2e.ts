@@ -1,6 +1,7 @@
 import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { backHome, openSignedIn } from '../bench/appSession';
 import { appSamples } from './support/appSamples';
+import { pushRoute } from './support/pushRoute';
 
 /**
  * The app loads every screen ahead in its idle time, style sheets and all, so
@@ -60,10 +61,7 @@ async function appTab(browser: Browser, initScript: string): Promise<{ context: 
 async function pushedLooks(page: Page, route: string): Promise<string[]> {
   const { args, script } = SAMPLES[route];
   await page.evaluate(script);
-  await page.evaluate(({ name, a }) => {
-    const app = (window as unknown as { __app: { nav: { pushNamed(n: string, a: unknown): boolean } } }).__app;
-    app.nav.pushNamed(name, a);
-  }, { name: route, a: args });
+  await pushRoute(page, route, args);
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(300);
   return looks(page);
