@@ -16,6 +16,7 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { createStub, type Stub } from '../stub/server';
+import { samplePhoto } from '../stub/photo';
 import { chromiumPath } from '../e2e/support/chromium';
 import { budget } from './budget';
 
@@ -122,7 +123,7 @@ function queueStorePages(stub: Stub): void {
     const rows = Array.from({ length: PAGE }, (_, k) => {
       const i = p * PAGE + k;
       return {
-        shopId: 30000 + i, id: 30000 + i, shopImg: `${PICTURE}${i}.svg`, shopName: `青岛市第${i + 1}号轮胎快修店`,
+        shopId: 30000 + i, id: 30000 + i, shopImg: `${PICTURE}${i}.png`, shopName: `青岛市第${i + 1}号轮胎快修店`,
         dealerCode: 'D3702001', dealerName: '青岛恒通轮胎销售有限公司', dealerCmId: 'U10023', dealerCmName: '王建国',
         shopStatus: 3, brandName: '澜岳', shopType: 1, shopTypeName: '旗舰店', shopKeeper: '孙立强', shopKeeperPhone: `1380532${String(1000 + i).slice(-4)}`,
         shopAdd: `山东省青岛市市南区香港中路${i + 1}号`, shopStatusName: '已认证', shopCancelContractStatus: i % 9 === 0 ? 10 : 0, warpWeft: '120.384428,36.06203',
@@ -133,10 +134,6 @@ function queueStorePages(stub: Stub): void {
 }
 
 /** A store front the size of a card's picture, different for every store so each one is decoded. */
-const picture = (i: number) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="180"><rect width="240" height="180" fill="hsl(${(i * 37) % 360},40%,70%)"/>` +
-  `<rect x="40" y="60" width="160" height="100" fill="#fff"/><text x="120" y="40" font-size="24" text-anchor="middle">${i}</text></svg>`;
-
 interface Scene {
   name: string;
   /** opens the page and leaves it ready to scroll; returns the point to swipe at and how far, and frames it measured on the way */
@@ -199,7 +196,8 @@ const scenes: Scene[] = [
     name: `store list after ${PULL_UPS} pull-ups, ${(PULL_UPS + 1) * PAGE} cards`,
     open: async (page, stub, cdp) => {
       await page.route(`${PICTURE}*`, (route) =>
-        route.fulfill({ contentType: 'image/svg+xml', body: picture(Number(/(\d+)\.svg$/.exec(route.request().url())?.[1] ?? 0)) }),
+        // store photos are uploaded camera pictures: raster files, decoded off the page's main thread
+        route.fulfill({ contentType: 'image/png', body: samplePhoto(new URL(route.request().url()).pathname) }),
       );
       queueStorePages(stub);
       await page.goto(`${stub.url}/gallery/gallery.html?route=/storeManagement#launch`);
