@@ -74,6 +74,15 @@ export function ChartView({ option, height = 250, reloadOnce = false, onReady, r
     let timer: ReturnType<typeof setTimeout> | undefined;
     const observers: { disconnect(): void }[] = [];
     let cancelWait = () => undefined as void;
+    // A finger that scrolls the page over the chart is not the chart's: the
+    // browser sends those moves uncancelable, and the chart, seeing itself move
+    // under the finger, would work out its place on the page again for each one.
+    // Moves it can still take (a sideways drag, a pinch) reach it as before.
+    const el0 = box.current;
+    const scrolling = (e: Event) => {
+      if (!e.cancelable) e.stopPropagation();
+    };
+    el0?.addEventListener('touchmove', scrolling, { capture: true, passive: true });
     const draw = (echarts: ChartLib) => {
       if (gone || !box.current) return;
       const el = box.current;
@@ -118,6 +127,7 @@ export function ChartView({ option, height = 250, reloadOnce = false, onReady, r
       });
     return () => {
       gone = true;
+      el0?.removeEventListener('touchmove', scrolling, { capture: true });
       cancelWait();
       if (timer) clearTimeout(timer);
       for (const o of observers) o.disconnect();

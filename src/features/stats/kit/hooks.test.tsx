@@ -204,13 +204,18 @@ describe('tab handles', () => {
 
 describe('chart view', () => {
   function fakeEcharts() {
-    const charts: (ChartInstance & { options: unknown[]; resizes: number; disposed: boolean })[] = [];
+    const charts: (ChartInstance & { options: unknown[]; resizes: number; disposed: boolean; moves: boolean[] })[] = [];
     const load = vi.fn(async () => ({
-      init: () => {
+      init: (el: HTMLElement) => {
+        // the library draws into a layer of its own inside the box and listens to touches there
+        const layer = el.appendChild(document.createElement('div'));
+        layer.dataset.testid = 'chart-layer';
+        layer.addEventListener('touchmove', (e) => c.moves.push(e.cancelable));
         const c = {
           options: [] as unknown[],
           resizes: 0,
           disposed: false,
+          moves: [] as boolean[],
           setOption(o: unknown, opts: { notMerge: boolean }) {
             expect(opts).toEqual({ notMerge: true });
             c.options.push(o);
@@ -318,6 +323,16 @@ describe('chart view', () => {
       delete w.requestIdleCallback;
       delete w.cancelIdleCallback;
     }
+  });
+
+  it('leaves a finger that is scrolling the page to the page, and hands the chart the moves it can take', async () => {
+    const f = fakeEcharts();
+    const view = render(<ChartView option={{}} />);
+    await act(async () => {});
+    const layer = view.getByTestId('chart-layer');
+    // the browser sends the moves of a page scroll uncancelable, those of a sideways drag or a pinch cancelable
+    for (const cancelable of [true, false, false, true]) layer.dispatchEvent(new Event('touchmove', { bubbles: true, cancelable }));
+    expect(f.charts[0].moves).toEqual([true, true]);
   });
 
   it('a library that cannot be fetched leaves an empty box and no error', async () => {
