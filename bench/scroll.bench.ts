@@ -41,7 +41,10 @@ const RECORD = `(() => {
     window.__watching = true;
     document.addEventListener('scroll', (e) => {
       const el = e.target === document ? document.scrollingElement : e.target;
-      if (el) window.__reach = Math.max(window.__reach, el.scrollTop);
+      if (el) {
+        window.__reach = Math.max(window.__reach, el.scrollTop);
+        window.__top = el.scrollTop;
+      }
     }, { capture: true, passive: true });
   }
   let last = 0;
@@ -87,11 +90,19 @@ async function fingerMoves(cdp: CDPSession, steps: number, at: (i: number) => { 
   await Promise.all(sent);
 }
 
-/** Down through `distance` px in swipes of half a screen, then back up the same way. */
-async function downAndUp(cdp: CDPSession, x: number, y: number, distance: number): Promise<void> {
+/**
+ * Down through `distance` px in swipes of half a screen, then back up the same
+ * way until the page is at its top again (a fling carries each swipe further):
+ * a finger dragging down at the top pulls the page down to reload it.
+ */
+async function downAndUp(page: Page, cdp: CDPSession, x: number, y: number, distance: number): Promise<void> {
   const step = 400;
   for (let d = 0; d < distance; d += step) await swipe(cdp, x, y, Math.min(step, distance - d));
-  for (let d = 0; d < distance; d += step) await swipe(cdp, x, y - step, -Math.min(step, distance - d));
+  for (let d = 0; d < distance; d += step) {
+    // a swipe that starts off the top never pulls, even if its fling then reaches the top
+    if (((await page.evaluate('window.__top')) as number) <= 0) break;
+    await swipe(cdp, x, y - step, -Math.min(step, distance - d));
+  }
 }
 
 const n = (i: number, k: number) => ((i + 1) * (k + 7) * 37) % 9000;
@@ -231,7 +242,7 @@ async function measure(browser: Browser, stub: Stub, scene: Scene): Promise<{ sw
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const { x, y, distance, frames: opening = [] } = await scene.open(page, stub, cdp);
     if (process.env.BENCH_TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'blink'] });
-    const swiped = await framesWhile(page, () => downAndUp(cdp, x, y, distance));
+    const swiped = await framesWhile(page, () => downAndUp(page, cdp, x, y, distance));
     if (process.env.BENCH_TRACE) console.log(mainThreadTimes(await browser.stopTracing()));
     if (swiped.reach < distance / 2) throw new Error(`${scene.name}: the swipes scrolled only ${swiped.reach} px of ${distance}`);
     const extra = scene.extra ? (await framesWhile(page, () => scene.extra!(page, cdp))).frames : [];
