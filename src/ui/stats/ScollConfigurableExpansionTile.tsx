@@ -22,8 +22,12 @@ export interface ScollConfigurableExpansionTileProps {
 }
 
 const ROW_HEIGHT = 44;
-/** Groups are drawn in blocks of this many, each skipped while off screen. */
-const BLOCK = 20;
+/**
+ * Groups are drawn in blocks of this many, each skipped while off screen. A
+ * block coming into view is laid out and painted in one frame: a few large
+ * blocks cost a scrolling page fewer of those frames than many small ones.
+ */
+const BLOCK = 100;
 
 /** Value cells of one row list (element 0 is the label). Plain elements: a table may hold thousands. */
 function cells(list: unknown[]): ReactNode[] {
