@@ -94,19 +94,13 @@ describe('city list screen', () => {
     expect(screen.queryByTestId('index-bubble')).toBeNull();
   });
 
-  it('does nothing again for the moves a finger makes over the letter it is on', () => {
-    // a finger makes several moves over each letter; jumping again for each made the index bar drop frames
+  it('jumps on every move of the finger, also over the letter it is already on', () => {
     render(<CityListSelectPage args={null} route={route} />);
     touch('pointerDown', 'B');
     list().scrollTop = 390;
     touch('pointerMove', 'B');
-    expect(list().scrollTop).toBe(390);
+    expect(list().scrollTop).toBe(380);
     touch('pointerMove', 'A');
-    expect(list().scrollTop).toBe(0);
-    // lifted and put down again on the same letter, it jumps
-    touch('pointerUp', 'A');
-    list().scrollTop = 390;
-    touch('pointerDown', 'A');
     expect(list().scrollTop).toBe(0);
   });
 

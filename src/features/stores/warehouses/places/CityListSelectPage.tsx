@@ -55,6 +55,8 @@ export default function CityListSelectPage({ route }: ScreenProps) {
   const jumpTo = (letter: string) => {
     const y = offsets.get(letter);
     if (y === undefined || !list.current) return;
+    // the index bar asks again on every move of the finger over the same letter
+    if (list.current.scrollTop === y) return;
     list.current.scrollTop = y;
     setBand(Math.floor((list.current?.scrollTop ?? y) / BAND));
   };

@@ -30,24 +30,25 @@ export function IndexBar({ onTouch }: { onTouch: (letter: string) => void }) {
   const screenHeight = window.innerHeight;
   const [touched, setTouched] = useState(false);
   const [bubble, setBubble] = useState({ letter: 'A', align: 0, hidden: true });
-  // the letter the finger is on; a finger runs several moves over each letter, and those change nothing
-  const current = useRef(-1);
+  // the letter whose bubble is up: a finger makes several moves over each letter, and the bubble is drawn again only for a new one
+  const shown = useRef(-1);
 
-  const follow = (e: PointerEvent<HTMLDivElement>, moved: boolean) => {
+  const follow = (e: PointerEvent<HTMLDivElement>) => {
     const top = e.currentTarget.getBoundingClientRect().top;
     const i = getIdex(top, e.clientY, screenHeight);
-    if (moved && i === current.current) return;
-    current.current = i;
-    setBubble({ letter: LETTERS[i], align: bubbleAlignment(i), hidden: false });
+    if (i !== shown.current) {
+      shown.current = i;
+      setBubble({ letter: LETTERS[i], align: bubbleAlignment(i), hidden: false });
+    }
     onTouch(LETTERS[i]);
   };
   const down = (e: PointerEvent<HTMLDivElement>) => {
     e.currentTarget.setPointerCapture?.(e.pointerId);
-    follow(e, false);
+    follow(e);
     setTouched(true);
   };
   const up = () => {
-    current.current = -1;
+    shown.current = -1;
     setBubble((b) => ({ ...b, hidden: true }));
     setTouched(false);
   };
@@ -70,7 +71,7 @@ export function IndexBar({ onTouch }: { onTouch: (letter: string) => void }) {
         style={touched ? { background: 'rgba(0,0,0,0.498)', color: '#fff' } : { background: 'transparent', color: '#000' }}
         onPointerDown={down}
         onPointerMove={(e) => {
-          if (touched) follow(e, true);
+          if (touched) follow(e);
         }}
         onPointerUp={up}
         onPointerCancel={up}
