@@ -78,11 +78,11 @@ export function ChartView({ option, height = 250, reloadOnce = false, onReady, r
     // browser sends those moves uncancelable, and the chart, seeing itself move
     // under the finger, would work out its place on the page again for each one.
     // Moves it can still take (a sideways drag, a pinch) reach it as before.
-    const el0 = box.current;
+    const host = box.current;
     const scrolling = (e: Event) => {
       if (!e.cancelable) e.stopPropagation();
     };
-    el0?.addEventListener('touchmove', scrolling, { capture: true, passive: true });
+    host?.addEventListener('touchmove', scrolling, { capture: true, passive: true });
     const draw = (echarts: ChartLib) => {
       if (gone || !box.current) return;
       const el = box.current;
@@ -127,7 +127,7 @@ export function ChartView({ option, height = 250, reloadOnce = false, onReady, r
       });
     return () => {
       gone = true;
-      el0?.removeEventListener('touchmove', scrolling, { capture: true });
+      host?.removeEventListener('touchmove', scrolling, { capture: true });
       cancelWait();
       if (timer) clearTimeout(timer);
       for (const o of observers) o.disconnect();
