@@ -63,6 +63,8 @@ async function pushedLooks(page: Page, route: string): Promise<string[]> {
   await page.evaluate(script);
   await pushRoute(page, route, args);
   await page.waitForLoadState('networkidle');
+  // a picture still coming in shows its loading picture beside it: read the screen once every picture is in
+  await page.waitForFunction(() => [...document.images].every((i) => i.complete), undefined, { timeout: 15000, polling: 100 });
   await page.waitForTimeout(300);
   return looks(page);
 }

@@ -14,11 +14,26 @@ const v = read('reports/vitest.json');
 const vp = v ? v.numPassedTests : 0;
 const vf = v ? v.numFailedTests : 0;
 console.log(`vitest: ${vp} passed, ${vf} failed`);
+// the build log scrolls the runners' own reports away; name what failed here
+for (const file of v?.testResults ?? []) {
+  for (const t of file.assertionResults ?? []) {
+    if (t.status === 'failed') console.log(`  failed: ${file.name} > ${t.fullName}`);
+  }
+}
 
 const e = read('reports/e2e.json');
 const ep = e ? (e.stats?.expected ?? 0) + (e.stats?.flaky ?? 0) : 0;
 const ef = e ? (e.stats?.unexpected ?? 0) : 0;
 console.log(`e2e: ${ep} passed, ${ef} failed`);
+function failedSpecs(suite, trail) {
+  const here = suite.title ? [...trail, suite.title] : trail;
+  for (const spec of suite.specs ?? []) {
+    const bad = spec.tests?.some((t) => t.status === 'unexpected');
+    if (bad) console.log(`  failed: ${[...here, spec.title].join(' > ')} (${spec.file}:${spec.line})`);
+  }
+  for (const child of suite.suites ?? []) failedSpecs(child, here);
+}
+for (const suite of e?.suites ?? []) failedSpecs(suite, []);
 
 const m = read('reports/fault-matrix.json');
 console.log(`fault-matrix: ${m ? m.passed : 0} passed, ${m ? m.failed : 0} failed`);
