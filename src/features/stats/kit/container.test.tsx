@@ -25,3 +25,33 @@ describe('a container’s brand bar', () => {
     expect(screen.getAllByTestId('brand-bar')).toHaveLength(1);
   });
 });
+
+describe('a screen’s container', () => {
+  it.each(['tabs', 'segment', 'strip'] as const)('%s: bars in the first frame, its shown page in the next, and a container inside that page with it', async (kind) => {
+    const inner = <StatsContainer decl={{ kind: 'strip', title: null, titles: ['甲'], pages: [<div key="x" data-testid="inner-page" />] }} />;
+    render(
+      <StatsContainer
+        decl={{
+          kind,
+          title: '门店签约数据',
+          filter: { left: { text: '2026-12', onTap: () => {} } },
+          titles: ['一', '二'],
+          pages: [
+            <div key="1" data-testid="page-1">
+              {inner}
+            </div>,
+            <div key="2" data-testid="page-2" />,
+          ],
+        }}
+      />,
+    );
+    expect(screen.getByText('门店签约数据')).toBeTruthy();
+    expect(screen.getByText('2026-12')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '二' })).toBeTruthy();
+    expect(screen.queryByTestId('page-1')).toBeNull();
+    await screen.findByTestId('page-1');
+    expect(screen.getByTestId('inner-page')).toBeTruthy();
+    // the other tab is still built only when shown
+    expect(screen.queryByTestId('page-2')).toBeNull();
+  });
+});

@@ -4,6 +4,7 @@ import { BaseAppBarWidget } from '../../../ui/bars/BaseAppBarWidget';
 import { BaseTabBarWidget, getItem } from '../../../ui/bars/BaseTabBarWidget';
 import { SegmentBar, type SegmentBarState } from '../../../ui/bars/SegmentBar';
 import { TabPage } from '../../../ui/bars/TabPage';
+import { useAfterPaint } from '../../../ui/useAfterPaint';
 import { LoadingContainer } from '../../../ui/lists/LoadingContainer';
 import { ScollConfigurableExpansionTile, type StatsRow, type DrillArguments } from '../../../ui/stats';
 import { BrandBar } from './BrandBar';
@@ -168,17 +169,20 @@ export interface ContainerDecl extends ShellDecl {
  */
 export function StatsContainer({ decl, testId }: { decl: ContainerDecl; testId?: string }) {
   const kind = decl.kind ?? 'tabs';
+  // a screen's container draws its bars first and its pages a frame later; one inside a page builds with the page
+  const painted = useAfterPaint(decl.title !== null);
+  const pages = painted ? decl.pages : decl.pages.map(() => null);
   return (
     <div className="sk-page" data-testid={testId}>
       {decl.title !== null && <BaseAppBarWidget arguments={{ title: decl.title }} />}
       <Filters filter={decl.filter} onBrand={kind === 'tabs' || decl.segment?.brandBelow ? undefined : decl.onBrand} />
       <div className="sk-pager" style={{ display: 'flex', flexDirection: 'column' }}>
         {kind === 'tabs' ? (
-          <BaseTabBarWidget titles={decl.titles} pages={decl.pages} showBrand={!!decl.onBrand} onBrand={decl.onBrand} onChange={decl.onTab} lifetime="firstShow" />
+          <BaseTabBarWidget titles={decl.titles} pages={pages} showBrand={!!decl.onBrand} onBrand={decl.onBrand} onChange={decl.onTab} lifetime="firstShow" />
         ) : (
           <Pager
             titles={decl.titles}
-            pages={decl.pages}
+            pages={pages}
             strip={kind === 'strip'}
             onTab={decl.onTab}
             segment={decl.segment}

@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+
+/** how long a hidden page, which draws no frames, waits before building anyway */
+const HIDDEN_WAIT_MS = 250;
+
+/**
+ * False for the first paint of the component, true from the frame after it.
+ * A screen whose body takes longer to build than a frame shows its bar and
+ * filters first, so the tap that pushed it is answered at once. Not a
+ * transition: the screen's own first answers (a filter's list) would
+ * interrupt it and start the body's build again each time.
+ */
+export function useAfterPaint(defer = true): boolean {
+  const [painted, setPainted] = useState(!defer);
+  useEffect(() => {
+    if (painted) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const done = () => {
+      clearTimeout(timer);
+      setPainted(true);
+    };
+    // the frame's callbacks run before its paint; a task posted from them runs after it
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => (timer = setTimeout(done, 0))) : 0;
+    const fallback = setTimeout(done, HIDDEN_WAIT_MS);
+    return () => {
+      if (frame) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      clearTimeout(fallback);
+    };
+  }, [painted]);
+  return painted;
+}
