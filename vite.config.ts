@@ -46,8 +46,39 @@ function pageHints(): Plugin {
   };
 }
 
+/**
+ * Screens' chunks, read ahead in idle time, are compiled whole as they arrive.
+ * Left to itself the engine compiles each function at its first call, which
+ * for a screen is its first push, so the first visit of every screen paid for
+ * compiling its code on the main thread. The launch closure keeps lazy
+ * compiling (most of it runs once, at start), and so does the chart library,
+ * of which a screen calls a small part.
+ */
+function eagerScreens(): Plugin {
+  return {
+    name: 'lyt-eager-screens',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
+      const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+      const launchClosure = new Set<string>();
+      const walk = (f: string) => {
+        if (launchClosure.has(f)) return;
+        launchClosure.add(f);
+        for (const i of byFile.get(f)?.imports ?? []) walk(i);
+      };
+      chunks.filter((c) => c.isEntry || c.facadeModuleId?.endsWith(LAUNCH_MODULE)).forEach((c) => walk(c.fileName));
+      for (const c of chunks) {
+        if (launchClosure.has(c.fileName)) continue;
+        if (c.moduleIds.some((m) => /[\\/]node_modules[\\/](echarts|zrender)[\\/]/.test(m))) continue;
+        c.code = '//# allFunctionsCalledOnLoad\n' + c.code;
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), pageHints()],
+  plugins: [react(), pageHints(), eagerScreens()],
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
