@@ -3,6 +3,19 @@ import react from '@vitejs/plugin-react';
 
 const LAUNCH_MODULE = '/src/features/shell/launch/LaunchWidget.tsx';
 
+/** The files and every file they import statically, as the browser loads them. */
+function importClosure(chunks: readonly { fileName: string; imports: readonly string[] }[], files: string[]): Set<string> {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const seen = new Set<string>();
+  const walk = (f: string) => {
+    if (seen.has(f)) return;
+    seen.add(f);
+    for (const i of byFile.get(f)?.imports ?? []) walk(i);
+  };
+  files.forEach(walk);
+  return seen;
+}
+
 /**
  * Hints in the page. The launch screen's chunk is loaded by the entry once
  * it has run, which on a slow phone is a while after the entry itself arrived:
@@ -21,17 +34,7 @@ function pageHints(): Plugin {
         const bundle = ctx.bundle;
         if (!bundle) return;
         const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
-        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-        const withImports = (files: string[]) => {
-          const seen = new Set<string>();
-          const walk = (f: string) => {
-            if (seen.has(f)) return;
-            seen.add(f);
-            for (const i of byFile.get(f)?.imports ?? []) walk(i);
-          };
-          files.forEach(walk);
-          return seen;
-        };
+        const withImports = (files: string[]) => importClosure(chunks, files);
         const launch = chunks.find((c) => c.facadeModuleId?.endsWith(LAUNCH_MODULE));
         if (!launch) return;
         const entry = withImports(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
@@ -60,14 +63,10 @@ function eagerScreens(): Plugin {
     apply: 'build',
     generateBundle(_options, bundle) {
       const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
-      const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-      const launchClosure = new Set<string>();
-      const walk = (f: string) => {
-        if (launchClosure.has(f)) return;
-        launchClosure.add(f);
-        for (const i of byFile.get(f)?.imports ?? []) walk(i);
-      };
-      chunks.filter((c) => c.isEntry || c.facadeModuleId?.endsWith(LAUNCH_MODULE)).forEach((c) => walk(c.fileName));
+      const launchClosure = importClosure(
+        chunks,
+        chunks.filter((c) => c.isEntry || c.facadeModuleId?.endsWith(LAUNCH_MODULE)).map((c) => c.fileName),
+      );
       for (const c of chunks) {
         if (launchClosure.has(c.fileName)) continue;
         if (c.moduleIds.some((m) => /[\\/]node_modules[\\/](echarts|zrender)[\\/]/.test(m))) continue;
