@@ -15,10 +15,8 @@ export function useAfterPaint(defer = true): boolean {
   useEffect(() => {
     if (painted) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const done = () => {
-      clearTimeout(timer);
-      setPainted(true);
-    };
+    // the cleanup below clears whichever of the two did not fire
+    const done = () => setPainted(true);
     // the frame's callbacks run before its paint; a task posted from them runs after it
     const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => (timer = setTimeout(done, 0))) : 0;
     const fallback = setTimeout(done, HIDDEN_WAIT_MS);
