@@ -65,8 +65,15 @@ async function pushedLooks(page: Page, route: string): Promise<string[]> {
   await page.waitForLoadState('networkidle');
   // a picture still coming in shows its loading picture beside it: read the screen once every picture is in
   await page.waitForFunction(() => [...document.images].every((i) => i.complete), undefined, { timeout: 15000, polling: 100 });
-  await page.waitForTimeout(300);
-  return looks(page);
+  // and once it has stopped changing: on a loaded machine a chart or a late answer is still being drawn
+  let last = await looks(page);
+  for (let i = 0; i < 30; i++) {
+    await page.waitForTimeout(300);
+    const now = await looks(page);
+    if (now.join('\n') === last.join('\n')) return now;
+    last = now;
+  }
+  return last;
 }
 
 // one app that has loaded every screen ahead serves a group of routes; each route's first push is in an app of its own
