@@ -118,13 +118,12 @@ describe('city list screen', () => {
     expect(list().scrollTop).toBe(z);
   });
 
-  it('builds only the rows near the top at start, and posts the tapped city before closing', async () => {
+  it('draws the rows of the first screen at once and the rest a frame later; posts the tapped city before closing', async () => {
     render(<CityListSelectPage args={null} route={route} />);
     expect(screen.getByText('北京')).toBeTruthy();
     expect(screen.queryByText('自治区直辖县级行政区划')).toBeNull();
     touch('pointerDown', 'Z');
-    fireEvent.scroll(list());
-    fireEvent.click(screen.getByText('自治区直辖县级行政区划'));
+    fireEvent.click(await screen.findByText('自治区直辖县级行政区划'));
     await act(async () => undefined);
     expect(got.map((m) => [m.type, m.cityName])).toEqual([['selectCity', '自治区直辖县级行政区划']]);
     expect(nav.pop).toHaveBeenCalledWith('k-city');

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { RouterUtil } from '../../../../app/RouterUtil';
 import type { ScreenProps } from '../../../../app/routes';
 import { BaseAppBarWidget } from '../../../../ui/bars/BaseAppBarWidget';
+import { useAfterPaint } from '../../../../ui/useAfterPaint';
 import { ViewUtil } from '../../../../ui/ViewUtil';
 import { eventBus, eventMsg } from '../../../../util/EventBus';
 import { ToastUtil } from '../../../../util/ToastUtil';
@@ -12,24 +13,25 @@ import { blurOnTapOutside } from './blurOnTapOutside';
 import './places.css';
 
 const APP_BAR = { title: '选择城市' };
-// Rows drawn beyond the visible part, so a quick fling does not show blank strips.
-const OVERSCAN = 400;
-// The rows drawn change only when the list has scrolled into another band this
-// high, not on every scroll event; the overscan covers the rest of the band.
-const BAND = 200;
 
-const CityCell = memo(function CityCell({ city, header, top, onCity }: { city: Citys; header: string | null; top: number; onCity: (city: Citys) => void }) {
+// Every row is built once and laid out in the flow: the rows' fixed heights put each
+// letter where `letterOffsets` says, so scrolling and the index bar's jumps run no
+// script. Rows placed one by one (absolutely) each got a layer of their own to
+// paint, and a jump far down then painted for longer than a frame.
+// The push draws the rows that fill a screen and the rest come in the frame after
+// it has painted; until then a blank of their height keeps the letters' offsets true.
+const FIRST_ROWS = 30;
+
+const CityCell = memo(function CityCell({ city, header, onCity }: { city: Citys; header: string | null; onCity: (city: Citys) => void }) {
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, top }}>
-      <div className="lyt-city-cell">
-        <div className="lyt-city-header" style={{ height: header ? HEADED_ROW_HEIGHT - ROW_HEIGHT : 0 }}>
-          {header}
-        </div>
-        <div className="lyt-city-name" role="button" onClick={() => onCity(city)}>
-          {city.name}
-        </div>
-        {ViewUtil.line(1)}
+    <div className="lyt-city-cell">
+      <div className="lyt-city-header" style={{ height: header ? HEADED_ROW_HEIGHT - ROW_HEIGHT : 0 }}>
+        {header}
       </div>
+      <div className="lyt-city-name" role="button" onClick={() => onCity(city)}>
+        {city.name}
+      </div>
+      {ViewUtil.line(1)}
     </div>
   );
 });
@@ -38,27 +40,19 @@ const CityCell = memo(function CityCell({ city, header, top, onCity }: { city: C
 export default function CityListSelectPage({ route }: ScreenProps) {
   const [cities] = useState(() => [...datas()]);
   const offsets = useMemo(() => letterOffsets(cities), [cities]);
-  const tops = useMemo(() => {
-    let y = 0;
-    return cities.map((_, i) => {
-      const top = y;
-      y += hasHeader(cities, i) ? HEADED_ROW_HEIGHT : ROW_HEIGHT;
-      return top;
-    });
-  }, [cities]);
-  const total = tops.length > 0 ? tops[tops.length - 1] + (hasHeader(cities, cities.length - 1) ? HEADED_ROW_HEIGHT : ROW_HEIGHT) : 0;
   const list = useRef<HTMLDivElement>(null);
-  const [band, setBand] = useState(0);
-  const [height, setHeight] = useState(window.innerHeight);
   const search = useRef('');
+  const painted = useAfterPaint();
+  const built = painted ? cities.length : Math.min(FIRST_ROWS, cities.length);
+  const ends = useMemo(() => {
+    let y = 0;
+    return cities.map((_, i) => (y += hasHeader(cities, i) ? HEADED_ROW_HEIGHT : ROW_HEIGHT));
+  }, [cities]);
+  const unbuilt = built > 0 ? ends[ends.length - 1] - ends[built - 1] : 0;
 
   const jumpTo = (letter: string) => {
     const y = offsets.get(letter);
-    if (y === undefined || !list.current) return;
-    // the index bar asks again on every move of the finger over the same letter
-    if (list.current.scrollTop === y) return;
-    list.current.scrollTop = y;
-    setBand(Math.floor((list.current?.scrollTop ?? y) / BAND));
+    if (y !== undefined && list.current) list.current.scrollTop = y;
   };
 
   const key = route.key;
@@ -79,33 +73,16 @@ export default function CityListSelectPage({ route }: ScreenProps) {
     if (letter) jumpTo(letter);
   };
 
-  // Only the rows near the visible part are built; the heights are fixed, so their places are known.
-  const from = band * BAND - OVERSCAN;
-  const to = (band + 1) * BAND + height + OVERSCAN;
-  const shown: number[] = [];
-  for (let i = 0; i < cities.length; i++) if (tops[i] + HEADED_ROW_HEIGHT >= from && tops[i] <= to) shown.push(i);
-
   return (
     <div className="lyt-city-page" data-testid="city-list-page" onClick={blurOnTapOutside}>
       <BaseAppBarWidget arguments={APP_BAR} />
       {ViewUtil.searchView((t) => (search.current = t), onSearch)}
       <div className="lyt-city-body">
-        <div
-          ref={list}
-          className="lyt-city-list"
-          data-testid="city-list"
-          onScroll={(e) => {
-            const el = e.currentTarget;
-            // both keep their value on most scroll events, and then nothing is drawn again
-            setBand(Math.floor(el.scrollTop / BAND));
-            setHeight(el.clientHeight || window.innerHeight);
-          }}
-        >
-          <div style={{ position: 'relative', height: total }}>
-            {shown.map((i) => (
-              <CityCell key={i} city={cities[i]} header={hasHeader(cities, i) ? cities[i].tagIndex : null} top={tops[i]} onCity={onCity} />
-            ))}
-          </div>
+        <div ref={list} className="lyt-city-list" data-testid="city-list">
+          {cities.slice(0, built).map((city, i) => (
+            <CityCell key={i} city={city} header={hasHeader(cities, i) ? city.tagIndex : null} onCity={onCity} />
+          ))}
+          {unbuilt > 0 && <div style={{ height: unbuilt }} />}
         </div>
         <IndexBar onTouch={jumpTo} />
       </div>
