@@ -1,4 +1,4 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import { memo, useRef, useState, type PointerEvent } from 'react';
 import { assetUrl } from '../../../../ui/assetImage';
 
 export const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
@@ -32,10 +32,11 @@ export function IndexBar({ onTouch }: { onTouch: (letter: string) => void }) {
   const [bubble, setBubble] = useState({ letter: 'A', align: 0, hidden: true });
   // the letter whose bubble is up: a finger makes several moves over each letter, and the bubble is drawn again only for a new one
   const shown = useRef(-1);
+  // the column does not move under a finger: measured when it goes down, not on every move after a redraw
+  const columnTop = useRef(0);
 
   const follow = (e: PointerEvent<HTMLDivElement>) => {
-    const top = e.currentTarget.getBoundingClientRect().top;
-    const i = getIdex(top, e.clientY, screenHeight);
+    const i = getIdex(columnTop.current, e.clientY, screenHeight);
     if (i !== shown.current) {
       shown.current = i;
       setBubble({ letter: LETTERS[i], align: bubbleAlignment(i), hidden: false });
@@ -44,6 +45,7 @@ export function IndexBar({ onTouch }: { onTouch: (letter: string) => void }) {
   };
   const down = (e: PointerEvent<HTMLDivElement>) => {
     e.currentTarget.setPointerCapture?.(e.pointerId);
+    columnTop.current = e.currentTarget.getBoundingClientRect().top;
     follow(e);
     setTouched(true);
   };
@@ -59,7 +61,7 @@ export function IndexBar({ onTouch }: { onTouch: (letter: string) => void }) {
     <div className="lyt-index-bar" style={{ top: screenHeight / 4, height }}>
       <div className="lyt-index-bubble-area">
         {!bubble.hidden && (
-          <div className="lyt-index-bubble" data-testid="index-bubble" style={{ top: bubbleTop, width: BUBBLE_W, height: BUBBLE_H }}>
+          <div className="lyt-index-bubble" data-testid="index-bubble" style={{ transform: `translateY(${bubbleTop}px)`, width: BUBBLE_W, height: BUBBLE_H }}>
             <img src={assetUrl('assets/images/icon_bubble.png') ?? undefined} alt="" />
             <span>{bubble.letter}</span>
           </div>
@@ -76,12 +78,17 @@ export function IndexBar({ onTouch }: { onTouch: (letter: string) => void }) {
         onPointerUp={up}
         onPointerCancel={up}
       >
-        {LETTERS.map((l) => (
-          <span key={l} style={{ height: height / LETTERS.length }}>
-            {l}
-          </span>
-        ))}
+        <Letters height={height} />
       </div>
     </div>
   );
 }
+
+// the letters stay as they are while the bubble follows the finger
+const Letters = memo(function Letters({ height }: { height: number }) {
+  return LETTERS.map((l) => (
+    <span key={l} style={{ height: height / LETTERS.length }}>
+      {l}
+    </span>
+  ));
+});
