@@ -144,7 +144,13 @@ function queueStorePages(stub: Stub): void {
   }
 }
 
-/** A store front the size of a card's picture, different for every store so each one is decoded. */
+/**
+ * The cards in the store list, counted by a plain query: a locator's count runs
+ * the test tool's selector engine in the page, and polled after every swipe it
+ * took the page's main thread for longer than the cards it counted.
+ */
+const cardCount = (page: Page) => page.evaluate(`document.querySelectorAll('[data-testid=store-list] [data-testid=store-card]').length`) as Promise<number>;
+
 interface Scene {
   name: string;
   /** opens the page and leaves it ready to scroll; returns the point to swipe at and how far, and frames it measured on the way */
@@ -217,7 +223,7 @@ const scenes: Scene[] = [
       const pulls = await framesWhile(page, async () => {
         for (let p = 1; p <= PULL_UPS; p++) {
           // swipe to the bottom until the next page has come
-          for (let tries = 0; (await cards.count()) < (p + 1) * PAGE; tries++) {
+          for (let tries = 0; (await cardCount(page)) < (p + 1) * PAGE; tries++) {
             if (tries > 40) throw new Error(`page ${p + 1} never came`);
             await swipe(cdp, 200, 750, 500);
           }
