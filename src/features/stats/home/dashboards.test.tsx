@@ -114,6 +114,8 @@ describe('the scan-code dashboard', () => {
     await flush();
     expect(RetrofitUtil.m02ScanS01Request).toHaveBeenCalledTimes(1);
     await act(async () => pending[0](model({ scanAnalysis: figures, treeList: [{ ...figures, keyName: '鲁东区' }] })));
+    // the sections are drawn from the frame after the bars
+    await screen.findAllByTestId('tile-value');
     expect(shown()).toEqual(['757', '584', '593', '13', '16', '26', '14']);
     expect(names()).toEqual(['鲁东区']);
   });

@@ -76,15 +76,20 @@ function Refreshing({ onRefresh, children }: { onRefresh?: () => Promise<void>; 
   );
 }
 
-/** A dashboard opened by route: app bar, filter row, brand bar, then its sections in a scrolling list. */
+/**
+ * A dashboard opened by route: app bar, filter row, brand bar, then its
+ * sections in a scrolling list. The bars are drawn in the push's own frame and
+ * the sections (their build and their first requests) from the frame after.
+ */
 export function StatsRoutePage({ shell, children, testId }: { shell: ShellDecl; children: ReactNode; testId?: string }) {
+  const painted = useAfterPaint(shell.title !== null);
   return (
     <div className="sk-page" data-testid={testId}>
       {shell.title !== null && <BaseAppBarWidget arguments={{ title: shell.title }} />}
       <Filters filter={shell.filter} onBrand={shell.onBrand} cutoff={shell.cutoff} />
       <div className="sk-body">
         <LoadingContainer>
-          <Refreshing onRefresh={shell.onRefresh}>{children}</Refreshing>
+          <Refreshing onRefresh={shell.onRefresh}>{painted ? children : null}</Refreshing>
         </LoadingContainer>
       </div>
     </div>

@@ -8,6 +8,8 @@ import { useEffect, useState } from 'react';
  */
 export class TabHost<F> {
   current: F;
+  /** whether the container has handed its filters down yet */
+  told = false;
   private handles = new Map<number, (f: F) => void>();
 
   constructor(initial: F) {
@@ -24,6 +26,7 @@ export class TabHost<F> {
   /** Keeps the filters for tabs still to come and tells the built ones, first tab first. */
   broadcast(patch: Partial<F>): void {
     this.current = { ...this.current, ...patch };
+    this.told = true;
     for (const i of [...this.handles.keys()].sort((a, b) => a - b)) this.handles.get(i)?.(this.current);
   }
 }

@@ -43,8 +43,8 @@ function DevelopStoreAnalysis({ host, refresh }: { host: TabHost<Partial<Filters
     // what the container wrote as it started
     initial: (): Filters => ({ month: UserManager.instance.month ?? month.initial().value }),
     tab: { host, index: 0 },
-    // the container asks its own request first, then hands the month down
-    idle: true,
+    // the container asks its own request first, then hands the month down; built after that, it asks at once
+    idle: !host.told,
     sections: {
       team: {
         kind: 'figures',
