@@ -75,7 +75,7 @@ export const topText = (page: Page) =>
   topLayer(page)
     .evaluate((layer) =>
       [...layer.querySelectorAll('*')]
-        .filter((e) => e.children.length === 0 && !e.closest('.adm-pull-to-refresh-head'))
+        .filter((e) => e.children.length === 0 && !e.closest('.lyt-pull-to-refresh-head'))
         .map((e) => e.textContent?.trim() ?? '')
         .filter(Boolean)
         .join(' '),
@@ -109,7 +109,7 @@ export async function pullDownTop(page: Page): Promise<boolean> {
  * there is none in view.
  */
 export async function pullArea(page: Page) {
-  const pulls = topLayer(page).locator('.adm-pull-to-refresh');
+  const pulls = topLayer(page).locator('.lyt-pull-to-refresh');
   const view = page.viewportSize() ?? { width: 390, height: 844 };
   for (const pull of await pulls.all()) {
     const box = await pull.boundingBox();

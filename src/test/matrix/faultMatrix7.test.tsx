@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { defineShard } from './shard';
 
-vi.mock('antd-mobile', async (original) => (await import('./pullButton')).withPullButton(await original<object>()));
+vi.mock('../../ui/lists/PullToRefresh', async () => (await import('./pullButton')).pullButtonModule());
 
 defineShard(7);

@@ -16,9 +16,9 @@ function PullButton({ onRefresh, children }: { onRefresh?: () => Promise<unknown
 }
 
 /**
- * The pull-down gesture belongs to the component library; in the matrix it is
- * a button over the content, so a case can pull a screen down to recover.
+ * The pull-down is a finger's gesture; in the matrix it is a button over the
+ * content, so a case can pull a screen down to recover.
  */
-export function withPullButton<T extends object>(lib: T): T {
-  return { ...lib, PullToRefresh: PullButton };
+export function pullButtonModule() {
+  return { PullToRefresh: PullButton };
 }

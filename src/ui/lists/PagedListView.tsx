@@ -1,6 +1,6 @@
-import { PullToRefresh } from 'antd-mobile';
 import { Fragment, memo, useRef, type ReactNode } from 'react';
 import { assetUrl } from '../assetImage';
+import { PullToRefresh } from './PullToRefresh';
 import { RefreshFooter } from './RefreshFooter';
 import type { PagedList } from './usePagedList';
 import { usePullDown, usePullUp } from './usePullUp';

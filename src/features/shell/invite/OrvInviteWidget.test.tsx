@@ -11,21 +11,17 @@ import { invitationUrl } from './OrvInviteStoreWidget';
 import OrvInviteWidget from './OrvInviteWidget';
 import { stampOf } from './OrvInviteTailWidget';
 
-// The pull-down gesture belongs to the component library; here it is a button, and
+// The pull-down is a finger's gesture; here it is a button, and
 // the promise the list hands back says when the spinner would close.
 const refreshes: Promise<void>[] = [];
-vi.mock('antd-mobile', async (original) => {
-  const lib = await original<typeof import('antd-mobile')>();
-  return {
-    ...lib,
-    PullToRefresh: ({ onRefresh, children }: { onRefresh: () => Promise<void>; children: ReactNode }) => (
-      <div>
-        <button onClick={() => void refreshes.push(onRefresh())}>pull-down</button>
-        {children}
-      </div>
-    ),
-  };
-});
+vi.mock('../../../ui/lists/PullToRefresh', () => ({
+  PullToRefresh: ({ onRefresh, children }: { onRefresh: () => Promise<void>; children: ReactNode }) => (
+    <div>
+      <button onClick={() => void refreshes.push(onRefresh())}>pull-down</button>
+      {children}
+    </div>
+  ),
+}));
 
 const nav = RouterUtil.navigatorKey;
 

@@ -22,18 +22,14 @@ const answerOf = (patch: (j: Record<string, unknown>) => void = () => undefined)
 
 // a pull is a tap here; the promise it gives back says when the indicator would close
 const refreshes: Promise<void>[] = [];
-vi.mock('antd-mobile', async (original) => {
-  const lib = await original<typeof import('antd-mobile')>();
-  return {
-    ...lib,
-    PullToRefresh: ({ onRefresh, children }: { onRefresh: () => Promise<void>; children: ReactNode }) => (
-      <div>
-        <button onClick={() => void refreshes.push(onRefresh())}>pull-down</button>
-        {children}
-      </div>
-    ),
-  };
-});
+vi.mock('../../../ui/lists/PullToRefresh', () => ({
+  PullToRefresh: ({ onRefresh, children }: { onRefresh: () => Promise<void>; children: ReactNode }) => (
+    <div>
+      <button onClick={() => void refreshes.push(onRefresh())}>pull-down</button>
+      {children}
+    </div>
+  ),
+}));
 const pull = async () => {
   fireEvent.click(screen.getByText('pull-down'));
   await flush();

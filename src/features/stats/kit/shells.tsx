@@ -1,4 +1,4 @@
-import { PullToRefresh, Swiper, type SwiperRef } from 'antd-mobile';
+import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useRef, useState, type ReactNode } from 'react';
 import { BaseAppBarWidget } from '../../../ui/bars/BaseAppBarWidget';
 import { BaseTabBarWidget, getItem } from '../../../ui/bars/BaseTabBarWidget';
@@ -6,6 +6,7 @@ import { SegmentBar, type SegmentBarState } from '../../../ui/bars/SegmentBar';
 import { TabPage } from '../../../ui/bars/TabPage';
 import { useAfterPaint } from '../../../ui/useAfterPaint';
 import { LoadingContainer } from '../../../ui/lists/LoadingContainer';
+import { PullToRefresh } from '../../../ui/lists/PullToRefresh';
 import { ScollConfigurableExpansionTile, type StatsRow, type DrillArguments } from '../../../ui/stats';
 import { BrandBar } from './BrandBar';
 import { FilterRow, SectionHeader, img, type FilterTap, type HeaderLink } from './parts';
