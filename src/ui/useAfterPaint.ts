@@ -4,6 +4,33 @@ import { useEffect, useState } from 'react';
 const HIDDEN_WAIT_MS = 250;
 
 /**
+ * Runs `fn` right after the next paint, or after a short wait on a hidden page
+ * (which paints nothing). Returns a cancel.
+ */
+export function afterPaint(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    cancel();
+    fn();
+  };
+  // the frame's callbacks run before its paint; a task posted from them runs after it
+  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => (timer = setTimeout(once, 0))) : 0;
+  const fallback = setTimeout(once, HIDDEN_WAIT_MS);
+  function cancel() {
+    if (frame) cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    clearTimeout(fallback);
+  }
+  return () => {
+    done = true;
+    cancel();
+  };
+}
+
+/**
  * False for the first paint of the component, true from the frame after it.
  * A screen whose body takes longer to build than a frame shows its bar and
  * filters first, so the tap that pushed it is answered at once. Not a
@@ -14,17 +41,7 @@ export function useAfterPaint(defer = true): boolean {
   const [painted, setPainted] = useState(!defer);
   useEffect(() => {
     if (painted) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // the cleanup below clears whichever of the two did not fire
-    const done = () => setPainted(true);
-    // the frame's callbacks run before its paint; a task posted from them runs after it
-    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => (timer = setTimeout(done, 0))) : 0;
-    const fallback = setTimeout(done, HIDDEN_WAIT_MS);
-    return () => {
-      if (frame) cancelAnimationFrame(frame);
-      clearTimeout(timer);
-      clearTimeout(fallback);
-    };
+    return afterPaint(() => setPainted(true));
   }, [painted]);
   return painted;
 }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
 import { SaveUtil } from '../../../session/SaveUtil';
 import { showBottomSheetTool } from '../../../ui/pickers/showBottomSheetTool';
+import { afterPaint } from '../../../ui/useAfterPaint';
 import { TabHost } from './tabs';
 import { useStatsPage, type WithDealers } from './useStatsPage';
 
@@ -51,6 +52,8 @@ function page(opts: { role?: number; roles?: boolean; tab?: { host: TabHost<Part
   return { hook, sent, now: () => hook.result.current };
 }
 const settle = () => act(async () => {});
+/** past the paint that follows a filter change, when its sections ask */
+const painted = () => act(() => new Promise<void>((resolve) => afterPaint(resolve)));
 
 describe('a dashboard page', () => {
   it('starts every section once and, for role 1, the manager list', async () => {
@@ -107,12 +110,25 @@ describe('a dashboard page', () => {
     act(() => p.now().pickers.openManagers());
     await settle();
     act(() => p.now().set({ month: '2024-02' }));
+    // the new month shows at once; its sections ask once the change is painted
+    expect(p.now().filters.month).toBe('2024-02');
+    expect(p.sent.figures).toHaveLength(1);
+    await painted();
     await act(() => p.now().refresh());
     expect(p.sent.figures.map((f) => f.month)).toEqual(['2024-03', '2024-02', '2024-02']);
     expect(p.sent.table.at(-1)).toEqual({ month: '2024-02', brand: '', dealerCodes: ['A01', 'A02'] });
     expect(RetrofitUtil.m02ShopsignListBrannicManagerRequest).toHaveBeenCalledTimes(1);
     expect(RetrofitUtil.m02ShopsignListDealerRequest).toHaveBeenCalledTimes(1);
     expect(p.now().pickers.state.managerLabel).toBe('王建国');
+  });
+
+  it('a page that goes before its filter change is painted sends nothing for it', async () => {
+    const p = page();
+    await settle();
+    act(() => p.now().set({ month: '2024-02' }));
+    p.hook.unmount();
+    await painted();
+    expect([p.sent.figures.length, p.sent.table.length]).toEqual([1, 1]);
   });
 
   it('a tab starts from its container’s filters of now and follows its later changes', async () => {
@@ -122,6 +138,7 @@ describe('a dashboard page', () => {
     await settle();
     expect(p.sent.figures[0]).toEqual({ month: '2024-01', brand: 'KW02', dealerCodes: [] });
     act(() => host.broadcast({ month: '2024-02' }));
+    await painted();
     expect(p.sent.table.at(-1)).toEqual({ month: '2024-02', brand: 'KW02', dealerCodes: [] });
   });
 
@@ -130,6 +147,7 @@ describe('a dashboard page', () => {
     await settle();
     act(() => p.now().set({ month: '2024-02' }));
     await act(() => p.now().refresh());
+    await painted();
     expect([p.sent.figures.length, p.sent.table.length]).toEqual([3, 0]);
     picks = [1];
     act(() => p.now().pickers.openManagers());

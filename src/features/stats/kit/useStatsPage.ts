@@ -16,6 +16,7 @@ import {
   type RoleFilterState,
 } from './roles';
 import { useTabHandle, type TabHost } from './tabs';
+import { afterPaint } from '../../../ui/useAfterPaint';
 
 /** The filters a page's sections are sent with: its own, and the dealers its role pickers chose. */
 export type WithDealers<F> = F & { dealerCodes: string[] };
@@ -67,6 +68,8 @@ export function useStatsPage<F extends object, S extends Record<string, StatsSec
   const [roleState, setRoleState] = useState(() => initialRoleState(decl.roles ? role : 0));
   const roleRef = useRef(roleState);
   const [lists] = useState(() => ({ managers: new Section(), dealers: new Section() }));
+  // filter changes still to send; a page that goes first sends none of them
+  const [waiting] = useState(() => new Set<() => void>());
 
   const dataSections = (f: WithDealers<F>) => {
     const left = decl.pickOnly?.(f) ?? [];
@@ -111,6 +114,8 @@ export function useStatsPage<F extends object, S extends Record<string, StatsSec
     return () => {
       lists.managers.close();
       lists.dealers.close();
+      for (const cancel of waiting) cancel();
+      waiting.clear();
     };
     // the page's start, once
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -119,10 +124,21 @@ export function useStatsPage<F extends object, S extends Record<string, StatsSec
   /**
    * New filter values: every data section asks again (or only the named ones,
    * for a filter that only they show), the role pickers keep their choice.
+   * The filters show at once; the sections ask from the frame after, so the
+   * tap that changed them is painted first: building and sending a
+   * dashboard's requests took longer than a frame, and on a quick network
+   * their answers were drawn before the tap was.
    */
   const set = (patch: Partial<F>, only?: readonly (keyof S)[]) => {
     const next = { ...filtersRef.current, ...patch };
-    apply(next, only ?? dataSections(next));
+    filtersRef.current = next;
+    setFiltersState(next);
+    const names = only ?? dataSections(next);
+    const cancel = afterPaint(() => {
+      waiting.delete(cancel);
+      dash.run(next, names);
+    });
+    waiting.add(cancel);
   };
   useTabHandle(decl.tab, (patch) => set(patch));
 
