@@ -1,9 +1,6 @@
-import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { LoadingUtils } from '../net/LoadingUtils';
-import { afterSplash } from '../app/splash';
-
-const loadSpinner = () => import('./LoadingSpinner');
-const LoadingSpinner = lazy(loadSpinner);
+import { Spinner } from './Spinner';
 
 /**
  * The indicator the network core shows while any request is in flight. It only
@@ -16,17 +13,11 @@ export function LoadingOverlay() {
     (l) => LoadingUtils.subscribe(l),
     () => LoadingUtils.visible,
   );
-  // fetched once the first screen is up, so the first request finds it in place
-  useEffect(() => {
-    afterSplash(() => void loadSpinner().catch(() => undefined));
-  }, []);
   if (!visible) return null;
   return (
     <div data-testid="loading-overlay" className="lyt-loading-overlay" role="status" aria-label="加载中">
       <div className="lyt-loading-indicator">
-        <Suspense fallback={null}>
-          <LoadingSpinner />
-        </Suspense>
+        <Spinner color="#ffffff" />
       </div>
     </div>
   );

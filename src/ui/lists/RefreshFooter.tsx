@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import { Spinner } from '../Spinner';
 
 /**
  * The load-more footer of the pull-to-refresh lists: always 30 high, a small
@@ -7,7 +7,7 @@ import { SpinLoading } from 'antd-mobile';
 export function RefreshFooter({ loading = false }: { loading?: boolean }) {
   return (
     <div data-testid="refresh-footer" style={{ height: 30, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {loading ? <SpinLoading style={{ '--size': '16px' }} /> : null}
+      {loading ? <Spinner size={16} /> : null}
     </div>
   );
 }

@@ -104,6 +104,6 @@ describe('RefreshFooter', () => {
     render(<RefreshFooter loading={loading} />);
     const footer = screen.getByTestId('refresh-footer');
     expect(footer.style.height).toBe('30px');
-    expect(footer.querySelectorAll('.adm-spin-loading').length).toBe(spinners);
+    expect(footer.querySelectorAll('.lyt-spinner').length).toBe(spinners);
   });
 });
