@@ -6,6 +6,7 @@ import { MemoryPreferences, setPreferences } from '../../../platform/preferences
 import { ScanCodeDataModel, TreeList } from '../../../records/stats/scan_code_data_model';
 import { SaveUtil } from '../../../session/SaveUtil';
 import { UserManager } from '../../../session/UserManager';
+import { afterPaint } from '../../../ui/useAfterPaint';
 import ScanCodeDataPage from './ScanCodeDataPage';
 import SolmarProtectedCollectStatisticalPage from './SolmarProtectedCollectStatisticalPage';
 import { dealerScanRows, scanGate, scanRows } from './scanCode';
@@ -87,6 +88,8 @@ describe('programme rows and headers', () => {
 });
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+/** past the paint after a filter change, when the dashboard asks */
+const painted = () => act(() => new Promise<void>((r) => afterPaint(r)));
 beforeEach(() => {
   setPreferences(new MemoryPreferences());
   vi.spyOn(RouterUtil.navigatorKey, 'pushNamed').mockReturnValue(true);
@@ -131,7 +134,7 @@ describe('the scan-code dashboard', () => {
     await act(async () => pending[0](model({ scanAnalysis: figures, treeList: [{ ...figures, keyName: '鲁东区' }] })));
     fireEvent.click(screen.getByText('凯威'));
     fireEvent.click(screen.getByText('澜岳'));
-    await flush();
+    await painted();
     expect(RetrofitUtil.m02ScanS01Request).toHaveBeenLastCalledWith({ Q_reportDate_BW: expect.stringMatching(/^\d{4}-\d\d-01~/), Q_brandCode_EQ: 'LY01', Q_dealerCode_IN: '' });
     // the two brand picks asked once each, for figures and table together
     expect(pending).toHaveLength(3);
