@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
 import { RouterUtil } from '../../../app/RouterUtil';
@@ -10,18 +9,9 @@ import { InviteTailModel } from '../../../records/entity/invite_tail_model';
 import { invitationUrl } from './OrvInviteStoreWidget';
 import OrvInviteWidget from './OrvInviteWidget';
 import { stampOf } from './OrvInviteTailWidget';
+import { refreshes } from '../../../test/pullTap';
 
-// The pull-down is a finger's gesture; here it is a button, and
-// the promise the list hands back says when the spinner would close.
-const refreshes: Promise<void>[] = [];
-vi.mock('../../../ui/lists/PullToRefresh', () => ({
-  PullToRefresh: ({ onRefresh, children }: { onRefresh: () => Promise<void>; children: ReactNode }) => (
-    <div>
-      <button onClick={() => void refreshes.push(onRefresh())}>pull-down</button>
-      {children}
-    </div>
-  ),
-}));
+vi.mock('../../../ui/lists/PullToRefresh', async () => (await import('../../../test/pullTap')).pullTapModule());
 
 const nav = RouterUtil.navigatorKey;
 

@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
 import { RouterUtil } from '../../../app/RouterUtil';
@@ -12,6 +11,7 @@ import { UserManager } from '../../../session/UserManager';
 import { kitClock } from '../kit';
 import { DataStatisticalAnalysisPagePage } from './DataStatisticalAnalysisPagePage';
 import { cardsFor, entriesOf, figuresFrom, initialFigures } from './menuCards';
+import { refreshes } from '../../../test/pullTap';
 
 const fixture = () => parseJson(readFileSync('stub/fixtures/stats/orv_m02_r01.json', 'utf8')) as Record<string, unknown>;
 const answerOf = (patch: (j: Record<string, unknown>) => void = () => undefined) => {
@@ -20,16 +20,7 @@ const answerOf = (patch: (j: Record<string, unknown>) => void = () => undefined)
   return DataStatisticalAnalysisModel.fromJson(j);
 };
 
-// a pull is a tap here; the promise it gives back says when the indicator would close
-const refreshes: Promise<void>[] = [];
-vi.mock('../../../ui/lists/PullToRefresh', () => ({
-  PullToRefresh: ({ onRefresh, children }: { onRefresh: () => Promise<void>; children: ReactNode }) => (
-    <div>
-      <button onClick={() => void refreshes.push(onRefresh())}>pull-down</button>
-      {children}
-    </div>
-  ),
-}));
+vi.mock('../../../ui/lists/PullToRefresh', async () => (await import('../../../test/pullTap')).pullTapModule());
 const pull = async () => {
   fireEvent.click(screen.getByText('pull-down'));
   await flush();
