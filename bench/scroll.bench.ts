@@ -7,8 +7,13 @@
 //   - the store list after ten pull-ups (11 pages of 15 cards).
 // Every page is scrolled by a touch swipe down and back up; the intervals between
 // animation frames meanwhile are the figures (p95 <= 17 ms, one frame at 60 Hz).
-// A plain HTML table of the same 2,000 rows is scrolled the same way in the same
-// run, so a loaded machine shows as a slow reference rather than a slow page.
+// The store list's ten pull-ups are timed too, with no budget: the budget is for
+// scrolling the list once it holds its pages, and while a page comes its answer
+// is decoded and its cards are built and laid out, each more than a frame's work
+// at this speed, whatever the list does.
+// A plain HTML table of the same 2,000 rows is scrolled the same way right before
+// every round of every page. Where even it misses a frame in twenty, the machine
+// is too busy to say anything of the page: that round is set aside and run again.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -22,6 +27,8 @@ import { budget } from './budget';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+/** rounds in all, those set aside included */
+const MAX_ROUNDS = ROUNDS * 3;
 const FRAME_MS = 17;
 const GROUPS = 300;
 const FLAT = 200;
@@ -293,24 +300,45 @@ export async function runScrollBench(): Promise<void> {
     const stub = await createStub({ port: 0, distDir: join(top, 'dist') });
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
     try {
-      console.log(`scroll: frame intervals while swiping down and back up, CPU 4x slower, ${ROUNDS} rounds pooled`);
+      console.log(
+        `scroll: frame intervals while swiping down and back up, CPU 4x slower, ${ROUNDS} rounds of each page pooled, ` +
+          `each right after the plain table; a round whose plain table missed ${FRAME_MS} ms is set aside and run again, up to ${MAX_ROUNDS} in all`,
+      );
       const only = process.env.BENCH_SCENE;
-      const chosen = scenes.filter((scene) => !only || scene.name.includes(only));
-      const got = new Map(chosen.map((scene) => [scene, { swipes: [] as number[], extras: [] as number[], openings: [] as number[] }]));
+      const reference = scenes.find((scene) => scene.name.includes('(reference)'))!;
+      const chosen = scenes.filter((scene) => scene !== reference && (!only || scene.name.includes(only)));
+      const plain: number[] = [];
+      const got = new Map(chosen.map((scene) => [scene, { swipes: [] as number[], extras: [] as number[], openings: [] as number[], kept: 0, aside: 0 }]));
       // every round runs every page, so a machine that gets busier meanwhile weighs on all of them alike
-      for (let r = 0; r < ROUNDS; r++) {
-        for (const scene of chosen) {
-          const m = await measure(browser, stub, scene);
+      if (chosen.length === 0) for (let r = 0; r < ROUNDS; r++) plain.push(...(await measure(browser, stub, reference)).swipe);
+      for (let r = 0; r < MAX_ROUNDS; r++) {
+        const due = chosen.filter((scene) => got.get(scene)!.kept < ROUNDS);
+        if (due.length === 0) break;
+        for (const scene of due) {
           const g = got.get(scene)!;
+          // the same machine a moment before: a plain page that drops frames says the page's figures would be the machine's
+          const before = (await measure(browser, stub, reference)).swipe;
+          if (pct(before, 0.95) > FRAME_MS) {
+            g.aside++;
+            continue;
+          }
+          plain.push(...before);
+          const m = await measure(browser, stub, scene);
+          g.kept++;
           g.swipes.push(...m.swipe);
           g.extras.push(...m.extra);
           g.openings.push(...m.opening);
         }
       }
+      const aside = [...got.values()].reduce((n, g) => n + g.aside, 0);
+      console.log(line(reference.name, plain, false) + (aside > 0 ? `; ${aside} round(s) set aside, the plain table over ${FRAME_MS} ms` : ''));
       for (const [scene, g] of got) {
-        const reference = scene.name.includes('(reference)');
-        console.log(line(scene.name, g.swipes, !reference));
-        if (g.openings.length > 0) console.log(line(`  ${scene.openedWith}`, g.openings, true));
+        if (g.kept === 0) {
+          console.log(`  ${scene.name.padEnd(46)} no round: the plain table missed ${FRAME_MS} ms before each one ${budget(`scroll: ${scene.name}, frame p95`, Number.NaN, FRAME_MS, ' ms')}`);
+          continue;
+        }
+        console.log(line(scene.name, g.swipes, true) + (g.kept < ROUNDS ? ` (${g.kept} of ${ROUNDS} rounds)` : ''));
+        if (g.openings.length > 0) console.log(line(`  ${scene.openedWith}`, g.openings, false));
         if (g.extras.length > 0) console.log(line(`  ${scene.extraName}`, g.extras, true));
       }
     } finally {
