@@ -75,9 +75,12 @@ export function useStatsPage<F extends object, S extends Record<string, StatsSec
     const left = decl.pickOnly?.(f) ?? [];
     return (Object.keys(decl.sections) as (keyof S)[]).filter((k) => !left.includes(k));
   };
-  const apply = (next: WithDealers<F>, only: readonly (keyof S)[]) => {
+  const show = (next: WithDealers<F>) => {
     filtersRef.current = next;
     setFiltersState(next);
+  };
+  const apply = (next: WithDealers<F>, only: readonly (keyof S)[]) => {
+    show(next);
     dash.run(next, only);
   };
   const setRole = (s: RoleFilterState) => {
@@ -131,8 +134,7 @@ export function useStatsPage<F extends object, S extends Record<string, StatsSec
    */
   const set = (patch: Partial<F>, only?: readonly (keyof S)[]) => {
     const next = { ...filtersRef.current, ...patch };
-    filtersRef.current = next;
-    setFiltersState(next);
+    show(next);
     const names = only ?? dataSections(next);
     const cancel = afterPaint(() => {
       waiting.delete(cancel);
