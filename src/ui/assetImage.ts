@@ -29,11 +29,13 @@ const warmed: HTMLImageElement[] = [];
 let warming = false;
 
 /**
- * Reads every picture the app ships, one per idle moment. The pictures are
+ * Reads every picture the app ships, one per idle moment. Most pictures are
  * drawings: the first time a screen shows one, the browser parses it on the
  * page's main thread (about 15 ms each on a slow phone), so a screen with a
  * dozen example photos took a fifth of a second longer on its first push than
  * on its second. Read ahead, a first push draws them as a second one does.
+ * (Drawings with lettering ship as bitmaps, scripts/draw-pictures.ts: their
+ * text would still be laid out at each size a screen shows them.)
  * Where the browser tells no idle time, each is read when first shown.
  */
 export function warmPictures(urls: Iterable<string> = new Set(Object.values(files))): void {

@@ -16,19 +16,19 @@ import homeIconSignRecordUrl from './home_icon_sign_record.svg';
 import homeIconStoresUrl from './home_icon_stores.svg';
 import homeIconThreePackageUrl from './home_icon_three_package.svg';
 import homeIconWarehouseApplyForUrl from './home_icon_warehouse_apply_for.svg';
-import homeSignUrl from './home_sign.svg';
+import homeSignUrl from './home_sign.png';
 import iconBlankUrl from './icon_blank.svg';
-import iconCertificationUrl from './icon_certification.svg';
-import iconInTheCertificationUrl from './icon_in_the_certification_.svg';
-import iconRejectedUrl from './icon_rejected.svg';
+import iconCertificationUrl from './icon_certification.png';
+import iconInTheCertificationUrl from './icon_in_the_certification_.png';
+import iconRejectedUrl from './icon_rejected.png';
 import iconTransparencyUrl from './icon_transparency.svg';
-import iconUnauthorizedUrl from './icon_unauthorized.svg';
+import iconUnauthorizedUrl from './icon_unauthorized.png';
 import loginLogoUrl from './login_logo.svg';
-import mipmapBannerUrl from './mipmap_banner.svg';
+import mipmapBannerUrl from './mipmap_banner.png';
 import myPortraitUrl from './my_portrait.svg';
 import orvLogoUrl from './orv_logo.svg';
 import storesLoadingPictureUrl from './stores_loading_picture.svg';
-import temporarilyNoDataUrl from './temporarily_no_data.svg';
+import temporarilyNoDataUrl from './temporarily_no_data.png';
 
 export const sessionImages: Record<string, string> = {
   'assets/images/home_background.png': homeBackgroundUrl,

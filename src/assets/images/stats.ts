@@ -10,9 +10,9 @@ import prompt from './icon_prompt.svg';
 import illustration from './data_single_illustrations.svg';
 import triangleUnder from './icon_triangle_under.svg';
 import nextBlue from './icon_next_blue.svg';
-import gold from './icon_metals.svg';
-import silver from './icon_silver.svg';
-import copper from './icon_copper.svg';
+import gold from './icon_metals.png';
+import silver from './icon_silver.png';
+import copper from './icon_copper.png';
 
 /** Our drawings for the dashboards, under the picture names the pages use. */
 export const statsImages = {

@@ -9,10 +9,10 @@ import samplePresentUrl from './sample_present.svg';
 import sampleShopUrl from './sample_shop.svg';
 import storeManagementSearchUrl from './store_management_search.svg';
 import threepacketsSampleBingxiangUrl from './threepackets_sample_bingxiang.svg';
-import threepacketsSampleNianzhouhaoUrl from './threepackets_sample_nianzhouhao.svg';
+import threepacketsSampleNianzhouhaoUrl from './threepackets_sample_nianzhouhao.png';
 import threepacketsSampleTaimianUrl from './threepackets_sample_taimian.svg';
 import threepacketsSampleTaizhengtiUrl from './threepackets_sample_taizhengti.svg';
-import threepacketsSampleTiaomaUrl from './threepackets_sample_tiaoma.svg';
+import threepacketsSampleTiaomaUrl from './threepackets_sample_tiaoma.png';
 
 export const images: Record<string, string> = {
   'assets/images/packets_contract_sample_one.png': packetsContractSampleOneUrl,
