@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const LAUNCH_MODULE = '/src/features/shell/launch/LaunchWidget.tsx';
@@ -76,7 +76,22 @@ function eagerScreens(): Plugin {
   };
 }
 
-export default defineConfig({
+/**
+ * Whether the build carries the stand-in's own layers (its carrier and WeChat
+ * sheets). `VITE_STAND_IN` decides; unset, a build whose gateways are the
+ * defaults (the stand-in on the same origin) carries them and one that names
+ * a gateway does not. Fixed at build time, so a build without them holds none
+ * of their code.
+ */
+export function standInDefine(mode: string): Record<string, string> {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const set = env.VITE_STAND_IN;
+  const on = set === 'true' || set === 'false' ? set === 'true' : !env.VITE_BASE_URL_GW && !env.VITE_BASE_URL_ERP;
+  return { 'import.meta.env.VITE_STAND_IN': JSON.stringify(String(on)) };
+}
+
+export default defineConfig(({ mode }) => ({
+  define: standInDefine(mode),
   plugins: [react(), pageHints(), eagerScreens()],
   build: {
     outDir: 'dist',
@@ -85,4 +100,4 @@ export default defineConfig({
   server: {
     host: '127.0.0.1',
   },
-});
+}));

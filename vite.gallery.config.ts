@@ -2,8 +2,10 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // The component gallery: a separate build, never part of the app's own bundle,
-// served by the stand-in under /gallery/ for the browser tests.
+// served by the stand-in under /gallery/ for the browser tests, so it always
+// carries the stand-in's own layers.
 export default defineConfig({
+  define: { 'import.meta.env.VITE_STAND_IN': JSON.stringify('true') },
   plugins: [react()],
   base: '/gallery/',
   build: {

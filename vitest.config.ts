@@ -9,7 +9,7 @@ export default defineConfig({
   plugins: [react()],
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'stub/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'stub/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test/setup.ts'],
     testTimeout: 30000,
     pool: 'threads',

@@ -19,12 +19,23 @@ async function platformStore(): Promise<PreferenceStore> {
   return new LocalStoragePreferences();
 }
 
+/**
+ * A build served by the stand-in signs in through the stand-in's own carrier
+ * and WeChat pages; any other build holds none of their code (the setting is
+ * fixed when it is built), and signs in by the vendors' SDKs or not at all.
+ */
+async function standInLayers(): Promise<void> {
+  if (import.meta.env.VITE_STAND_IN !== 'true') return;
+  const { installStandInLayers } = await import('../stub/web/standInLayers');
+  installStandInLayers();
+}
+
 /** Loads the preference store, so every later read is synchronous, then starts the app. */
 export async function main(): Promise<void> {
   // the stand-alone app opens on the launch screen: its chunk loads alongside
   // the preferences, so the first render draws it rather than an empty frame
   const launch = HostBridge.isEmbedded() ? null : preloadScreen('/launch');
-  const store = await platformStore();
+  const [store] = await Promise.all([platformStore(), standInLayers()]);
   await store.load();
   await launch;
   setPreferences(store);

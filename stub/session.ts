@@ -21,6 +21,9 @@ export interface Profile {
 export const DEFAULT_PERMISSION = 200;
 export const DEFAULT_ROLE: DataRole = 1;
 
+/** How the stand-in's WeChat sheet starts the code of an account without a bound phone number. */
+export const UNBOUND_WECHAT_CODE = 'bind-';
+
 /** WeChat codes that stand for an account without a bound phone number. */
 export function needsPhoneBinding(code: string): boolean {
   return /^bind/i.test(code);

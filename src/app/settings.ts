@@ -4,6 +4,10 @@
  */
 const env: Record<string, string | undefined> = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
 
+// Fixed when the app is built; a build the stand-in does not serve carries no
+// stand-in key, so it sends none to a real service.
+const STAND_IN = import.meta.env.VITE_STAND_IN === 'true';
+
 function setting(name: string, fallback: string): string {
   const v = env[name];
   return v === undefined || v === '' ? fallback : v;
@@ -38,20 +42,20 @@ export const Settings = {
     return setting('VITE_MAP_WEB_BASE_URL', origin() + '/map/');
   },
   get mapWebKey(): string {
-    return setting('VITE_MAP_WEB_KEY', 'stand-in-map-key');
+    return setting('VITE_MAP_WEB_KEY', STAND_IN ? 'stand-in-map-key' : '');
   },
   /** the share page on the share host */
   get shareUrl(): string {
     return setting('VITE_SHARE_URL', origin() + '/share/index.html');
   },
   get wechatAppId(): string {
-    return setting('VITE_WECHAT_APP_ID', 'wx-stand-in');
+    return setting('VITE_WECHAT_APP_ID', STAND_IN ? 'wx-stand-in' : '');
   },
   get wechatUniversalLink(): string {
     return setting('VITE_WECHAT_UNIVERSAL_LINK', origin() + '/app/');
   },
   get carrierAppKey(): string {
-    return setting('VITE_CARRIER_APP_KEY', 'carrier-stand-in');
+    return setting('VITE_CARRIER_APP_KEY', STAND_IN ? 'carrier-stand-in' : '');
   },
   /** the account name of the review-mode sign-in */
   get reviewAccount(): string {
@@ -68,6 +72,10 @@ export const Settings = {
   get hostChannel(): string {
     return setting('VITE_HOST_CHANNEL', 'lanyuetong/host');
   },
+  /** whether this build carries the stand-in's own sign-in pages (see vite.config.ts) */
+  get standIn(): boolean {
+    return STAND_IN;
+  },
   /** the build switch `formal`: off as shipped */
   get formal(): boolean {
     return setting('VITE_FORMAL', 'false') === 'true';
@@ -79,16 +87,6 @@ export const Settings = {
   /** the maker's full company name, sent with the invitation share */
   get companyName(): string {
     return setting('VITE_COMPANY_NAME', '澜岳轮胎股份有限公司');
-  },
-  /** share thumbnails of the three brands */
-  get shareThumbKV(): string {
-    return setting('VITE_SHARE_THUMB_KV', origin() + '/oss/share/brand_kv.png');
-  },
-  get shareThumbZQ(): string {
-    return setting('VITE_SHARE_THUMB_ZQ', origin() + '/oss/share/brand_zq.png');
-  },
-  get shareThumbRW(): string {
-    return setting('VITE_SHARE_THUMB_RW', origin() + '/oss/share/brand_rw.png');
   },
   /** the privacy summary picture of the agreement dialog */
   get agreementPicture(): string {
@@ -104,10 +102,10 @@ export const Settings = {
   },
   /** the map view SDK's keys of the two phone systems (the drawn browser map needs none) */
   get mapSdkKeyAndroid(): string {
-    return setting('VITE_MAP_SDK_KEY_ANDROID', 'stand-in-map-sdk-key');
+    return setting('VITE_MAP_SDK_KEY_ANDROID', STAND_IN ? 'stand-in-map-sdk-key' : '');
   },
   get mapSdkKeyIos(): string {
-    return setting('VITE_MAP_SDK_KEY_IOS', 'stand-in-map-sdk-key');
+    return setting('VITE_MAP_SDK_KEY_IOS', STAND_IN ? 'stand-in-map-sdk-key' : '');
   },
   /** where a map looks when no readable location is stored: "latitude,longitude" */
   get mapDefaultPoint(): string {
@@ -115,10 +113,10 @@ export const Settings = {
   },
   /** the location SDK's keys of the two phone systems */
   get locationKeyAndroid(): string {
-    return setting('VITE_LOCATION_KEY_ANDROID', 'stand-in-location-key');
+    return setting('VITE_LOCATION_KEY_ANDROID', STAND_IN ? 'stand-in-location-key' : '');
   },
   get locationKeyIos(): string {
-    return setting('VITE_LOCATION_KEY_IOS', 'stand-in-location-key');
+    return setting('VITE_LOCATION_KEY_IOS', STAND_IN ? 'stand-in-location-key' : '');
   },
   /** the password screen's development servers (seven, comma-separated); only offered with `formal` */
   get devServers(): string[] {

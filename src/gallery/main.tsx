@@ -8,6 +8,7 @@ import { RouterUtil } from '../app/RouterUtil';
 import { resolveRoute, routeTable } from '../app/routes';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { MemoryPreferences, setPreferences } from '../platform/preferences/PreferenceStore';
+import { installStandInLayers } from '../../stub/web/standInLayers';
 
 function useHash(): string {
   const [hash, setHash] = useState(() => location.hash.slice(1));
@@ -47,6 +48,7 @@ function Gallery() {
 // The gallery is itself a route, so screens a section pushes (the picture
 // viewer, the update dialog) open above it on the same navigator.
 routeTable['/__gallery'] = { args: 'none', load: async () => ({ default: Gallery }) };
+installStandInLayers();
 setPreferences(new MemoryPreferences());
 RouterUtil.navigatorKey.resolve = resolveRoute;
 RouterUtil.navigatorKey.reset('/__gallery');

@@ -1,5 +1,4 @@
-import { BrowserCarrierLogin } from './BrowserCarrierLogin';
-import { FakeCarrierLogin } from './FakeCarrierLogin';
+import { CarrierCode } from './CarrierCode';
 
 export { CarrierCode } from './CarrierCode';
 
@@ -34,7 +33,6 @@ export interface CarrierResult {
   message: string;
 }
 
-
 export interface CarrierLogin {
   setDebugMode(on: boolean): void;
   setup(options: CarrierSetup): Promise<void>;
@@ -49,7 +47,26 @@ export interface CarrierLogin {
   loginAuth(options: { autoDismiss: boolean; timeout: number }): Promise<CarrierResult>;
 }
 
-let current: CarrierLogin = typeof window === 'undefined' ? new FakeCarrierLogin() : new BrowserCarrierLogin();
+/**
+ * No carrier SDK in this build: the network is reported as unable to verify
+ * the number, so the screen says so and no token is ever made.
+ */
+export class NoCarrierLogin implements CarrierLogin {
+  setDebugMode(): void {}
+  async setup(): Promise<void> {}
+  async checkVerifyEnable(): Promise<boolean> {
+    return false;
+  }
+  async isInitSuccess(): Promise<boolean> {
+    return false;
+  }
+  setAuthPage(): void {}
+  async loginAuth(): Promise<CarrierResult> {
+    return { code: CarrierCode.TIMEOUT, message: '' };
+  }
+}
+
+let current: CarrierLogin = new NoCarrierLogin();
 
 /** The process-wide carrier login; tests swap in a fake. */
 export const carrierLogin = {

@@ -1,5 +1,3 @@
-import { openWeChatAuthSheet } from './WeChatAuthSheet';
-
 /** A response of the WeChat SDK; only authorisation responses carry a code. */
 export type WeChatResponse =
   | { kind: 'auth'; errCode: number; code: string | null; state: string | null }
@@ -24,7 +22,8 @@ export function newAuthState(): string {
   return Array.from(a, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-class Responses {
+/** The SDK's response stream: every listener hears every response. */
+export class WeChatResponses {
   private listeners = new Set<WeChatResponseListener>();
   on(l: WeChatResponseListener): () => void {
     this.listeners.add(l);
@@ -37,47 +36,31 @@ class Responses {
 
 /** errCode of a user who refused the authorisation */
 export const WX_ERR_AUTH_DENIED = -4;
+/** errCode of a user who went back without answering */
+export const WX_ERR_USER_CANCEL = -2;
 
 /**
- * The browser has no WeChat: a small in-app sheet stands for its authorisation
- * page and answers on the response stream with a made-up code, for a user with
- * a bound phone number or one without.
+ * No WeChat SDK in this build: WeChat counts as not installed, so nothing is
+ * ever asked of it and no code reaches the back-end.
  */
-export class BrowserWeChatAuth implements WeChatAuth {
-  private readonly responses = new Responses();
-  private registered = false;
-  private page: { close(): void } | null = null;
-
-  async register(appId: string, universalLink: string): Promise<boolean> {
-    this.registered = appId !== '' && universalLink !== '';
-    return this.registered;
+export class NoWeChatAuth implements WeChatAuth {
+  async register(): Promise<boolean> {
+    return false;
   }
-
   async isInstalled(): Promise<boolean> {
-    return true;
+    return false;
   }
-
-  async sendAuth(scope: string, state: string): Promise<boolean> {
-    if (!this.registered || scope === '') return false;
-    // one authorisation page, as with WeChat in front: a request sent again replaces it, and only the newest is answered
-    this.page?.close();
-    this.page = openWeChatAuthSheet({
-      // the stand-in back-end answers a code starting with "bind" with an account that must bind a phone
-      onAllow: (account) =>
-        this.responses.emit({ kind: 'auth', errCode: 0, code: (account === 'unbound' ? 'bind-' : 'wx-') + newAuthState().slice(0, 16), state }),
-      onDeny: () => this.responses.emit({ kind: 'auth', errCode: WX_ERR_AUTH_DENIED, code: null, state }),
-    });
-    return true;
+  async sendAuth(): Promise<boolean> {
+    return false;
   }
-
-  onResponse(listener: WeChatResponseListener): () => void {
-    return this.responses.on(listener);
+  onResponse(): () => void {
+    return () => undefined;
   }
 }
 
 /** Records requests; the test answers with `respond`. */
 export class FakeWeChatAuth implements WeChatAuth {
-  private readonly responses = new Responses();
+  private readonly responses = new WeChatResponses();
   readonly registrations: { appId: string; universalLink: string }[] = [];
   readonly requests: { scope: string; state: string }[] = [];
   installed = true;
@@ -107,7 +90,7 @@ export class FakeWeChatAuth implements WeChatAuth {
   }
 }
 
-let current: WeChatAuth = typeof window === 'undefined' ? new FakeWeChatAuth() : new BrowserWeChatAuth();
+let current: WeChatAuth = new NoWeChatAuth();
 export const weChatAuth = {
   get(): WeChatAuth {
     return current;

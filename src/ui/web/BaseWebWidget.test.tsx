@@ -4,7 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteEntry } from '../../app/RouterUtil';
 import { UrlUtil } from '../../net/UrlUtil';
 import { MemoryPreferences, setPreferences } from '../../platform/preferences/PreferenceStore';
+import { FakeSharer, sharer, type Sharer } from '../../platform/share/Share';
 import { FakeWeChat, wechat, type WeChat } from '../../platform/wechat/WeChat';
+import { ToastUtil } from '../../util/ToastUtil';
 import { SaveUtil } from '../../session/SaveUtil';
 import { UserInfoModel } from '../../records/entity/user_info_model';
 import { L } from '../../util/L';
@@ -17,17 +19,23 @@ vi.mock('../../app/routes', () => ({ screenOf: () => null }));
 const route: RouteEntry = { key: 'r-web', name: '/baseWeb', args: null };
 let fake: FakeWeChat;
 let previous: WeChat;
+let shares: FakeSharer;
+let previousSharer: Sharer;
 
 beforeEach(() => {
   previous = wechat.get();
   fake = new FakeWeChat();
   wechat.use(fake);
+  previousSharer = sharer.get();
+  shares = new FakeSharer();
+  sharer.use(shares);
   setPreferences(new MemoryPreferences());
 });
 
 afterEach(() => {
   cleanup();
   wechat.use(previous);
+  sharer.use(previousSharer);
   vi.restoreAllMocks();
   delete (window as { lytHost?: unknown }).lytHost;
 });
@@ -86,16 +94,14 @@ describe('BaseWebWidget pages', () => {
 });
 
 describe('BaseWebWidget share', () => {
-  it('shares the invitation page to a chat with the brand picture, with "&id=" empty when no user is stored', async () => {
+  it('shares the invitation page with its title and line, with "&id=" empty when no user is stored', async () => {
     render(<BaseWebWidget args={{ title: '邀约开店', right: '分享', type: 'ZQ', loadUrl: 'https://invite.example.com/zq' }} route={route} />);
     await userEvent.click(screen.getByText('分享'));
-    expect(fake.shared).toEqual([
+    expect(shares.shared).toEqual([
       {
-        webpageUrl: `${UrlUtil.ShareUrl}?type=ZQ&id=&name=${company}`,
+        url: `${UrlUtil.ShareUrl}?type=ZQ&id=&name=${company}`,
         title: '邀您使用澜岳云店运营平台',
-        description: '爆款活动，正品低价，售后无忧，优惠多多。一起注册吧！',
-        thumbnail: UiSettings.shareThumbZQ,
-        scene: 'session',
+        text: '爆款活动，正品低价，售后无忧，优惠多多。一起注册吧！',
       },
     ]);
   });
@@ -104,8 +110,21 @@ describe('BaseWebWidget share', () => {
     SaveUtil.putUserInfo(UserInfoModel.fromJson({ code: 200, success: true, msg: '', data: { userId: 'u 1&x=2' } }));
     render(<BaseWebWidget args={{ title: '邀约开店', right: '分享', type: 'K&V=1', loadUrl: 'https://invite.example.com/kv' }} route={route} />);
     await userEvent.click(screen.getByText('分享'));
-    expect(fake.shared[0].webpageUrl).toBe(`${UrlUtil.ShareUrl}?type=K%26V%3D1&id=u%201%26x%3D2&name=${company}`);
-    expect(fake.shared[0].thumbnail).toBe(UiSettings.shareThumbRW);
+    expect(shares.shared[0].url).toBe(`${UrlUtil.ShareUrl}?type=K%26V%3D1&id=u%201%26x%3D2&name=${company}`);
+  });
+
+  it.each([
+    ['a share', 'shared', []],
+    ['a cancelled share', 'cancelled', []],
+    ['a failed share', 'failed', []],
+    ['a copied address', 'copied', ['分享链接已复制，可粘贴发送给微信好友']],
+  ] as const)('tells of %s only when the address was copied', async (_n, outcome, toasts) => {
+    shares.outcome = outcome;
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+    render(<BaseWebWidget args={{ title: '邀约开店', right: '分享', type: 'KV', loadUrl: 'https://invite.example.com/kv' }} route={route} />);
+    await userEvent.click(screen.getByText('分享'));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
   });
 
   it('in the iOS host hands the brand to the host instead', async () => {
@@ -114,13 +133,13 @@ describe('BaseWebWidget share', () => {
     render(<BaseWebWidget args={{ title: '邀约开店', right: '分享', type: 'KV', loadUrl: 'https://invite.example.com/kv' }} route={route} />);
     await userEvent.click(screen.getByText('分享'));
     expect(postMessage).toHaveBeenCalledExactlyOnceWith('iosShare', 'KV');
-    expect(fake.shared).toEqual([]);
+    expect(shares.shared).toEqual([]);
   });
 
   it('does nothing for a right text other than "分享"', async () => {
     render(<BaseWebWidget args={{ title: '邀约开店', right: '保存', type: 'KV', loadUrl: 'https://invite.example.com/kv' }} route={route} />);
     await userEvent.click(screen.getByText('保存'));
-    expect(fake.shared).toEqual([]);
+    expect(shares.shared).toEqual([]);
   });
 });
 

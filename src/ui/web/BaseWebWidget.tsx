@@ -2,11 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '../../app/routes';
 import { Settings } from '../../app/settings';
 import { HostBridge } from '../../platform/host/HostBridge';
+import { sharer } from '../../platform/share/Share';
 import { wechat } from '../../platform/wechat/WeChat';
+import { L } from '../../util/L';
+import { ToastUtil } from '../../util/ToastUtil';
 import { BaseAppBarWidget } from '../bars/BaseAppBarWidget';
-import { shareLink, shareThumbnail } from './shareLink';
+import { shareLink } from './shareLink';
 import { assetDocument, assetPageUrl, frameSandbox, GREETING, GREETING_CHANNEL, logPageMessage, networkPageUrl, SHARE_CHANNEL } from './webPage';
 import './BaseWebWidget.css';
+
+const SHARE_TITLE = '邀您使用澜岳云店运营平台';
+const SHARE_TEXT = '爆款活动，正品低价，售后无忧，优惠多多。一起注册吧！';
 
 function text(v: unknown): string | null {
   return typeof v === 'string' ? v : null;
@@ -29,7 +35,7 @@ export default function BaseWebWidget({ args }: ScreenProps) {
   const [assetDoc, setAssetDoc] = useState<string | null>(null);
 
   useEffect(() => {
-    // Registration is not waited for; a refusal only shows when sharing does nothing.
+    // Registration is not waited for; without WeChat in the package it is refused, and sharing goes on without it.
     wechat
       .get()
       .register(Settings.wechatAppId, Settings.wechatUniversalLink)
@@ -73,16 +79,16 @@ export default function BaseWebWidget({ args }: ScreenProps) {
       void HostBridge.invoke('iosShare', a.type).catch(() => undefined);
       return;
     }
-    void wechat
+    // the system's share sheet (the browser's, or the address copied where it has none), on which the user picks WeChat
+    void sharer
       .get()
-      .shareWebPage({
-        webpageUrl: shareLink(a.type),
-        title: '邀您使用澜岳云店运营平台',
-        description: '爆款活动，正品低价，售后无忧，优惠多多。一起注册吧！',
-        thumbnail: shareThumbnail(a.type),
-        scene: 'session',
+      .share({ title: SHARE_TITLE, text: SHARE_TEXT, url: shareLink(a.type) })
+      .then((outcome) => {
+        if (outcome === 'copied') ToastUtil.show('分享链接已复制，可粘贴发送给微信好友');
+        // a failed share shows nothing, as a refused WeChat did
+        else if (outcome === 'failed') L.e('分享失败');
       })
-      .catch(() => false);
+      .catch(() => undefined);
   };
 
   return (

@@ -8,10 +8,3 @@ export function shareLink(type: string): string {
   const q = (v: string) => encodeURIComponent(v);
   return `${UrlUtil.ShareUrl}?type=${q(type)}&id=${q(userId)}&name=${q(UiSettings.companyName)}`;
 }
-
-/** The brand picture shown with the share. */
-export function shareThumbnail(type: string): string {
-  if (type === 'KV') return UiSettings.shareThumbKV;
-  if (type === 'ZQ') return UiSettings.shareThumbZQ;
-  return UiSettings.shareThumbRW;
-}

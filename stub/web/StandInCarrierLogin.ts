@@ -1,5 +1,6 @@
-import { CarrierCode } from './CarrierCode';
-import type { CarrierAuthPage, CarrierLogin, CarrierResult, CarrierSetup } from './CarrierLogin';
+import { CarrierCode } from '../../src/platform/carrier/CarrierCode';
+import type { CarrierAuthPage, CarrierLogin, CarrierResult, CarrierSetup } from '../../src/platform/carrier/CarrierLogin';
+import { closeOnBack } from './backKey';
 import { openCarrierSheet } from './CarrierSheet';
 
 const DEFAULT_PAGE: CarrierAuthPage = {
@@ -18,10 +19,11 @@ function randomHex(bytes: number): string {
 }
 
 /**
- * A browser has no SIM to verify, so the authorisation page is a small in-app
- * sheet and the token is made up; the stand-in back-end accepts any token.
+ * The stand-in's carrier: a browser has no SIM to verify, so the authorisation
+ * page is a small in-app sheet and the token is made up; the stand-in back-end
+ * accepts any token. Only builds served by the stand-in carry it.
  */
-export class BrowserCarrierLogin implements CarrierLogin {
+export class StandInCarrierLogin implements CarrierLogin {
   private options: CarrierSetup | null = null;
   private page: CarrierAuthPage = DEFAULT_PAGE;
   private pending = false;
@@ -56,19 +58,22 @@ export class BrowserCarrierLogin implements CarrierLogin {
         if (done) return;
         done = true;
         this.pending = false;
+        releaseBack();
         if (dismiss) sheet.close();
         resolve(r);
+      };
+      const cancel = () => {
+        // closing the page is always the user's cancel, and always closes it
+        finish({ code: CarrierCode.CANCELLED, message: '用户取消登录' }, false);
+        sheet.close();
       };
       const sheet = openCarrierSheet({
         maskedNumber: '188****0000',
         privacyChecked: this.page.privacyChecked,
         onLogin: () => finish({ code: CarrierCode.SUCCESS, message: 'stand-in-' + randomHex(16) }, options.autoDismiss),
-        onClose: () => {
-          // closing the page is always the user's cancel, and always closes it
-          finish({ code: CarrierCode.CANCELLED, message: '用户取消登录' }, false);
-          sheet.close();
-        },
+        onClose: cancel,
       });
+      const releaseBack = closeOnBack(cancel);
     });
   }
 }

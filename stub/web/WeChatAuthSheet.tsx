@@ -1,7 +1,8 @@
 import { Button, Popup, Radio, Space } from 'antd-mobile';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { OpeningTapGuard } from '../../ui/dialogs/OpeningTapGuard';
+import { closeOnBack } from './backKey';
+import { OpeningTapGuard } from '../../src/ui/dialogs/OpeningTapGuard';
 
 /** Which stand-in WeChat account answers: one with a bound phone number, or one that must bind one. */
 export type StandInAccount = 'bound' | 'unbound';
@@ -9,6 +10,11 @@ export type StandInAccount = 'bound' | 'unbound';
 interface Props {
   onAllow: (account: StandInAccount) => void;
   onDeny: () => void;
+}
+
+interface PageProps extends Props {
+  /** the back key, which leaves WeChat's page without an answer */
+  onCancel: () => void;
 }
 
 function WeChatAuthSheet({ onAllow, onDeny }: Props) {
@@ -38,7 +44,7 @@ function WeChatAuthSheet({ onAllow, onDeny }: Props) {
 }
 
 /** The stand-in of WeChat's authorisation page; either answer closes it, and so does the handle, answering nothing. */
-export function openWeChatAuthSheet({ onAllow, onDeny }: Props): { close(): void } {
+export function openWeChatAuthSheet({ onAllow, onDeny, onCancel }: PageProps): { close(): void } {
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
@@ -46,6 +52,7 @@ export function openWeChatAuthSheet({ onAllow, onDeny }: Props): { close(): void
   const answer = (fn: () => void) => {
     if (answered) return;
     answered = true;
+    releaseBack();
     render(false);
     // the app hears back after the page has gone, as it would coming back from WeChat
     setTimeout(fn, 0);
@@ -70,10 +77,12 @@ export function openWeChatAuthSheet({ onAllow, onDeny }: Props): { close(): void
       </OpeningTapGuard>,
     );
   render(true);
+  const releaseBack = closeOnBack(() => answer(onCancel));
   return {
     close: () => {
       if (answered) return;
       answered = true;
+      releaseBack();
       render(false);
     },
   };

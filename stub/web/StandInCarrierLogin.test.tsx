@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BrowserCarrierLogin } from './BrowserCarrierLogin';
-import type { CarrierAuthPage } from './CarrierLogin';
+import { handleDeviceBack } from '../../src/app/deviceBack';
+import { RouterUtil } from '../../src/app/RouterUtil';
+import type { CarrierAuthPage } from '../../src/platform/carrier/CarrierLogin';
+import { StandInCarrierLogin } from './StandInCarrierLogin';
 
 const page = (privacyChecked: boolean): CarrierAuthPage => ({
   portraitOnly: true,
@@ -13,7 +15,7 @@ const page = (privacyChecked: boolean): CarrierAuthPage => ({
 });
 
 async function opened(privacyChecked: boolean) {
-  const c = new BrowserCarrierLogin();
+  const c = new StandInCarrierLogin();
   await c.setup({ appKey: 'k', channel: 'devloper-default', timeout: 10000, useWifi: true });
   c.setAuthPage(page(privacyChecked));
   let result!: Promise<{ code: number; message: string }>;
@@ -43,8 +45,21 @@ describe('stand-in carrier authorisation sheet', () => {
     expect((await result).code).toBe(6002);
   });
 
+  it('closes on the back key with 6002, and the screen under it stays', async () => {
+    const nav = RouterUtil.navigatorKey;
+    nav.resolve = () => ({ args: 'none' });
+    nav.reset('/orvJgLogin');
+    const { result } = await opened(true);
+    handleDeviceBack(nav, () => {
+      throw new Error('left the app');
+    });
+    expect((await result).code).toBe(6002);
+    await waitFor(() => expect(screen.queryByTestId('carrier-sheet')).toBeNull());
+    await waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(['/orvJgLogin']));
+  });
+
   it('reports set-up success only with an app key', async () => {
-    const c = new BrowserCarrierLogin();
+    const c = new StandInCarrierLogin();
     expect(await c.isInitSuccess()).toBe(false);
     await c.setup({ appKey: '', channel: 'devloper-default', timeout: 10000, useWifi: true });
     expect(await c.isInitSuccess()).toBe(false);

@@ -1,17 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BrowserWeChatAuth, newAuthState, type WeChatResponse } from './WeChatAuth';
+import { handleDeviceBack } from '../../src/app/deviceBack';
+import { RouterUtil } from '../../src/app/RouterUtil';
+import { newAuthState, type WeChatResponse } from '../../src/platform/wechat/WeChatAuth';
+import { StandInWeChatAuth } from './StandInWeChatAuth';
 
 describe('stand-in WeChat authorisation', () => {
   it('sends nothing before the app is registered', async () => {
-    expect(await new BrowserWeChatAuth().sendAuth('snsapi_userinfo', 's')).toBe(false);
+    expect(await new StandInWeChatAuth().sendAuth('snsapi_userinfo', 's')).toBe(false);
   });
 
   it.each([
     ['允许', (r: WeChatResponse) => expect(r).toMatchObject({ kind: 'auth', errCode: 0, code: expect.stringMatching(/^wx-/) })],
     ['拒绝', (r: WeChatResponse) => expect(r).toMatchObject({ kind: 'auth', errCode: -4, code: null })],
   ])('answers "%s" on the response stream with the request\'s state', async (button, check) => {
-    const wx = new BrowserWeChatAuth();
+    const wx = new StandInWeChatAuth();
     await wx.register('wx5d0e92b4c81f7a36', 'https://link.example/app/.well-known/');
     const got: WeChatResponse[] = [];
     wx.onResponse((r) => got.push(r));
@@ -26,7 +29,7 @@ describe('stand-in WeChat authorisation', () => {
   });
 
   it('answers for a user without a bound phone with a code the stand-in back-end knows', async () => {
-    const wx = new BrowserWeChatAuth();
+    const wx = new StandInWeChatAuth();
     await wx.register('wx5d0e92b4c81f7a36', 'https://link.example/app/.well-known/');
     const got: WeChatResponse[] = [];
     wx.onResponse((r) => got.push(r));
@@ -38,7 +41,7 @@ describe('stand-in WeChat authorisation', () => {
   });
 
   it('shows one page for a request sent again before the first was answered, and answers with the newest state', async () => {
-    const wx = new BrowserWeChatAuth();
+    const wx = new StandInWeChatAuth();
     await wx.register('wx5d0e92b4c81f7a36', 'https://link.example/app/.well-known/');
     const got: WeChatResponse[] = [];
     wx.onResponse((r) => got.push(r));
@@ -48,6 +51,23 @@ describe('stand-in WeChat authorisation', () => {
     fireEvent.click(screen.getByText('允许'));
     await new Promise((r) => setTimeout(r, 10));
     expect(got.map((r) => r.kind === 'auth' && r.state)).toEqual(['second']);
+  });
+
+  it('closes on the back key with an answer that carries no code', async () => {
+    const nav = RouterUtil.navigatorKey;
+    nav.resolve = () => ({ args: 'none' });
+    nav.reset('/orvJgLogin');
+    const wx = new StandInWeChatAuth();
+    await wx.register('wx5d0e92b4c81f7a36', 'https://link.example/app/.well-known/');
+    const got: WeChatResponse[] = [];
+    wx.onResponse((r) => got.push(r));
+    await wx.sendAuth('snsapi_userinfo', 's1');
+    await screen.findByTestId('wechat-auth-sheet');
+    handleDeviceBack(nav, () => {
+      throw new Error('left the app');
+    });
+    await waitFor(() => expect(got).toEqual([{ kind: 'auth', errCode: -2, code: null, state: 's1' }]));
+    await waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(['/orvJgLogin']));
   });
 
   it('makes a different state for every request', () => {

@@ -1,7 +1,7 @@
 import { Button, Popup } from 'antd-mobile';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { OpeningTapGuard } from '../../ui/dialogs/OpeningTapGuard';
+import { OpeningTapGuard } from '../../src/ui/dialogs/OpeningTapGuard';
 
 export interface CarrierSheetProps {
   maskedNumber: string;
