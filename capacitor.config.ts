@@ -17,10 +17,10 @@ const config: CapacitorConfig = {
       showSpinner: false,
     },
     StatusBar: {
-      overlaysWebView: true,
+      // above the page, not over it, in the app bar's blue (src/ui/bars/barColors.ts) with light icons
+      overlaysWebView: false,
       style: 'DARK',
-      // transparent: the page draws under the status bar, with light icons over it
-      backgroundColor: '#00000000',
+      backgroundColor: '#3F8CFE',
     },
   },
 };

@@ -1,4 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import '../ui/testing/jsdomGaps';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RetrofitUtil } from '../api/RetrofitUtil';
+import { AppInfoModel } from '../records/entity/app_info_model';
+import { ApkUtil } from '../ui/update/ApkUtil';
+import { renderNavigator } from '../ui/testing/navHarness';
+import { ToastUtil } from '../util/ToastUtil';
+import { sharer } from '../platform/share/Share';
+import { CapacitorSharer } from '../platform/share/CapacitorSharer';
 import { startNativePlatform } from './nativePlatform';
 import { RouterUtil, type RouteResolver } from './RouterUtil';
 import { hideSplash, setNativeSplashHide } from './splash';
@@ -16,10 +26,17 @@ import { packageInfo } from '../platform/device/PackageInfo';
 import { CapacitorUpdater } from '../platform/updater/CapacitorUpdater';
 import { SaveUtil } from '../session/SaveUtil';
 import { PublicUtil } from '../util/PublicUtil';
-import { fakeNativePlugins } from '../test/fakePlugins';
+import { fakeNativePlugins, type FakeDownload } from '../test/fakePlugins';
 
 const nav = RouterUtil.navigatorKey;
-const layers = { app: appPlatform.get(), camera: camera.get(), launcher: urlLauncher.get(), permissions: permissions.get(), updater: updater.get() };
+const layers = {
+  app: appPlatform.get(),
+  camera: camera.get(),
+  launcher: urlLauncher.get(),
+  permissions: permissions.get(),
+  updater: updater.get(),
+  sharer: sharer.get(),
+};
 let resolveBefore: RouteResolver;
 
 async function device() {
@@ -36,7 +53,10 @@ beforeEach(() => {
   nav.reset('/launch');
 });
 afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
   nav.resolve = resolveBefore;
+  sharer.use(layers.sharer);
   appPlatform.use(layers.app);
   camera.use(layers.camera);
   urlLauncher.use(layers.launcher);
@@ -54,6 +74,7 @@ describe('the Android package at start-up', () => {
     expect(camera.get()).toBeInstanceOf(CapacitorCamera);
     expect(urlLauncher.get()).toBeInstanceOf(CapacitorUrlLauncher);
     expect(updater.get()).toBeInstanceOf(CapacitorUpdater);
+    expect(sharer.get()).toBeInstanceOf(CapacitorSharer);
     const client = locationClients.create({ baseUrl: 'http://map.test/', key: 'k' });
     client.startLocation();
     client.stopLocation();
@@ -62,10 +83,10 @@ describe('the Android package at start-up', () => {
     expect(await packageInfo.read()).toEqual({ buildNumber: '241' });
   });
 
-  it('makes the status bar transparent with light icons, and lets the launch picture go with the page one', async () => {
+  it('puts the status bar above the page in the app bar\'s blue, and lets the launch picture go with the page one', async () => {
     const { calls } = await device();
     await new Promise((r) => setTimeout(r, 0));
-    expect(calls).toEqual(['overlay {"overlay":true}', 'background {"color":"#00000000"}', 'style {"style":"DARK"}']);
+    expect(calls).toEqual(['overlay {"overlay":false}', 'background {"color":"#3F8CFE"}', 'style {"style":"DARK"}']);
     hideSplash();
     hideSplash();
     expect(calls.filter((c) => c === 'splash hide')).toHaveLength(1);
@@ -137,5 +158,85 @@ describe('permissions on the device', () => {
     expect(await PublicUtil.requestLocationPermission()).toBe(false);
     expect(await PublicUtil.requestStoragePermission()).toBe(true);
     expect(fakes.Camera.prompts).toBe(0);
+  });
+});
+
+const PACKAGE = 'zovaviviru260.apk';
+const CONTENT_URI = `content://com.lanyuetong.app.fileprovider/updates/${PACKAGE}`;
+const REFUSED = '无法打开安装包，请在系统设置中允许澜岳通“安装未知应用”后再点“立即更新”';
+
+/** The device, and an update dialog for build 260 opened over a base page as the tab screen would. */
+async function updateOffered(forceUpdate: number, download: FakeDownload = { bytes: 4000 }, downloadUrl = 'https://update.example/app-release.apk') {
+  const d = await device();
+  d.fakes.Filesystem.answers = [download];
+  const toasts = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+  vi.spyOn(RetrofitUtil, 'getVerson').mockResolvedValue(
+    AppInfoModel.fromJson({
+      code: 200,
+      success: true,
+      msg: '',
+      data: { versionCode: 260, forceUpdate, updateDescription: '修复已知问题', downloadUrl },
+    }),
+  );
+  renderNavigator();
+  act(() => new ApkUtil().init());
+  await screen.findByTestId('update-dialog');
+  const shownToasts = () => toasts.mock.calls.map((c) => c[0]);
+  return { ...d, shownToasts };
+}
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+
+describe('the update on the device', () => {
+  it('hands the checked package to the system installer by its content address and type, then closes', async () => {
+    const { fakes } = await updateOffered(0);
+    await userEvent.click(screen.getByText('立即更新'));
+    await waitFor(() => expect(fakes.FileOpener.opened).toHaveLength(1));
+    expect(fakes.FileOpener.opened[0]).toEqual({ filePath: CONTENT_URI, contentType: 'application/vnd.android.package-archive' });
+    expect(fakes.Filesystem.downloads).toEqual([{ url: 'https://update.example/app-release.apk', path: PACKAGE + '.part' }]);
+    await waitFor(() => expect(screen.queryByTestId('update-dialog')).toBeNull());
+  });
+
+  it.each([
+    ['an offered update', 0, ['残忍拒绝', '立即更新']],
+    ['a forced update', 1, ['立即更新']],
+  ])('after a refused hand-off, %s says once what to allow and hands the same file over again', async (_n, force, buttons) => {
+    const { fakes, shownToasts } = await updateOffered(force);
+    fakes.FileOpener.refusals = 1;
+    await userEvent.click(screen.getByText('立即更新'));
+    await waitFor(() => expect(shownToasts()).toEqual([REFUSED]));
+    await settle();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
+
+    await userEvent.click(screen.getByText('立即更新'));
+    await waitFor(() => expect(fakes.FileOpener.opened).toHaveLength(2));
+    expect(fakes.FileOpener.opened[1].filePath).toBe(CONTENT_URI);
+    expect(fakes.Filesystem.downloads).toHaveLength(1);
+    expect(shownToasts()).toEqual([REFUSED]);
+  });
+
+  it('fetches the package again when the kept one has changed since its check', async () => {
+    const { fakes } = await updateOffered(1);
+    fakes.FileOpener.refusals = 1;
+    await userEvent.click(screen.getByText('立即更新'));
+    await waitFor(() => expect(fakes.FileOpener.opened).toHaveLength(1));
+    await settle();
+    fakes.Filesystem.files.set(PACKAGE, 1000);
+    await userEvent.click(screen.getByText('立即更新'));
+    await waitFor(() => expect(fakes.FileOpener.opened).toHaveLength(2));
+    expect(fakes.Filesystem.downloads).toHaveLength(2);
+    expect(fakes.Filesystem.files.get(PACKAGE)).toBe(4000);
+  });
+
+  it.each([
+    ['a download that keeps failing', { bytes: 100, length: 4000, cut: true }, 'https://update.example/app-release.apk', 3],
+    ['a package offered over plain http', { bytes: 4000 }, 'http://update.example/app-release.apk', 0],
+  ])('%s tells the user and leaves the button to try again', async (_n, answer: FakeDownload, url, downloads) => {
+    const { fakes, shownToasts } = await updateOffered(1, answer, url);
+    await userEvent.click(screen.getByText('立即更新'));
+    await waitFor(() => expect(shownToasts()).toEqual(['安装包下载失败，请检查网络后重试']));
+    expect(fakes.Filesystem.downloads).toHaveLength(downloads);
+    expect(fakes.FileOpener.opened).toEqual([]);
+    expect(screen.getByText('立即更新')).toBeTruthy();
   });
 });

@@ -1,9 +1,11 @@
+import { FileOpener, type FileOpenerPlugin } from '@capacitor-community/file-opener';
 import { App, type AppPlugin } from '@capacitor/app';
 import { AppLauncher, type AppLauncherPlugin } from '@capacitor/app-launcher';
 import { Camera, type CameraPlugin } from '@capacitor/camera';
 import { Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { Geolocation, type GeolocationPlugin } from '@capacitor/geolocation';
 import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+import { Share, type SharePlugin } from '@capacitor/share';
 import { SplashScreen, type SplashScreenPlugin } from '@capacitor/splash-screen';
 import { StatusBar, Style, type StatusBarPlugin } from '@capacitor/status-bar';
 import { RouterUtil } from './RouterUtil';
@@ -22,30 +24,37 @@ import { CapacitorPermissions } from '../platform/permissions/CapacitorPermissio
 import { permissions } from '../platform/permissions/Permissions';
 import { CapacitorPreferences } from '../platform/preferences/CapacitorPreferences';
 import type { PreferenceStore } from '../platform/preferences/PreferenceStore';
+import { CapacitorSharer } from '../platform/share/CapacitorSharer';
+import { sharer } from '../platform/share/Share';
 import { CapacitorUpdater } from '../platform/updater/CapacitorUpdater';
+import { systemInstaller } from '../platform/updater/systemInstaller';
 import { packageInfo } from '../platform/device/PackageInfo';
 import { updater } from '../platform/updater/currentUpdater';
+import { TITLE_BAR_BLUE } from '../ui/bars/barColors';
 import { L } from '../util/L';
 
 export interface NativePlugins {
   App: AppPlugin;
   AppLauncher: AppLauncherPlugin;
   Camera: CameraPlugin;
+  FileOpener: FileOpenerPlugin;
   Filesystem: FilesystemPlugin;
   Geolocation: GeolocationPlugin;
   Preferences: PreferencesPlugin;
+  Share: SharePlugin;
   SplashScreen: SplashScreenPlugin;
   StatusBar: StatusBarPlugin;
 }
 
 // This module is itself fetched only on a device, so the browser build never loads a plugin.
-export const nativePlugins: NativePlugins = { App, AppLauncher, Camera, Filesystem, Geolocation, Preferences, SplashScreen, StatusBar };
+export const nativePlugins: NativePlugins = { App, AppLauncher, Camera, FileOpener, Filesystem, Geolocation, Preferences, Share, SplashScreen, StatusBar };
 
 /**
  * Puts the Android package's layers in place of the browser ones, once, before
  * the app mounts, and gives the preference store for the entry point to load.
  * The layers whose vendor SDK is not in the package (carrier one-key login,
- * WeChat, the map view) keep their WebView implementations.
+ * WeChat, the map view) keep theirs: the first two answer as the SDK does when
+ * it cannot be used, the map is drawn in the WebView.
  */
 export function startNativePlatform(plugins: NativePlugins): PreferenceStore {
   const store = new CapacitorPreferences(plugins.Preferences);
@@ -54,7 +63,9 @@ export function startNativePlatform(plugins: NativePlugins): PreferenceStore {
   const watcher = new CapacitorPositionWatcher(plugins.Geolocation);
   locationClients.use((geocoder) => new BrowserLocationClient(geocoder, undefined, watcher));
   urlLauncher.use(new CapacitorUrlLauncher(plugins.AppLauncher));
-  updater.use(new CapacitorUpdater(plugins.Filesystem));
+  const appId = async () => (await plugins.App.getInfo()).id;
+  updater.use(new CapacitorUpdater(plugins.Filesystem, { install: systemInstaller(plugins.FileOpener, appId) }));
+  sharer.use(new CapacitorSharer(plugins.Share));
 
   packageInfo.use(async () => ({ buildNumber: (await plugins.App.getInfo()).build }));
 
@@ -62,11 +73,13 @@ export function startNativePlatform(plugins: NativePlugins): PreferenceStore {
   appPlatform.use(app);
   app.onBackButton(() => handleDeviceBack(RouterUtil.navigatorKey, () => app.exit()));
 
-  // a transparent bar with light icons, the page drawn under it
+  // The bar sits above the page, in the app bar's blue with light icons. Drawn
+  // under it, pages would have to pad by its height, which many WebViews report
+  // as 0 (env(safe-area-inset-top)) and the plugin does not report at all.
   const bar = plugins.StatusBar;
   void bar
-    .setOverlaysWebView({ overlay: true })
-    .then(() => bar.setBackgroundColor({ color: '#00000000' }))
+    .setOverlaysWebView({ overlay: false })
+    .then(() => bar.setBackgroundColor({ color: TITLE_BAR_BLUE }))
     .then(() => bar.setStyle({ style: Style.Dark }))
     .catch((e: unknown) => L.e('状态栏设置失败 ' + String(e)));
   setNativeSplashHide(() => void plugins.SplashScreen.hide().catch(() => undefined));

@@ -6,6 +6,8 @@ import type { AppApi } from '../platform/app/CapacitorAppPlatform';
 import type { CameraApi } from '../platform/camera/CapacitorCamera';
 import type { CameraPermissionApi, LocationPermissionApi } from '../platform/permissions/CapacitorPermissions';
 import type { FilesystemApi } from '../platform/updater/CapacitorUpdater';
+import type { FileOpenerApi } from '../platform/updater/systemInstaller';
+import type { ShareApi } from '../platform/share/CapacitorSharer';
 import type { GeolocationApi } from '../platform/geolocation/CapacitorPositionWatcher';
 import type { PreferencesApi } from '../platform/preferences/CapacitorPreferences';
 import type { NativePlugins } from '../app/nativePlatform';
@@ -230,6 +232,27 @@ export class FakeFilesystemPlugin implements FilesystemApi {
   }
 }
 
+/** The file opener: records what it was asked to open; `refusals` opens fail as the plugin's do. */
+export class FakeFileOpenerPlugin implements FileOpenerApi {
+  readonly opened: { filePath: string; contentType?: string }[] = [];
+  refusals = 0;
+  async open(o: { filePath: string; contentType?: string }): Promise<void> {
+    this.opened.push({ filePath: o.filePath, contentType: o.contentType });
+    if (this.refusals > 0) {
+      this.refusals--;
+      throw new Error('Activity not found: no installer');
+    }
+  }
+}
+
+export class FakeSharePlugin implements ShareApi {
+  readonly shared: unknown[] = [];
+  async share(o: unknown): Promise<{ activityType?: string }> {
+    this.shared.push(o);
+    return {};
+  }
+}
+
 /** Every plugin the start-up wires, each a fake, plus the calls made to the bar and the launch picture. */
 export function fakeNativePlugins() {
   const calls: string[] = [];
@@ -241,9 +264,11 @@ export function fakeNativePlugins() {
     App: new FakeAppPlugin(),
     AppLauncher: new FakeAppLauncherPlugin(),
     Camera: new FakeCameraPlugin(),
+    FileOpener: new FakeFileOpenerPlugin(),
     Filesystem: new FakeFilesystemPlugin(),
     Geolocation: new FakeGeolocationPlugin(),
     Preferences: new FakePreferencesPlugin(),
+    Share: new FakeSharePlugin(),
     StatusBar: { setOverlaysWebView: record('overlay'), setBackgroundColor: record('background'), setStyle: record('style') },
     SplashScreen: { hide: record('splash hide'), show: record('splash show') },
   };

@@ -1,6 +1,4 @@
-import { DownloadTaskStatus, type DownloadCallback, type DownloadRequest, type Updater } from './Updater';
-
-const PACKAGE_TYPE = 'application/vnd.android.package-archive';
+import { DownloadTaskStatus, PACKAGE_TYPE, type DownloadCallback, type DownloadRequest, type Updater } from './Updater';
 
 /**
  * Installing is the host's: the page announces the checked package and whoever

@@ -70,7 +70,7 @@ describe('the device downloader', () => {
   it('never takes a download left half-done by an earlier run for the package', async () => {
     const fs = new FakeFilesystemPlugin();
     fs.files.set(NAME + '.part', 1200);
-    const up = new CapacitorUpdater(fs);
+    const up = new CapacitorUpdater(fs, { install: async () => undefined });
     expect(await up.fileExists(`${FILES_URI}/${NAME}`)).toBe(false);
     const r = await update([{ bytes: 4000 }], { leftover: 1200 });
     expect(r.fs.files).toEqual(new Map([[NAME, 4000]]));
@@ -85,7 +85,34 @@ describe('the device downloader', () => {
     fs.files.set(NAME, 4000);
     const installed: string[] = [];
     const up = new CapacitorUpdater(fs, { install: async (p) => void installed.push(p) });
-    await up.openFile(path);
+    await expect(up.openFile(path)).rejects.toThrow();
     expect(installed).toEqual([]);
+  });
+
+  it('hands a checked package over again after a refusal, and fetches again one whose size has changed since', async () => {
+    let refusals = 1;
+    const fs = new FakeFilesystemPlugin();
+    fs.answers = [{ bytes: 4000 }];
+    const installed: string[] = [];
+    const up = new CapacitorUpdater(fs, {
+      install: async (p) => {
+        installed.push(p);
+        if (refusals-- > 0) throw new Error('Activity not found');
+      },
+    });
+    const dir = await up.externalStorageDirectory();
+    const path = `${dir}/${NAME}`;
+    const done = new Promise<void>((resolve) => up.registerCallback((_id, status) => status === DownloadTaskStatus.complete && resolve()));
+    await up.enqueue({ url: URL_26, savedDir: dir!, fileName: NAME });
+    await done;
+    await expect(up.openFile(path)).rejects.toThrow('Activity not found');
+    expect(await up.fileExists(path)).toBe(true);
+    await up.openFile(path);
+    expect(installed).toEqual([path, path]);
+    expect(fs.downloads).toHaveLength(1);
+
+    fs.files.set(NAME, 3999);
+    expect(await up.fileExists(path)).toBe(false);
+    expect(fs.files.has(NAME)).toBe(false);
   });
 });

@@ -1,14 +1,13 @@
 import { Directory, type FilesystemPlugin, type ProgressStatus } from '@capacitor/filesystem';
 import { DownloadTaskStatus, type DownloadCallback, type DownloadRequest, type Updater } from './Updater';
-import { handOverToInstaller } from './BrowserUpdater';
 
 export type FilesystemApi = Pick<FilesystemPlugin, 'getUri' | 'stat' | 'deleteFile' | 'rename' | 'downloadFile' | 'addListener'>;
 
 export interface CapacitorUpdaterOptions {
   /** downloads of one package before it counts as failed */
   attempts?: number;
-  /** hands a checked package to the system installer */
-  install?: (path: string) => Promise<void>;
+  /** hands a checked package to the system installer; rejects when the system refuses it */
+  install: (path: string) => Promise<void>;
 }
 
 const FILES = Directory.Data;
@@ -27,6 +26,8 @@ export class CapacitorUpdater implements Updater {
   private callback: DownloadCallback | null = null;
   private seq = 0;
   private dir: Promise<string | null> | null = null;
+  /** the size each package had when its download was checked */
+  private readonly checked = new Map<string, number>();
   private readonly attempts: number;
   private readonly install: (path: string) => Promise<void>;
   /** every package handed to the installer, in order */
@@ -34,10 +35,10 @@ export class CapacitorUpdater implements Updater {
 
   constructor(
     private readonly fs: FilesystemApi,
-    opts: CapacitorUpdaterOptions = {},
+    opts: CapacitorUpdaterOptions,
   ) {
     this.attempts = opts.attempts ?? 3;
-    this.install = opts.install ?? handOverToInstaller;
+    this.install = opts.install;
   }
 
   externalStorageDirectory(): Promise<string | null> {
@@ -48,9 +49,21 @@ export class CapacitorUpdater implements Updater {
     return this.dir;
   }
 
+  /**
+   * A package of our folder whose size is the one its download was checked
+   * at; one that has changed since is deleted, so it is fetched again. A
+   * package of an earlier run of the app, whose check is not known, counts.
+   */
   async fileExists(path: string): Promise<boolean> {
     const name = await this.nameOf(path);
-    return name !== null && (await this.size(name)) !== null;
+    if (name === null) return false;
+    const size = await this.size(name);
+    if (size === null) return false;
+    const want = this.checked.get(name);
+    if (want === undefined || want === size) return true;
+    this.checked.delete(name);
+    await this.remove(name);
+    return false;
   }
 
   registerCallback(cb: DownloadCallback): void {
@@ -65,7 +78,7 @@ export class CapacitorUpdater implements Updater {
 
   async openFile(path: string): Promise<void> {
     // only a package of our own folder, which a download has checked, is handed on
-    if ((await this.nameOf(path)) === null || !(await this.fileExists(path))) return;
+    if ((await this.nameOf(path)) === null || !(await this.fileExists(path))) throw new Error('no checked package at ' + path);
     this.installs.push(path);
     await this.install(path);
   }
@@ -111,6 +124,8 @@ export class CapacitorUpdater implements Updater {
         try {
           await this.remove(name);
           await this.fs.rename({ from: name + PART, to: name, directory: FILES, toDirectory: FILES });
+          const size = await this.size(name);
+          if (size !== null) this.checked.set(name, size);
           this.report(id, DownloadTaskStatus.complete, 100);
           return;
         } catch {

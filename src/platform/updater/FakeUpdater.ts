@@ -7,6 +7,8 @@ export class FakeUpdater implements Updater {
   readonly enqueued: DownloadRequest[] = [];
   readonly opened: string[] = [];
   callback: DownloadCallback | null = null;
+  /** hand-offs the installer refuses before it takes one */
+  refuseOpens = 0;
 
   async externalStorageDirectory(): Promise<string | null> {
     return this.directory;
@@ -23,6 +25,10 @@ export class FakeUpdater implements Updater {
   }
   async openFile(path: string): Promise<void> {
     this.opened.push(path);
+    if (this.refuseOpens > 0) {
+      this.refuseOpens--;
+      throw new Error('install refused');
+    }
   }
   /** what the downloader would report for the newest download */
   report(status: DownloadTaskStatus, progress: number): void {

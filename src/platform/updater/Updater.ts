@@ -1,3 +1,8 @@
+import { Settings } from '../../app/settings';
+
+/** The MIME type the system installer takes a package by. */
+export const PACKAGE_TYPE = 'application/vnd.android.package-archive';
+
 /** What the downloader reports; 3 means the package is complete and its size checked. */
 export const DownloadTaskStatus = {
   enqueued: 1,
@@ -29,7 +34,10 @@ export interface Updater {
   /** starts a download; progress and the outcome go to the registered callback */
   enqueue(request: DownloadRequest): Promise<string>;
   registerCallback(cb: DownloadCallback): void;
-  /** opens the package with the system's handler (the installer); that part is the host's */
+  /**
+   * Opens the package with the system's handler (the installer). Rejects when
+   * it could not be handed over: the file is gone, or the system refused it.
+   */
   openFile(path: string): Promise<void>;
 }
 
@@ -78,3 +86,21 @@ export const PortRegistry = {
     return ports.delete(name);
   },
 };
+
+/**
+ * The address a package may be fetched from: https only, as the package is
+ * installed as it comes. A build served by the stand-in also takes the
+ * stand-in's own address, which serves plain http on this machine.
+ */
+export function packageAddress(url: unknown, standIn = Settings.standIn, ownOrigin = typeof location === 'undefined' ? null : location.origin): string | null {
+  if (typeof url !== 'string') return null;
+  let u: URL;
+  try {
+    u = new URL(url);
+  } catch {
+    return null;
+  }
+  if (!u.host) return null;
+  if (u.protocol === 'https:') return u.href;
+  return standIn && u.protocol === 'http:' && u.origin === ownOrigin ? u.href : null;
+}

@@ -2,6 +2,7 @@ import { NavBar } from 'antd-mobile';
 import { useState } from 'react';
 import { RouterUtil } from '../../app/RouterUtil';
 import { useOptionalRoute } from '../../app/Navigator';
+import { TITLE_BAR_BLUE } from './barColors';
 import './BaseAppBarWidget.css';
 
 /** The bar's settings, as the screens hand them over. */
@@ -19,7 +20,6 @@ export interface BaseAppBarWidgetProps {
   onRight?: () => void;
 }
 
-const TITLE_BAR_BLUE = '#3F8CFE';
 
 interface Frozen {
   title: string;

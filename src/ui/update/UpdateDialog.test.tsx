@@ -31,7 +31,7 @@ const version = (over: Record<string, unknown> = {}) => ({
   versionCode: 26,
   forceUpdate: 0,
   updateDescription: '1. 新增收货地址变更申请',
-  downloadUrl: 'http://127.0.0.1/downloads/app-release.apk',
+  downloadUrl: 'https://update.example/downloads/app-release.apk',
   ...over,
 });
 
@@ -186,7 +186,7 @@ describe('update dialog', () => {
     await userEvent.click(screen.getByText('立即更新'));
     await waitFor(() => expect(fake.enqueued).toHaveLength(1));
     expect(fake.enqueued[0]).toEqual({
-      url: 'http://127.0.0.1/downloads/app-release.apk',
+      url: 'https://update.example/downloads/app-release.apk',
       savedDir: '/storage/emulated/0/Download',
       fileName: 'zovaviviru26.apk',
     });
@@ -211,6 +211,35 @@ describe('update dialog', () => {
     act(() => fake.report(DownloadTaskStatus.failed, 12));
     await userEvent.click(await screen.findByText('立即更新'));
     await waitFor(() => expect(fake.enqueued).toHaveLength(2));
+    expect(toast.mock.calls.map((c: unknown[]) => c[0])).toEqual(['安装包下载失败，请检查网络后重试']);
+  });
+
+  it('stays open when the installer refuses the package, and says once what to allow', async () => {
+    await openDialog();
+    fake.refuseOpens = 1;
+    await userEvent.click(screen.getByText('立即更新'));
+    await waitFor(() => expect(fake.enqueued).toHaveLength(1));
+    fake.files.add('/storage/emulated/0/Download/zovaviviru26.apk');
+    act(() => fake.report(DownloadTaskStatus.complete, 100));
+    await waitFor(() => expect(fake.opened).toHaveLength(1));
+    await userEvent.click(await screen.findByText('立即更新'));
+    await waitFor(() => expect(fake.opened).toHaveLength(2));
+    expect(fake.enqueued).toHaveLength(1);
+    expect(toast.mock.calls.map((c: unknown[]) => c[0])).toEqual(['无法打开安装包，请在系统设置中允许澜岳通“安装未知应用”后再点“立即更新”']);
+    expect(stackNames()).toEqual(['/__base', '/upDate']);
+    expect(versionEvents).toEqual([true]);
+  });
+
+  it.each([
+    ['plain http', 'http://update.example/app-release.apk'],
+    ['an app scheme', 'intent://update#Intent;end'],
+    ['no address', null],
+  ])('fetches nothing from %s and says the download failed', async (_n, downloadUrl) => {
+    await openDialog({ downloadUrl });
+    await userEvent.click(screen.getByText('立即更新'));
+    expect(fake.enqueued).toEqual([]);
+    expect(toast.mock.calls.map((c: unknown[]) => c[0])).toEqual(['安装包下载失败，请检查网络后重试']);
+    expect(screen.getByText('立即更新')).toBeTruthy();
   });
 
   it('opens a package already downloaded without downloading it again', async () => {

@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { RouterUtil, type RouteArgs } from '../../app/RouterUtil';
 import { useOptionalRoute } from '../../app/Navigator';
 import { images } from '../../assets/images/update';
-import { webAddress } from '../../platform/launcher/UrlLauncher';
-import { DownloadTaskStatus, PortRegistry, ReceivePort, type SendPort } from '../../platform/updater/Updater';
+import { DownloadTaskStatus, packageAddress, PortRegistry, ReceivePort, type SendPort } from '../../platform/updater/Updater';
 import { updater } from '../../platform/updater/currentUpdater';
 import { eventBus, eventMsg } from '../../util/EventBus';
 import { FontSizeUtil } from '../../util/FontSizeUtil';
@@ -14,6 +13,9 @@ import './UpdateDialog.css';
 
 const PORT_NAME = 'downloader_send_port';
 const IDLE = '立即更新';
+const DOWNLOAD_FAILED = '安装包下载失败，请检查网络后重试';
+// what Android asks of the user before an app may install another
+const INSTALL_REFUSED = '无法打开安装包，请在系统设置中允许澜岳通“安装未知应用”后再点“立即更新”';
 
 /** The fields of the version answer's data the dialog reads. */
 export interface UpdateModel {
@@ -32,11 +34,19 @@ function postVersionCode(value: boolean): void {
   eventBus.emit(eventMsg('versionCode', { value }));
 }
 
-async function installApk(): Promise<void> {
+/** True once the installer has the package; a refusal has told the user what to allow. */
+async function installApk(): Promise<boolean> {
   const dir = await updater.get().externalStorageDirectory();
   L.e('path-------------=' + dir);
-  if (!dir) return;
-  await updater.get().openFile(dir + '/' + UpdateDialog.apkName);
+  if (!dir) return false;
+  try {
+    await updater.get().openFile(dir + '/' + UpdateDialog.apkName);
+    return true;
+  } catch (e) {
+    L.e('update: ' + String(e));
+    ToastUtil.show(INSTALL_REFUSED);
+    return false;
+  }
 }
 
 /**
@@ -65,15 +75,19 @@ export function UpdateDialog({ arguments: args }: { arguments?: RouteArgs | null
       const [, status, progress] = message as [string, number, number];
       setText('已下载:' + progress + '%');
       if (status === DownloadTaskStatus.complete) {
-        busy.current = false;
-        postVersionCode(false);
-        setText(IDLE);
-        if (routeKey) RouterUtil.navigatorKey.pop(routeKey);
-        void installApk().catch(() => undefined);
+        // the button keeps its progress text, and ignores taps, until the installer has the package
+        void installApk().then((handed) => {
+          busy.current = false;
+          setText(IDLE);
+          if (!handed) return;
+          postVersionCode(false);
+          if (routeKey) RouterUtil.navigatorKey.pop(routeKey);
+        });
       } else if (status === DownloadTaskStatus.failed || status === DownloadTaskStatus.canceled) {
         // the user must be able to try again, also when the update is forced
         busy.current = false;
         setText(IDLE);
+        if (status === DownloadTaskStatus.failed) ToastUtil.show(DOWNLOAD_FAILED);
       }
     });
     updater.get().registerCallback(UpdateDialog.downloadCallback);
@@ -89,7 +103,7 @@ export function UpdateDialog({ arguments: args }: { arguments?: RouteArgs | null
     return RouterUtil.navigatorKey.blockBack();
   }, [forced]);
 
-  const downloadFile = async (m: UpdateModel) => {
+  const downloadFile = async (url: string) => {
     const up = updater.get();
     const dir = await up.externalStorageDirectory();
     L.e('path-------------=' + dir);
@@ -98,16 +112,22 @@ export function UpdateDialog({ arguments: args }: { arguments?: RouteArgs | null
       return;
     }
     if (await up.fileExists(dir + '/' + UpdateDialog.apkName)) {
-      busy.current = false;
+      // a package checked before (also one the installer was refused) is handed over again, not fetched again
       await installApk();
+      busy.current = false;
       return;
     }
-    await up.enqueue({ url: m.downloadUrl ?? '', savedDir: dir, fileName: UpdateDialog.apkName });
+    await up.enqueue({ url, savedDir: dir, fileName: UpdateDialog.apkName });
   };
 
   const requestPermission = async () => {
-    // a package comes only from a web address, whatever else an answer may name
-    if (text !== IDLE || busy.current || !model || !webAddress(model.downloadUrl)) return;
+    if (text !== IDLE || busy.current || !model) return;
+    const url = packageAddress(model.downloadUrl);
+    if (!url) {
+      // an answer naming any other address gets no download at all
+      ToastUtil.show(DOWNLOAD_FAILED);
+      return;
+    }
     busy.current = true;
     try {
       if (!(await PublicUtil.requestStoragePermission())) {
@@ -115,7 +135,7 @@ export function UpdateDialog({ arguments: args }: { arguments?: RouteArgs | null
         ToastUtil.show('请先开启存储权限');
         return;
       }
-      await downloadFile(model);
+      await downloadFile(url);
     } catch (e) {
       busy.current = false;
       L.e('update: ' + String(e));
