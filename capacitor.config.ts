@@ -1,11 +1,12 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
-// The WebView runs the very bundle the browser gets: `npm run android:sync`
-// builds it into dist/ and copies it into the Android project.
+// The WebView runs the bundle the browser gets, built without the stand-in's
+// own layers: `npm run android:sync` builds it into dist-device/ and copies it
+// into the Android project.
 const config: CapacitorConfig = {
   appId: 'com.lanyuetong.app',
   appName: '澜岳通',
-  webDir: 'dist',
+  webDir: 'dist-device',
   plugins: {
     SplashScreen: {
       // the page paints the same picture itself and hides this one once it is up;

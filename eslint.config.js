@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-gallery', 'node_modules', 'test-results', 'playwright-report', 'reports', 'android'] },
+  { ignores: ['dist', 'dist-gallery', 'dist-device', 'node_modules', 'test-results', 'playwright-report', 'reports', 'android'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
