@@ -7,10 +7,12 @@ import { TestDevice } from './support/testDevice';
 const user = { code: 200, success: true, msg: '', data: { idName: '王晓东', companyName: '澜岳轮胎（青岛）有限公司', userId: 'U37020011' } };
 const signedIn = { apply: 'true', login: 'true', userPermissions: '2', userInfo: JSON.stringify(user) };
 
-async function start(page: Page, prefs: Record<string, string>): Promise<TestDevice> {
+const CURRENT = { versionCode: 1, forceUpdate: 0 };
+
+async function start(page: Page, prefs: Record<string, string>, version: Record<string, unknown> = CURRENT): Promise<TestDevice> {
   await page.request.post('/__stub/reset');
   await page.route('**/gw/orv/common/checkVersion/white**', (route) =>
-    route.fulfill({ contentType: 'application/json', body: '{"code":200,"success":true,"msg":"","data":{"versionCode":1,"forceUpdate":0}}' }),
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 200, success: true, msg: '', data: version }) }),
   );
   const device = await TestDevice.install(page, prefs);
   await page.goto('/');
@@ -21,7 +23,7 @@ const routes = (page: Page) => page.locator('.nav-root > .nav-layer').evaluateAl
 const exits = async (device: TestDevice) => (await device.calls('App')).filter((c) => c.method === 'exitApp').length;
 
 test.describe('the Android package', () => {
-  test('a signed-in user starts on the tabs from the device preferences, under a transparent status bar', async ({ page }) => {
+  test('a signed-in user starts on the tabs from the device preferences, under a status bar in the app bar\'s blue', async ({ page }) => {
     // The session lives in the phone's preference file, not in the WebView's storage.
     const device = await start(page, signedIn);
     await expect(page.getByTestId('orv-home')).toBeVisible({ timeout: 10000 });
@@ -31,8 +33,9 @@ test.describe('the Android package', () => {
 
     const bar = (await device.calls('StatusBar')).map((c) => [c.method, c.options]);
     expect(bar).toEqual([
-      ['setOverlaysWebView', { overlay: true }],
-      ['setBackgroundColor', { color: '#00000000' }],
+      // above the page, so no page draws its bar under the clock
+      ['setOverlaysWebView', { overlay: false }],
+      ['setBackgroundColor', { color: '#3F8CFE' }],
       ['setStyle', { style: 'DARK' }],
     ]);
     expect((await device.calls('SplashScreen')).map((c) => c.method)).toEqual(['hide']);
@@ -69,5 +72,51 @@ test.describe('the Android package', () => {
     expect(stored).toBeGreaterThanOrEqual(0);
     expect(stored).toBeLessThan(exit);
     expect((await device.prefs()).apply).toBe('false');
+  });
+
+  test('an update is downloaded into the app files and handed to the system installer, again after a refusal', async ({ page, baseURL }) => {
+    // Field staff must be able to install a forced update even when Android first refuses the app the right to.
+    const device = await start(page, signedIn, {
+      versionCode: 260,
+      forceUpdate: 1,
+      updateDescription: '1. 修复部分已知问题',
+      downloadUrl: `${baseURL}/downloads/app-release.apk`,
+    });
+    const dialog = page.getByTestId('update-dialog');
+    await expect(dialog).toBeVisible({ timeout: 10000 });
+    await device.refuse('FileOpener.open');
+    await dialog.getByRole('button', { name: '立即更新' }).click();
+    await expect(page.getByText('无法打开安装包，请在系统设置中允许澜岳通“安装未知应用”后再点“立即更新”')).toBeVisible({ timeout: 20000 });
+    await expect(dialog.getByRole('button', { name: '立即更新' })).toBeVisible();
+    await page.screenshot({ path: '/work/shots/43/update-refused-390x844.png' });
+
+    // the package already checked goes again; the dialog stays for as long as the installer has not taken over
+    await dialog.getByRole('button', { name: '立即更新' }).click();
+    await expect.poll(async () => (await device.calls('FileOpener')).length).toBe(2);
+    const opened = (await device.calls('FileOpener')).map((c) => c.options);
+    const handOff = { filePath: 'content://com.lanyuetong.app.fileprovider/updates/zovaviviru260.apk', contentType: 'application/vnd.android.package-archive', openWithDefault: true };
+    expect(opened).toEqual([handOff, handOff]);
+    // one download, kept under the package's name once whole
+    expect((await device.calls('Filesystem')).filter((c) => c.method === 'downloadFile')).toHaveLength(1);
+    expect(Object.keys(await device.files())).toEqual(['zovaviviru260.apk']);
+    expect(await device.announced()).toEqual([]);
+  });
+
+  test('sharing an invitation hands its title, line and address to the system share sheet', async ({ page }) => {
+    // Staff pick WeChat (or any app) on the phone's own share sheet; closing it is no error.
+    const device = await start(page, signedIn);
+    await page.getByTestId('home-menu').getByRole('button', { name: '邀约开店', exact: true }).click({ timeout: 10000 });
+    await page.getByTestId('invite-banner').first().click();
+    await page.getByText('分享', { exact: true }).click();
+    await expect.poll(async () => (await device.calls('Share')).length).toBe(1);
+    const [shared] = (await device.calls('Share')).map((c) => c.options as Record<string, string>);
+    expect(shared).toMatchObject({ title: '邀您使用澜岳云店运营平台', text: '爆款活动，正品低价，售后无忧，优惠多多。一起注册吧！' });
+    expect(shared.url).toMatch(/\/share\/index\.html\?type=[^&]+&id=U37020011&name=/);
+
+    await device.refuse('Share.share');
+    await page.getByText('分享', { exact: true }).click();
+    await expect.poll(async () => (await device.calls('Share')).length).toBe(2);
+    await page.waitForTimeout(500);
+    await expect(page.locator('.adm-toast-main')).toHaveCount(0);
   });
 });

@@ -6,7 +6,8 @@ const env: Record<string, string | undefined> = (import.meta as { env?: Record<s
 
 // Fixed when the app is built; a build the stand-in does not serve carries no
 // stand-in key, so it sends none to a real service.
-const STAND_IN = import.meta.env.VITE_STAND_IN === 'true';
+// (the stand-in itself reads these settings under Node, which has no import.meta.env)
+const STAND_IN = typeof import.meta.env !== 'undefined' && import.meta.env.VITE_STAND_IN === 'true';
 
 function setting(name: string, fallback: string): string {
   const v = env[name];
