@@ -117,7 +117,7 @@ describe('BaseWebWidget share', () => {
     ['a share', 'shared', []],
     ['a cancelled share', 'cancelled', []],
     ['a failed share', 'failed', []],
-    ['a copied address', 'copied', ['分享链接已复制，可粘贴发送给微信好友']],
+    ['a copied address', 'copied', ['链接已复制，可粘贴发给微信好友']],
   ] as const)('tells of %s only when the address was copied', async (_n, outcome, toasts) => {
     shares.outcome = outcome;
     const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);

@@ -84,7 +84,7 @@ export default function BaseWebWidget({ args }: ScreenProps) {
       .get()
       .share({ title: SHARE_TITLE, text: SHARE_TEXT, url: shareLink(a.type) })
       .then((outcome) => {
-        if (outcome === 'copied') ToastUtil.show('分享链接已复制，可粘贴发送给微信好友');
+        if (outcome === 'copied') ToastUtil.show('链接已复制，可粘贴发给微信好友');
         // a failed share shows nothing, as a refused WeChat did
         else if (outcome === 'failed') L.e('分享失败');
       })
