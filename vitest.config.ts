@@ -7,6 +7,8 @@ process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
   plugins: [react()],
+  // the unit tests run against the stand-in, as a build it serves does
+  define: { 'import.meta.env.VITE_STAND_IN': JSON.stringify('true') },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'stub/**/*.test.{ts,tsx}'],

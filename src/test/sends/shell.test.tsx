@@ -1,4 +1,7 @@
-import { describe, it } from 'vitest';
+import { afterAll, beforeAll, describe, it } from 'vitest';
+import { carrierLogin } from '../../platform/carrier/CarrierLogin';
+import { weChatAuth } from '../../platform/wechat/WeChatAuth';
+import { installStandInLayers } from '../../../stub/web/standInLayers';
 import { SaveUtil } from '../../session/SaveUtil';
 import { standInForFile } from '../standIn';
 import { sweep, type SendCase } from './sendSweep';
@@ -71,6 +74,12 @@ const PLATFORM_CASES: SendCase[] = [
 ];
 
 describe('one-key and WeChat sign-in send once per double tap and again after a failure', () => {
+  const before = { carrier: carrierLogin.get(), wechat: weChatAuth.get() };
+  beforeAll(() => installStandInLayers());
+  afterAll(() => {
+    carrierLogin.use(before.carrier);
+    weChatAuth.use(before.wechat);
+  });
   it.each(PLATFORM_CASES.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
     await sweep(standIn.stub, c);
   });

@@ -184,14 +184,16 @@ describe('the update package', () => {
       data: { deviceType: 2, version: '2.6.0', versionCode: 26, forceUpdate: 0, updateDescription: '新版本', downloadUrl },
     });
 
-  it.each(LINKS.filter(([, k]) => k === 'web' || k === 'refused'))('is fetched from %j only when it is a web address (%s)', async (link, kind) => {
+  // a package is installed as it comes, so only https carries one
+  it.each(LINKS.filter(([, k]) => k === 'web' || k === 'refused'))('is fetched from %j only when it is an https address (%s)', async (link, kind) => {
     vi.spyOn(RetrofitUtil, 'getVerson').mockResolvedValue(answer(link));
     const { getByText } = renderNavigator();
     act(() => new ApkUtil().init({}));
     await waitFor(() => getByText('立即更新'));
     await act(async () => void getByText('立即更新').click());
     await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
-    expect(fake.enqueued.map((r) => r.url)).toEqual(webOnly(kind) ? [link] : []);
+    const https = webOnly(kind) && new URL(link).protocol === 'https:';
+    expect(fake.enqueued.map((r) => r.url)).toEqual(https ? [new URL(link).href] : []);
   });
 });
 
