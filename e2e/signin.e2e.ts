@@ -159,4 +159,20 @@ test.describe('signing in', () => {
     await page.goBack();
     await expect.poll(() => routes(page)).toEqual(['/orvJgLogin']);
   });
+
+  test("the browser's back closes the carrier's and WeChat's pages and nothing else happens", async ({ page }) => {
+    // Backing out of the authorisation page is a change of mind: the login screen stays, silent.
+    const login = new LoginPage(page);
+    await login.open();
+    for (const [button, sheet] of [['本机号码一键登录', 'carrier-sheet'], ['微信一键登录', 'wechat-auth-sheet']]) {
+      await login.button(button).click();
+      await expect(page.getByTestId(sheet)).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId(sheet)).toHaveCount(0);
+      await expect.poll(() => routes(page)).toEqual(['/orvJgLogin']);
+      await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+    }
+    const all = (await page.request.get('/__stub/requests').then((r) => r.json())) as { path: string }[];
+    expect(all.map((r) => r.path).filter((p) => /\/backend\/user\/(jg|wx01)\//.test(p))).toEqual([]);
+  });
 });

@@ -273,7 +273,7 @@ describe('WeChat login', () => {
     const menuCall = vi.spyOn(RetrofitUtil, 'getListGroupMenu');
     show();
     await tapWeChat();
-    wx.authorise('bind-1');
+    wx.authorise('code-2');
     await flush();
     expect(nav.stack.map((e) => [e.name, e.args])).toEqual([['/bandPhone', { openId: 'o-123' }]]);
     expect(SaveUtil.getUserInfo()).toBeNull();
