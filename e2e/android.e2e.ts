@@ -88,7 +88,7 @@ test.describe('the Android package', () => {
     await dialog.getByRole('button', { name: '立即更新' }).click();
     await expect(page.getByText('无法打开安装包，请在系统设置中允许澜岳通“安装未知应用”后再点“立即更新”')).toBeVisible({ timeout: 20000 });
     await expect(dialog.getByRole('button', { name: '立即更新' })).toBeVisible();
-    await page.screenshot({ path: '/work/shots/43/update-refused-390x844.png' });
+    await page.screenshot({ path: 'test-results/update-refused.png' });
 
     // the package already checked goes again; the dialog stays for as long as the installer has not taken over
     await dialog.getByRole('button', { name: '立即更新' }).click();

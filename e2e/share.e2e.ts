@@ -13,7 +13,7 @@ test('sharing an invitation in a browser copies its address and says so', async 
   await page.getByTestId('invite-banner').first().click();
   await page.getByText('分享', { exact: true }).click();
   await expect(page.getByText('链接已复制，可粘贴发给微信好友')).toBeVisible();
-  await page.screenshot({ path: '/work/shots/43/share-copied-390x844.png' });
+  await page.screenshot({ path: 'test-results/share-copied.png' });
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/share\/index\.html\?type=[^&]+&id=U37020011&name=/);
 });
