@@ -226,6 +226,8 @@ export async function createStub(opts: StubOptions = {}): Promise<Stub> {
     const m = /^\/map\/tiles\/(\d{1,2})\/(\d{1,7})\/(\d{1,7})\.svg$/.exec(pathname);
     if (!m) return reply.code(404).send('not found');
     const [z, x, y] = [Number(m[1]), Number(m[2]), Number(m[3])];
+    const svg = drawTile(z, x, y);
+    if (svg === null) return reply.code(404).send('not found');
     tiles.push({ z, x, y });
     const scenario = scenarios.get(pathname)?.shift();
     if (scenario) {
@@ -237,8 +239,6 @@ export async function createStub(opts: StubOptions = {}): Promise<Stub> {
       }
       if (!onlyWaits(scenario)) return reply.code(scenario.status ?? 200).header('content-type', scenario.contentType ?? 'text/plain').send(scenario.body ?? '');
     }
-    const svg = drawTile(z, x, y);
-    if (svg === null) return reply.code(404).send('not found');
     return reply.header('content-type', 'image/svg+xml').header('cache-control', 'max-age=3600').send(svg);
   });
 

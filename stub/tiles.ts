@@ -33,7 +33,7 @@ interface Label {
   size: number;
 }
 
-// Where a road's name fits: on every stretch long enough for it, once every 700 pixels.
+// Where a road's name fits: on every stretch long enough for it, once every 400 pixels.
 function roadLabels(road: Road, pts: Px[], z: number): Label[] {
   if (z < (road.main ? 14 : 15)) return [];
   const size = z >= 17 ? 13 : 12;
@@ -47,7 +47,7 @@ function roadLabels(road: Road, pts: Px[], z: number): Label[] {
     let angle = (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI;
     if (angle > 90) angle -= 180;
     if (angle < -90) angle += 180;
-    const count = Math.max(1, Math.floor(len / 700));
+    const count = Math.max(1, Math.floor(len / 400));
     for (let k = 0; k < count; k++) {
       const t = (k + 0.5) / count;
       out.push({ at: { x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t }, angle, text: road.name, size });
