@@ -17,7 +17,7 @@ import { build } from 'vite';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { createStub, type Stub } from '../stub/server';
 import { chromiumPath } from '../e2e/support/chromium';
-import { buildApp, closure, type Manifest } from './launch.bench';
+import { buildApp, closure } from './launch.bench';
 import { budget } from './budget';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');

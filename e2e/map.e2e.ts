@@ -100,6 +100,10 @@ test.describe('the map on tiles', () => {
     await expect.poll(() => notAsked(page, first)).toEqual([]);
     await expect.poll(async () => (await map.locator('img.leaflet-tile-loaded').count()) >= first.length).toBe(true);
     await page.screenshot({ path: 'test-results/map-place-picker.png' });
+    // the place list lies over the map's lower part, above the library's own layers
+    const row = (await page.getByTestId('place-row').first().boundingBox())!;
+    const onTop = await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="place-row"]'), [row.x + row.width / 2, row.y + row.height / 2]);
+    expect(onTop).toBe(true);
 
     // a drag to the left brings the ground east of it, and its tiles
     const box = (await map.boundingBox())!;
@@ -181,10 +185,20 @@ test.describe('the map on tiles', () => {
     await expect(map.locator('[data-polyline-id]')).toHaveCount(1);
   });
 
-  test('the gallery map: markers where their points are after a camera move, and the own position', async ({ page }) => {
+  test('the gallery map: a pin’s window, a map tap that closes it, and pins where their points are after a camera move', async ({ page }) => {
     await page.goto('/gallery/gallery.html#map-view');
     const map = page.getByTestId('map-view');
     await expect(map.locator('[data-marker-id]')).toHaveCount(4);
+    // a pin's window opens on its tap and is no map tap; a tap on the map closes it and is one
+    const pin = (await map.locator('[data-marker-id="sign1"]').boundingBox())!;
+    await page.touchscreen.tap(pin.x + pin.width / 2, pin.y + pin.height / 3);
+    await expect(map.getByRole('dialog')).toContainText('青岛市人民政府');
+    await expect(page.getByTestId('result')).toContainText('点地图放蓝色标记');
+    const box0 = (await map.boundingBox())!;
+    await page.touchscreen.tap(box0.x + 60, box0.y + box0.height - 80);
+    await expect(map.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByTestId('result')).toContainText(/结果：120\.\d{6},36\.\d{6}/);
+    await expect(map.locator('[data-marker-id="tap"]')).toHaveCount(1);
     await page.getByText('移到海信广场').click();
     await expect(map).toHaveAttribute('data-target', '36.061503,120.402734');
     const tip = await tipOf(map.locator('[data-marker-id="sign3"]'));
