@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { StrictMode } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import TileMapView from './TileMapView';
 import { MARKER_ORANGE, type CameraPosition, type MapController, type MapViewProps } from './MapTypes';
@@ -60,6 +61,16 @@ describe('the tile map', () => {
     expect(container.querySelector('[data-marker-id="a"]')).toBe(pinA);
     expect(container.querySelector('[data-marker-id="b"]')).toBeNull();
     expect(container.querySelector('[data-polyline-id]')).toBeNull();
+  });
+
+  it('draws its pins again on a map made anew, as a strict render does', () => {
+    const a = { id: 'a', position: qingdao.target, color: MARKER_ORANGE };
+    const { container } = render(
+      <StrictMode>
+        <TileMapView {...props({ markers: [a] })} />
+      </StrictMode>,
+    );
+    expect(container.querySelectorAll('[data-marker-id="a"]')).toHaveLength(1);
   });
 
   it('shows the own position with its circle style, and compass and scale only when asked', () => {

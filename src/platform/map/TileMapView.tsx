@@ -68,6 +68,11 @@ class Keyed<T extends { id: string }, Layer extends L.Layer> {
     private readonly make: (item: T) => Layer,
   ) {}
 
+  /** forgets the layers of a map that is gone */
+  clear(): void {
+    this.layers.clear();
+  }
+
   sync(map: L.Map, items: readonly T[]): void {
     const seen = new Set<string>();
     for (const item of items) {
@@ -194,8 +199,10 @@ export default function TileMapView(props: MapViewProps) {
       ro?.disconnect();
       map.remove();
       mapRef.current = null;
+      markers.clear();
+      lines.clear();
     };
-  }, []);
+  }, [markers, lines]);
 
   const { scrollGesturesEnabled, zoomGesturesEnabled, compassEnabled, scaleEnabled, myLocationStyle } = sw;
   useEffect(() => {
@@ -236,6 +243,7 @@ export default function TileMapView(props: MapViewProps) {
         label.textContent = s.label;
       };
       map.on('zoom move', update);
+      control.onRemove = () => void map.off('zoom move', update);
       update();
       return div;
     };
