@@ -5,7 +5,7 @@ import { missedBudgets } from './budget';
 
 const benches: [string, () => Promise<void>][] = [['records', runRecordsBench]];
 
-for (const extra of ['./table.bench', './launch.bench', './dashboard.bench', './scroll.bench', './navigation.bench', './memory.bench']) {
+for (const extra of ['./table.bench', './launch.bench', './dashboard.bench', './scroll.bench', './navigation.bench', './memory.bench', './map.bench']) {
   try {
     const mod = (await import(extra)) as Record<string, () => Promise<void>>;
     const fn = Object.entries(mod).find(([k, v]) => /^run\w*Bench$/.test(k) && typeof v === 'function')?.[1];

@@ -11,6 +11,7 @@ import type { Gateway } from './fixtures/types';
 import { dynamicAnswer } from './answers';
 import { registerDownloads } from './downloads';
 import { samplePhoto } from './photo';
+import { drawTile } from './tiles';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const FIXTURE_DIR = join(here, 'fixtures');
@@ -44,11 +45,20 @@ export interface RecordedRequest {
   fields?: { name: string; value?: string; filename?: string; mimetype?: string; size?: number }[];
 }
 
+/** A map tile the app asked for. */
+export interface TileRequest {
+  z: number;
+  x: number;
+  y: number;
+}
+
 export interface Stub {
   app: FastifyInstance;
   url: string;
   queue(path: string, scenario: Scenario): void;
   requests(path?: string): RecordedRequest[];
+  /** the map tiles asked for, oldest first (kept apart from `requests`: they are pictures, not the app's requests) */
+  tiles(): TileRequest[];
   reset(): void;
   close(): Promise<void>;
 }
@@ -115,6 +125,7 @@ export async function createStub(opts: StubOptions = {}): Promise<Stub> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   const scenarios = new Map<string, Scenario[]>();
   let recorded: RecordedRequest[] = [];
+  let tiles: TileRequest[] = [];
   const uploads = new Map<string, Buffer>();
   const fixtureCache = new Map<string, string>();
   const table = opts.endpoints ?? endpointTable(opts.account);
@@ -208,6 +219,29 @@ export async function createStub(opts: StubOptions = {}): Promise<Stub> {
     app.all(`/${gw}/*`, (req, reply) => handle(gw, req, reply));
   }
 
+  // The map's tiles, drawn from the street fixture. A fault is queued on a tile's own path only:
+  // the "*" of the app's requests never stands for a tile.
+  app.get('/map/tiles/:z/:x/:y', async (req, reply) => {
+    const pathname = req.url.split('?')[0];
+    const m = /^\/map\/tiles\/(\d{1,2})\/(\d{1,7})\/(\d{1,7})\.svg$/.exec(pathname);
+    if (!m) return reply.code(404).send('not found');
+    const [z, x, y] = [Number(m[1]), Number(m[2]), Number(m[3])];
+    const svg = drawTile(z, x, y);
+    if (svg === null) return reply.code(404).send('not found');
+    tiles.push({ z, x, y });
+    const scenario = scenarios.get(pathname)?.shift();
+    if (scenario) {
+      if (scenario.delayMs) await new Promise((r) => setTimeout(r, scenario.delayMs));
+      if (scenario.drop) {
+        reply.hijack();
+        dropMidAnswer(req.raw.socket);
+        return;
+      }
+      if (!onlyWaits(scenario)) return reply.code(scenario.status ?? 200).header('content-type', scenario.contentType ?? 'text/plain').send(scenario.body ?? '');
+    }
+    return reply.header('content-type', 'image/svg+xml').header('cache-control', 'max-age=3600').send(svg);
+  });
+
   app.get('/oss/*', (req, reply) => {
     const name = decodeURIComponent(req.url.slice('/oss/'.length).split('?')[0]);
     // the version answer's package address: the stand-in has one package for every version
@@ -237,6 +271,7 @@ export async function createStub(opts: StubOptions = {}): Promise<Stub> {
     const path = (req.query as { path?: string }).path;
     return reply.send(stub.requests(path));
   });
+  app.get('/__stub/tiles', (_req, reply) => reply.send(stub.tiles()));
   app.post('/__stub/reset', (_req, reply) => {
     stub.reset();
     return reply.send({ ok: true });
@@ -277,9 +312,13 @@ export async function createStub(opts: StubOptions = {}): Promise<Stub> {
     requests(path) {
       return path ? recorded.filter((r) => r.path === path) : recorded.slice();
     },
+    tiles() {
+      return tiles.slice();
+    },
     reset() {
       scenarios.clear();
       recorded = [];
+      tiles = [];
       for (const e of table) e.session?.clear();
     },
     close: () => app.close(),

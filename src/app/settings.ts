@@ -101,7 +101,7 @@ export const Settings = {
   get tencentMapKey(): string {
     return setting('VITE_TENCENT_MAP_KEY', 'LYTST-ANDIN-00000-00000-00000-00000');
   },
-  /** the map view SDK's keys of the two phone systems (the drawn browser map needs none) */
+  /** the map view SDK's keys of the two phone systems (the tile map needs none) */
   get mapSdkKeyAndroid(): string {
     return setting('VITE_MAP_SDK_KEY_ANDROID', STAND_IN ? 'stand-in-map-sdk-key' : '');
   },
@@ -111,6 +111,25 @@ export const Settings = {
   /** where a map looks when no readable location is stored: "latitude,longitude" */
   get mapDefaultPoint(): string {
     return setting('VITE_MAP_DEFAULT_POINT', '39.993306,116.473004');
+  },
+  /** the map's tile service: an XYZ address with {z}, {x}, {y} and optionally {s} (default the stand-in's drawn streets) */
+  get mapTileUrl(): string {
+    return setting('VITE_MAP_TILE_URL', origin() + '/map/tiles/{z}/{x}/{y}.svg');
+  },
+  /** what {s} of the tile address takes, comma-separated ('' leaves the map library's own) */
+  get mapTileSubdomains(): string[] {
+    return setting('VITE_MAP_TILE_SUBDOMAINS', '')
+      .split(',')
+      .map((x) => x.trim())
+      .filter((x) => x !== '');
+  },
+  /** the tile service's attribution, shown in the map's corner */
+  get mapTileAttribution(): string {
+    return setting('VITE_MAP_TILE_ATTRIBUTION', '示意街道，非真实地图');
+  },
+  /** the zooms the tile service draws: "min,max"; the map scales the nearest beyond them */
+  get mapTileZooms(): string {
+    return setting('VITE_MAP_TILE_ZOOMS', '3,20');
   },
   /** the location SDK's keys of the two phone systems */
   get locationKeyAndroid(): string {

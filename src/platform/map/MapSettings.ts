@@ -18,7 +18,36 @@ export function pointOfTexts(latitude: unknown, longitude: unknown): LatLng | nu
   return lat === null || lng === null ? null : { latitude: lat, longitude: lng };
 }
 
+/** The tile service the map draws from. */
+export interface TileSource {
+  /** XYZ address with {z}, {x}, {y} and maybe {s} */
+  url: string;
+  /** empty: the map library's own */
+  subdomains: string[];
+  attribution: string;
+  minZoom: number;
+  maxZoom: number;
+}
+
+const TILE_ZOOMS = { minZoom: 3, maxZoom: 20 };
+
+/** "min,max" as whole zooms from 0 to 22, the low one first; anything else gives 3 to 20. */
+export function tileZoomsOf(text: string): { minZoom: number; maxZoom: number } {
+  const [lo, hi, ...rest] = text.split(',').map((x) => decimal(x));
+  if (rest.length > 0 || lo === null || hi === null || lo === undefined || hi === undefined) return TILE_ZOOMS;
+  if (!Number.isInteger(lo) || !Number.isInteger(hi) || lo < 0 || hi > 22 || lo > hi) return TILE_ZOOMS;
+  return { minZoom: lo, maxZoom: hi };
+}
+
 export const MapSettings = {
+  tiles(): TileSource {
+    return {
+      url: Settings.mapTileUrl,
+      subdomains: Settings.mapTileSubdomains,
+      attribution: Settings.mapTileAttribution,
+      ...tileZoomsOf(Settings.mapTileZooms),
+    };
+  },
   keys(): MapApiKeys {
     return { android: Settings.mapSdkKeyAndroid, ios: Settings.mapSdkKeyIos };
   },

@@ -12,7 +12,7 @@ export interface CameraPosition {
   tilt: number;
 }
 
-/** The two keys a packaged map view would need; the drawn browser map uses neither. */
+/** The two keys a packaged map view would need; the tile map uses neither. */
 export interface MapApiKeys {
   android: string;
   ios: string;

@@ -1,11 +1,13 @@
-import type { ComponentType } from 'react';
-import { BrowserMapView } from './BrowserMapView';
+import { lazy, Suspense, type ComponentType } from 'react';
 import type { MapViewProps } from './MapTypes';
 
 export * from './MapTypes';
 export { cameraAt, MapSettings, pointOfTexts } from './MapSettings';
 
-let current: ComponentType<MapViewProps> = BrowserMapView;
+/** The map on the tile service; the map library and its style sheet come with the first map shown, not with the app. */
+export const TileMapView = lazy(() => import('./TileMapView'));
+
+let current: ComponentType<MapViewProps> = TileMapView;
 
 /** The map view the app shows; tests swap in `FakeMapView`. */
 export const mapViews = {
@@ -23,5 +25,10 @@ export const mapViews = {
  */
 export function MapView(props: MapViewProps) {
   const View = current;
-  return <View {...props} />;
+  // while the map's code comes, its place is kept at the size the map will have
+  return (
+    <Suspense fallback={<div className="lyt-map-waiting" data-testid="map-waiting" style={{ height: props.height ?? '100%', background: '#f2efe6' }} />}>
+      <View {...props} />
+    </Suspense>
+  );
 }

@@ -11,11 +11,6 @@ export interface Pixel {
   y: number;
 }
 
-export interface Size {
-  width: number;
-  height: number;
-}
-
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
 /** Latitude limited to -90..90, longitude brought into -180..180: the rule every camera target follows. */
@@ -48,47 +43,6 @@ export function project(p: LatLng, zoom: number): Pixel {
     x: ((p.longitude + 180) / 360) * size,
     y: (0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI)) * size,
   };
-}
-
-export function unproject(px: Pixel, zoom: number): LatLng {
-  const size = worldSize(zoom);
-  const n = Math.PI - (2 * Math.PI * px.y) / size;
-  return normalisePoint({
-    latitude: (180 / Math.PI) * Math.atan(Math.sinh(n)),
-    longitude: (px.x / size) * 360 - 180,
-  });
-}
-
-function rotate(p: Pixel, degrees: number): Pixel {
-  const r = (degrees * Math.PI) / 180;
-  const c = Math.cos(r);
-  const s = Math.sin(r);
-  return { x: p.x * c - p.y * s, y: p.x * s + p.y * c };
-}
-
-/** Where a point is drawn in a view of that size; the copy of the world nearest the centre is used. */
-export function toScreen(p: LatLng, camera: CameraPosition, view: Size): Pixel {
-  const size = worldSize(camera.zoom);
-  const c = project(camera.target, camera.zoom);
-  const w = project(p, camera.zoom);
-  let dx = w.x - c.x;
-  if (dx > size / 2) dx -= size;
-  if (dx < -size / 2) dx += size;
-  const r = rotate({ x: dx, y: w.y - c.y }, -camera.bearing);
-  return { x: view.width / 2 + r.x, y: view.height / 2 + r.y };
-}
-
-export function fromScreen(px: Pixel, camera: CameraPosition, view: Size): LatLng {
-  const c = project(camera.target, camera.zoom);
-  const r = rotate({ x: px.x - view.width / 2, y: px.y - view.height / 2 }, camera.bearing);
-  return unproject({ x: c.x + r.x, y: c.y + r.y }, camera.zoom);
-}
-
-/** The camera after the ground under the finger moved by (dx, dy) screen pixels. */
-export function panBy(camera: CameraPosition, dx: number, dy: number): CameraPosition {
-  const c = project(camera.target, camera.zoom);
-  const r = rotate({ x: dx, y: dy }, camera.bearing);
-  return normaliseCamera({ ...camera, target: unproject({ x: c.x - r.x, y: c.y - r.y }, camera.zoom) });
 }
 
 /** Ground metres per screen pixel at the camera's target. */

@@ -3,8 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../../../api/RetrofitUtil';
 import { RouterUtil, type RouteEntry } from '../../../../app/RouterUtil';
 import { FakeMap, FakeMapView } from '../../../../platform/map/FakeMapView';
-import { BrowserMapView } from '../../../../platform/map/BrowserMapView';
-import { mapViews } from '../../../../platform/map/MapView';
+import { mapViews, TileMapView } from '../../../../platform/map/MapView';
 import { MemoryPreferences, setPreferences } from '../../../../platform/preferences/PreferenceStore';
 import { MapAddressModel } from '../../../../records/entity/map_address_model';
 import { MapModel, type AddressComponent, type Pois } from '../../../../records/entity/map_model';
@@ -70,7 +69,7 @@ afterEach(() => {
   sub.cancel();
   cleanup();
   FakeMap.reset();
-  mapViews.use(BrowserMapView);
+  mapViews.use(TileMapView);
   vi.restoreAllMocks();
 });
 
