@@ -1,4 +1,5 @@
 /** Chart options as plain objects: nothing here is ever evaluated as script text. */
+import { textOf } from './text';
 
 /**
  * A chart drawn in one frame: the animated first draw keeps a phone's CPU busy
@@ -60,6 +61,6 @@ type SliceRow = { key?: unknown; name?: unknown; rate?: unknown; num?: unknown }
 export function pieEntries<R extends SliceRow>(rows: readonly R[] | null | undefined, nameOf?: (r: R) => string): PieEntry[] {
   return (rows ?? []).map((r) => ({
     value: typeof r.num === 'number' ? r.num : typeof r.num === 'bigint' ? Number(r.num) : 0,
-    name: nameOf ? nameOf(r) : `${r.key ?? 'null'} ${r.rate ?? 'null'}`,
+    name: nameOf ? nameOf(r) : `${textOf(r.key)} ${textOf(r.rate)}`,
   }));
 }
