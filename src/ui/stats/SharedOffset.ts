@@ -30,6 +30,11 @@ export class SharedOffset {
   /** a drag just ended: the click that follows it is not a tap */
   dragged = false;
 
+  /** the width of one value column */
+  get itemWidth(): number {
+    return this.itemsWith;
+  }
+
   configure(titles: number, itemsWith: number): void {
     this.itemsWith = itemsWith;
     this.bound = Math.max(0, (titles - 1) * itemsWith);

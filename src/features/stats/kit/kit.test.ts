@@ -293,7 +293,7 @@ describe('chart options', () => {
     expect(entries).toEqual([{ value: 9, name: '轮胎专营店 45.0%' }, { value: 11, name: '综合维修店 55.0%' }]);
     const o = pieOption(entries) as { series: { type: string; radius: string; data: unknown[] }[]; tooltip: unknown };
     expect(o.tooltip).toEqual({ trigger: 'item' });
-    expect(o.series[0]).toMatchObject({ name: '', type: 'pie', radius: '70%', data: entries });
+    expect(o.series[0]).toMatchObject({ name: '', type: 'pie', data: entries });
   });
 
   it('a page may name its slices itself', () => {

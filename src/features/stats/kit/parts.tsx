@@ -19,9 +19,9 @@ export interface FilterTap {
 
 export function FilterRow({ left, right, height = 44 }: { left: FilterTap; right?: FilterTap; height?: number }) {
   const tap = (t: FilterTap) => (
-    <div className="sk-filter-tap" role="button" data-testid={t.testId} onClick={t.onTap}>
+    <div className={t.calendar !== false ? 'sk-filter-tap sk-filter-date' : 'sk-filter-tap'} role="button" data-testid={t.testId} onClick={t.onTap}>
       {t.calendar !== false && <img src={img('images/icon_calendar.png')} alt="" />}
-      <span>{t.text}</span>
+      <span className="sk-filter-text">{t.text}</span>
       <img className="sk-tri" src={img('images/icon_triangle_under.png')} alt="" />
     </div>
   );
