@@ -11,6 +11,7 @@ import type { Gateway } from './fixtures/types';
 import { dynamicAnswer } from './answers';
 import { registerDownloads } from './downloads';
 import { samplePhoto } from './photo';
+import { inVariant, type Variant } from './variants';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const FIXTURE_DIR = join(here, 'fixtures');
@@ -117,6 +118,7 @@ export async function createStub(opts: StubOptions = {}): Promise<Stub> {
   let recorded: RecordedRequest[] = [];
   const uploads = new Map<string, Buffer>();
   const fixtureCache = new Map<string, string>();
+  let variant: Variant | null = null;
   const table = opts.endpoints ?? endpointTable(opts.account);
 
   // Bodies are kept as raw text so tests see exactly what the app sent.
@@ -201,7 +203,7 @@ export async function createStub(opts: StubOptions = {}): Promise<Stub> {
       uploadUrl: uploadId ? `${origin}/uploads/${uploadId}.jpg` : undefined,
     });
     // Pictures of the canned answers live on the picture host; the stand-in serves them itself.
-    return reply.code(200).header('content-type', 'application/json; charset=utf-8').send(text.split(PICTURE_HOST).join(`${origin}/oss/`).split(SHARE_HOST).join(`${origin}/`));
+    return reply.code(200).header('content-type', 'application/json; charset=utf-8').send((variant ? inVariant(variant, text) : text).split(PICTURE_HOST).join(`${origin}/oss/`).split(SHARE_HOST).join(`${origin}/`));
   }
 
   for (const gw of GATEWAYS) {
@@ -231,6 +233,11 @@ export async function createStub(opts: StubOptions = {}): Promise<Stub> {
   app.post('/__stub/queue', (req, reply) => {
     const { path, scenario } = JSON.parse(String(req.body)) as { path: string; scenario: Scenario };
     stub.queue(path, scenario);
+    return reply.send({ ok: true });
+  });
+  // every answer from now until the next reset in another shape (stub/variants.ts)
+  app.post('/__stub/variant', (req, reply) => {
+    variant = (JSON.parse(String(req.body)) as { variant: Variant | null }).variant;
     return reply.send({ ok: true });
   });
   app.get('/__stub/requests', (req, reply) => {
@@ -279,6 +286,7 @@ export async function createStub(opts: StubOptions = {}): Promise<Stub> {
     },
     reset() {
       scenarios.clear();
+      variant = null;
       recorded = [];
       for (const e of table) e.session?.clear();
     },

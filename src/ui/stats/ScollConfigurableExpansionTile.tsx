@@ -37,27 +37,38 @@ const CELL_PAD = 4;
 const PHONE_ICON = 16;
 
 /** A cell's type: its own unless its text would have to break inside a figure or overflow the row. */
-function cellStyle(text: string, color: string | null, width: number): CSSProperties | undefined {
+function cellStyle(text: string, color: string | null, width: number): { style?: CSSProperties; lines: number } {
   const fit = fitText(text, { width, height: ROW_HEIGHT, size: CELL_SIZE, lineHeight: CELL_LINE });
-  if (fit.size === CELL_SIZE) return color ? { color } : undefined;
-  return { fontSize: fit.size, lineHeight: `${fit.lineHeight}px`, ...(color ? { color } : null) };
+  const lines = fit.whole ? 0 : Math.floor(ROW_HEIGHT / fit.lineHeight);
+  if (fit.size === CELL_SIZE) return { style: color ? { color } : undefined, lines };
+  return { style: { fontSize: fit.size, lineHeight: `${fit.lineHeight}px`, ...(color ? { color } : null) }, lines };
 }
+
+/** A text too long for its cell even in the smallest type: as many lines as the row holds, then an ellipsis. */
+const clamped = (text: string, lines: number): ReactNode =>
+  lines > 0 ? (
+    <span className="st-clamp" style={{ WebkitLineClamp: lines }}>
+      {text}
+    </span>
+  ) : (
+    text
+  );
 
 /** Value cells of one row list (element 0 is the label). Plain elements: a table may hold thousands. */
 function cells(list: unknown[], itemWidth: number): ReactNode[] {
   const out: ReactNode[] = [];
   for (let i = 1; i < list.length; i++) {
     const c = cellOf(list[i]);
-    const style = cellStyle(c.text, c.color, itemWidth - CELL_PAD - (c.phone ? PHONE_ICON : 0));
+    const { style, lines } = cellStyle(c.text, c.color, itemWidth - CELL_PAD - (c.phone ? PHONE_ICON : 0));
     out.push(
       c.phone ? (
         <div key={i} className="st-cell st-phone" style={style} data-phone={c.phone}>
-          {c.text}
+          {clamped(c.text, lines)}
           <img className="st-phone-icon" src={images['images/icon_phone.png']} alt="" />
         </div>
       ) : (
         <div key={i} className="st-cell" style={style}>
-          {c.text}
+          {clamped(c.text, lines)}
         </div>
       ),
     );

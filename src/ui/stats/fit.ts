@@ -76,6 +76,8 @@ export interface Fit {
   size: number;
   /** the line height in px */
   lineHeight: number;
+  /** false: even the smallest type does not hold it whole (a long name), so it ends with an ellipsis */
+  whole: boolean;
 }
 
 export interface FitBox {
@@ -105,12 +107,12 @@ export function fitText(text: string, box: FitBox): Fit {
   const lines = text.split('\n');
   const min = box.min ?? 9;
   const widen = box.bold ? 1.06 : 1;
-  let fit: Fit = { size: min, lineHeight: Math.round((min * box.lineHeight) / box.size) };
+  let fit: Fit = { size: min, lineHeight: Math.round((min * box.lineHeight) / box.size), whole: false };
   for (let size = box.size; size >= min; size -= 0.5) {
     const lineHeight = Math.round((size * box.lineHeight) / box.size);
     const n = linesAt(lines, box.width / (size * widen));
     if (n * lineHeight <= box.height) {
-      fit = { size, lineHeight };
+      fit = { size, lineHeight, whole: true };
       break;
     }
   }
