@@ -11,12 +11,12 @@ export interface LayoutFault {
  * Boxes that cut what they hold on purpose, each with why: the sweep does not
  * count text they cut. Everything else that cuts a text fails its route.
  */
-export const CLIPS_ON_PURPOSE: Record<string, string> = {
-  '.st-view': "the statistics table's value columns move sideways with a drag; the last one shows in part until then",
-  '.adm-tabs-header': 'a tab strip wider than the screen scrolls sideways',
-  '.adm-swiper-track': 'a pager shows one page; its neighbours stand beside it, out of view',
-  '.adm-picker-view': "a wheel's rows above and below the chosen one fade out at its edge",
-  '.xb-body': "a group of a table that opens or closes moves its rows in and out of its edge",
+export const CLIPS_ON_PURPOSE: Record<string, { axis: 'x' | 'y'; why: string }> = {
+  '.st-view': { axis: 'x', why: "the statistics table's value columns move sideways with a drag; the last one shows in part until then" },
+  '.adm-tabs-header': { axis: 'x', why: 'a tab strip wider than the screen scrolls sideways' },
+  '.adm-swiper-track': { axis: 'x', why: 'a pager shows one page; its neighbours stand beside it, out of view' },
+  '.adm-picker-view': { axis: 'y', why: "a wheel's rows above and below the chosen one fade out at its edge" },
+  '.xb-body': { axis: 'y', why: 'a group of a table that opens or closes moves its rows in and out of its edge' },
 };
 
 /**
@@ -34,7 +34,7 @@ export function readLayout(page: Page): Promise<LayoutFault[]> {
     for (const el of document.querySelectorAll<HTMLElement>('.adm-mask ~ *, .adm-popup-body, .adm-center-popup-wrap, .adm-toast-main, [role=dialog]')) roots.push(el);
     const seen = new Set<Element>();
     const whereOf = (el: Element) => `${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/).join('.') : ''}`;
-    const exempt = (el: Element) => onPurpose.some((sel) => el.matches(sel));
+    const exempt = (el: Element) => onPurpose.find(([sel]) => el.matches(sel))?.[1];
     const shown = (el: Element) => {
       if (getComputedStyle(el).visibility === 'hidden') return false;
       for (let e: Element | null = el; e; e = e.parentElement) {
@@ -74,8 +74,9 @@ export function readLayout(page: Page): Promise<LayoutFault[]> {
         for (let box: Element | null = el; box && box !== document.body; box = box.parentElement) {
           if (ends(box)) ended = true;
           const s = getComputedStyle(box);
-          // a box that scrolls cuts at its edge on purpose, and so does one listed above
-          if (exempt(box) || scrolls(s)) break;
+          // a box that scrolls cuts at its edge on purpose; one listed above does so along its own axis
+          if (scrolls(s)) break;
+          const along = exempt(box);
           const b = box.getBoundingClientRect();
           // a glyph's box stands a little above and below its line (a fallback face's taller ascent): not a cut
           const dy = Math.max(1.5, parseFloat(getComputedStyle(el).fontSize) * 0.3);
@@ -83,7 +84,9 @@ export function readLayout(page: Page): Promise<LayoutFault[]> {
           const cutBy = clips(s) || box === el || box === el.parentElement;
           if (cutBy && !ended && s.display !== 'inline') {
             for (const r of onScreen) {
-              const inside = r.left >= b.left - 1.5 && r.right <= b.right + 1.5 && r.top >= b.top - dy && r.bottom <= b.bottom + dy;
+              const inX = along === 'x' || (r.left >= b.left - 1.5 && r.right <= b.right + 1.5);
+              const inY = along === 'y' || (r.top >= b.top - dy && r.bottom <= b.bottom + dy);
+              const inside = inX && inY;
               const apart = r.right <= b.left || r.left >= b.right || r.bottom <= b.top || r.top >= b.bottom;
               // a text wholly outside a box that clips it is hidden there on purpose (a closed group, the next page)
               if (!inside && !(apart && clips(s))) {
@@ -114,5 +117,5 @@ export function readLayout(page: Page): Promise<LayoutFault[]> {
       keys.add(k);
       return true;
     });
-  }, Object.keys(CLIPS_ON_PURPOSE));
+  }, Object.entries(CLIPS_ON_PURPOSE).map(([sel, v]) => [sel, v.axis] as [string, 'x' | 'y']));
 }

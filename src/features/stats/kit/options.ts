@@ -19,7 +19,7 @@ export function lineRows(xs: readonly string[], series: readonly { name: string;
  * the slider stands this far above the chart's lower edge, and the grid ends
  * above the slider, so neither is cut.
  */
-export const SLIDER_BOTTOM = 10;
+export const SLIDER_BOTTOM = 14;
 export const SLIDER_ROOM = SLIDER_BOTTOM + 24;
 
 export function lineOption(rows: LineRows): Record<string, unknown> {
