@@ -190,3 +190,19 @@ test('the drill-down name bar is centred on white', async ({ page }) => {
   expect(m.offCentre).toBeLessThan(2);
   expect(m.background).toBe('rgb(255, 255, 255)');
 });
+
+test('the cards of the warranty review lists stand apart on grey', async ({ page }) => {
+  await launch(page, '/threeAudit');
+  const card = top(page).getByTestId('three-row').first();
+  await expect(card).toBeVisible();
+  // what shows through the gap above a card: the first box under it that paints a background
+  const gap = await card.evaluate((el) => {
+    for (let e = el.parentElement; e; e = e.parentElement) {
+      const bg = getComputedStyle(e).backgroundColor;
+      if (bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return bg;
+    }
+    return null;
+  });
+  expect(gap).not.toBe('rgb(255, 255, 255)');
+  expect(gap).not.toBeNull();
+});
