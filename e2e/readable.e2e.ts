@@ -206,3 +206,20 @@ test('the cards of the warranty review lists stand apart on grey', async ({ page
   expect(gap).not.toBe('rgb(255, 255, 255)');
   expect(gap).not.toBeNull();
 });
+
+test('an example construction photo shows whole in its slot, its printed caption too', async ({ page }) => {
+  await launch(page, '/roadworkPicture');
+  const pictures = top(page).locator('[data-testid="slot-picture"][data-uploaded="false"]');
+  await expect(pictures.first()).toBeVisible();
+  await expect.poll(() => pictures.first().evaluate((el) => (el as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  const shown = await pictures.evaluateAll((els) =>
+    els.map((el) => {
+      const img = el as HTMLImageElement;
+      const scale = getComputedStyle(img).objectFit === 'contain' ? Math.min(img.clientWidth / img.naturalWidth, img.clientHeight / img.naturalHeight) : Math.max(img.clientWidth / img.naturalWidth, img.clientHeight / img.naturalHeight);
+      // the picture's drawn size never exceeds its slot
+      return img.naturalWidth * scale <= img.clientWidth + 1 && img.naturalHeight * scale <= img.clientHeight + 1;
+    }),
+  );
+  expect(shown.length).toBeGreaterThan(0);
+  expect(shown.every(Boolean)).toBe(true);
+});

@@ -71,12 +71,17 @@ export function readLayout(page: Page): Promise<LayoutFault[]> {
         if (/\bnull\b|\bundefined\b|\bNaN\b|\[object Object\]/.test(text)) faults.push({ kind: 'word', text: text.slice(0, 60), where: whereOf(el) });
         // the boxes it is inside, up to the first that scrolls
         let ended = false;
+        // once a box that cuts on purpose along an axis holds the text, the boxes around it may cut it there too
+        let freeX = false;
+        let freeY = false;
         for (let box: Element | null = el; box && box !== document.body; box = box.parentElement) {
           if (ends(box)) ended = true;
           const s = getComputedStyle(box);
           // a box that scrolls cuts at its edge on purpose; one listed above does so along its own axis
           if (scrolls(s)) break;
           const along = exempt(box);
+          if (along === 'x') freeX = true;
+          if (along === 'y') freeY = true;
           const b = box.getBoundingClientRect();
           // a glyph's box stands a little above and below its line (a fallback face's taller ascent): not a cut
           const dy = Math.max(1.5, parseFloat(getComputedStyle(el).fontSize) * 0.3);
@@ -84,8 +89,8 @@ export function readLayout(page: Page): Promise<LayoutFault[]> {
           const cutBy = clips(s) || box === el || box === el.parentElement;
           if (cutBy && !ended && s.display !== 'inline') {
             for (const r of onScreen) {
-              const inX = along === 'x' || (r.left >= b.left - 1.5 && r.right <= b.right + 1.5);
-              const inY = along === 'y' || (r.top >= b.top - dy && r.bottom <= b.bottom + dy);
+              const inX = freeX || (r.left >= b.left - 1.5 && r.right <= b.right + 1.5);
+              const inY = freeY || (r.top >= b.top - dy && r.bottom <= b.bottom + dy);
               const inside = inX && inY;
               const apart = r.right <= b.left || r.left >= b.right || r.bottom <= b.top || r.top >= b.bottom;
               // a text wholly outside a box that clips it is hidden there on purpose (a closed group, the next page)
