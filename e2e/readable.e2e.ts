@@ -223,3 +223,26 @@ test('an example construction photo shows whole in its slot, its printed caption
   expect(shown.length).toBeGreaterThan(0);
   expect(shown.every(Boolean)).toBe(true);
 });
+
+test.describe('colours and places of the smaller parts', () => {
+  test('a dashboard tab strip draws its titles not chosen in black', async ({ page }) => {
+    await launch(page, '/storesDataPage');
+    await top(page).getByText('门店统计', { exact: true }).first().click();
+    const idle = top(page).locator('.sk-tab-strip [role="tab"][aria-selected="false"] .lyt-tab-title');
+    await expect(idle.first()).toBeVisible();
+    expect(new Set(await idle.evaluateAll((els) => els.map((e) => getComputedStyle(e).color)))).toEqual(new Set(['rgb(0, 0, 0)']));
+  });
+
+  test("a sample screen's title bar is the deeper blue", async ({ page }) => {
+    await launch(page, '/todayStatisticsPage');
+    await expect(top(page).getByTestId('app-bar')).toHaveCSS('background-color', 'rgb(57, 122, 250)');
+  });
+
+  test("the new-open reward's third figure takes the whole row", async ({ page }) => {
+    await launch(page, '/groundPushNewOpenStoresPage');
+    const tiles = top(page).getByTestId('figures').getByTestId('tile');
+    await expect(tiles).toHaveCount(3);
+    const [first, third] = [await tiles.nth(0).boundingBox(), await tiles.nth(2).boundingBox()];
+    expect(third!.width).toBeGreaterThan(first!.width * 1.8);
+  });
+});
