@@ -4,7 +4,7 @@ import { cellOf, drillDown, labelOf, launchUrl, linkColor, type DrillArguments, 
 import { ExpansionBody } from './ExpansionBody';
 import { OffscreenBlock, blockStarts } from '../lists/OffscreenBlock';
 import { SharedOffset } from './SharedOffset';
-import { fitText, titleFit } from './fit';
+import { fitText, pieceFit, titleFit } from './fit';
 import './ScollConfigurableExpansionTile.css';
 
 export interface ScollConfigurableExpansionTileProps {
@@ -119,6 +119,27 @@ function titles(headers: string[], offset: SharedOffset, firstWidth: number, ite
   );
 }
 
+const NAME_SIZE = 14;
+const NAME_LINE = 17;
+/** the name column's padding and its right border */
+const NAME_PAD = 15;
+/** the open/closed triangle and its gap */
+const TRIANGLE = 16;
+
+/**
+ * A row's name: two lines at most, ending with an ellipsis when longer; a
+ * number that names the row (an order number) takes a smaller type rather than
+ * breaking inside itself.
+ */
+function Name({ text, width }: { text: string; width: number }) {
+  const size = pieceFit(text, width - NAME_PAD, NAME_SIZE, 11);
+  return (
+    <span className="st-label" style={size !== NAME_SIZE ? { fontSize: size } : undefined}>
+      {text}
+    </span>
+  );
+}
+
 /** A tap on a value cell is the cell's own: a phone cell dials, any other does nothing. */
 function tappedCell(e: MouseEvent<HTMLElement>): boolean {
   const cell = (e.target as Element).closest('.st-cell') as HTMLElement | null;
@@ -146,7 +167,7 @@ const FlatRow = memo(function FlatRow({ row, intoPage, args, offset }: RowProps)
     <>
       <div className="st-row st-first" data-testid="st-first" onClick={onTap}>
         <div className="st-name">
-          <span className="st-label">{label.name}</span>
+          <Name text={label.name} width={offset.nameWidth} />
         </div>
         {strip(first, offset, offset.itemWidth)}
       </div>
@@ -190,7 +211,7 @@ const Group = memo(function Group({ row, intoPage, args, offset }: RowProps) {
             src={row.isExpanded === true ? images['images/icon_triangle_under.png'] : images['images/icon_triangle_right.png']}
             alt=""
           />
-          <span className="st-label">{label.name}</span>
+          <Name text={label.name} width={offset.nameWidth - TRIANGLE} />
         </div>
         {strip(first, offset, offset.itemWidth)}
       </div>
@@ -201,7 +222,7 @@ const Group = memo(function Group({ row, intoPage, args, offset }: RowProps) {
               {i > 0 && <div className="st-line" />}
               <div className="st-row st-second" data-testid="st-second" data-i={i} onClick={onSecond}>
                 <div className="st-name">
-                  <span className="st-label">{labelOf(Array.isArray(list) ? list[0] : null).name}</span>
+                  <Name text={labelOf(Array.isArray(list) ? list[0] : null).name} width={offset.nameWidth} />
                 </div>
                 {strip(Array.isArray(list) ? list : [], offset, offset.itemWidth)}
               </div>
@@ -254,7 +275,7 @@ export function ScollConfigurableExpansionTile({
   const offsetRef = useRef<SharedOffset | null>(null);
   if (!offsetRef.current) offsetRef.current = new SharedOffset();
   const offset = offsetRef.current;
-  offset.configure(headers.length, itemsWith);
+  offset.configure(headers.length, itemsWith, firstItemWith);
 
   const rootRef = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {

@@ -35,7 +35,11 @@ export class SharedOffset {
     return this.itemsWith;
   }
 
-  configure(titles: number, itemsWith: number): void {
+  /** the width of the name column */
+  nameWidth = 128;
+
+  configure(titles: number, itemsWith: number, nameWidth = this.nameWidth): void {
+    this.nameWidth = nameWidth;
     this.itemsWith = itemsWith;
     this.bound = Math.max(0, (titles - 1) * itemsWith);
     if (this.offset > this.bound) {

@@ -136,3 +136,14 @@ export function titleFit(text: string, width: number, size: number, min = 10): {
   for (let s = size; s >= min; s -= 0.5) if (linesFitWhole(text, width, s, true)) return { size: s, whole: true };
   return { size: min, whole: false };
 }
+
+/**
+ * The largest type, from `size` down to `min`, at which no piece of the text (a
+ * number, a code, a word) is wider than a line; lines past the box's end are
+ * left to its ellipsis. `size` when every piece fits already.
+ */
+export function pieceFit(text: string, width: number, size: number, min: number): number {
+  const widest = Math.max(0, ...text.split('\n').flatMap((l) => piecesOf(l).filter((p) => !p.space).map((p) => p.em)));
+  for (let s = size; s >= min; s -= 0.5) if (widest * s <= width) return s;
+  return min;
+}
