@@ -1,5 +1,5 @@
 // Prints one closing line per runner from their JSON reports.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 
 function read(path) {
   if (!existsSync(path)) return null;
@@ -37,6 +37,15 @@ for (const suite of e?.suites ?? []) failedSpecs(suite, []);
 
 const m = read('reports/fault-matrix.json');
 console.log(`fault-matrix: ${m ? m.passed : 0} passed, ${m ? m.failed : 0} failed`);
+
+// the layout sweep writes one outcome per route and size (e2e/layoutSweep.e2e.ts)
+{
+  const dir = 'reports/layout-sweep';
+  const outcomes = existsSync(dir) ? readdirSync(dir).filter((n) => n.endsWith('.json')).map((n) => read(`${dir}/${n}`)).filter(Boolean) : [];
+  const failed = outcomes.filter((o) => !o.passed);
+  console.log(`layout-sweep: ${outcomes.length - failed.length} passed, ${failed.length} failed`);
+  for (const o of failed) console.log(`  failed: ${o.route} at ${o.size}${o.variant ? ` (${o.variant})` : ''}: ${o.faults.map((f) => `${f.kind} "${f.text}"`).join('; ')}`);
+}
 
 const a = read('reports/android.json');
 if (a) console.log(`android: ${a.registered} of ${a.plugins} plugins registered, ${a.problems.length} problems`);

@@ -12,6 +12,7 @@ import { dynamicAnswer } from './answers';
 import { registerDownloads } from './downloads';
 import { samplePhoto } from './photo';
 import { drawTile } from './tiles';
+import { inVariant, type Variant } from './variants';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const FIXTURE_DIR = join(here, 'fixtures');
@@ -128,6 +129,7 @@ export async function createStub(opts: StubOptions = {}): Promise<Stub> {
   let tiles: TileRequest[] = [];
   const uploads = new Map<string, Buffer>();
   const fixtureCache = new Map<string, string>();
+  let variant: Variant | null = null;
   const table = opts.endpoints ?? endpointTable(opts.account);
 
   // Bodies are kept as raw text so tests see exactly what the app sent.
@@ -212,7 +214,7 @@ export async function createStub(opts: StubOptions = {}): Promise<Stub> {
       uploadUrl: uploadId ? `${origin}/uploads/${uploadId}.jpg` : undefined,
     });
     // Pictures of the canned answers live on the picture host; the stand-in serves them itself.
-    return reply.code(200).header('content-type', 'application/json; charset=utf-8').send(text.split(PICTURE_HOST).join(`${origin}/oss/`).split(SHARE_HOST).join(`${origin}/`));
+    return reply.code(200).header('content-type', 'application/json; charset=utf-8').send((variant ? inVariant(variant, text) : text).split(PICTURE_HOST).join(`${origin}/oss/`).split(SHARE_HOST).join(`${origin}/`));
   }
 
   for (const gw of GATEWAYS) {
@@ -267,6 +269,11 @@ export async function createStub(opts: StubOptions = {}): Promise<Stub> {
     stub.queue(path, scenario);
     return reply.send({ ok: true });
   });
+  // every answer from now until the next reset in another shape (stub/variants.ts)
+  app.post('/__stub/variant', (req, reply) => {
+    variant = (JSON.parse(String(req.body)) as { variant: Variant | null }).variant;
+    return reply.send({ ok: true });
+  });
   app.get('/__stub/requests', (req, reply) => {
     const path = (req.query as { path?: string }).path;
     return reply.send(stub.requests(path));
@@ -317,6 +324,7 @@ export async function createStub(opts: StubOptions = {}): Promise<Stub> {
     },
     reset() {
       scenarios.clear();
+      variant = null;
       recorded = [];
       tiles = [];
       for (const e of table) e.session?.clear();

@@ -35,4 +35,9 @@ describe('the route samples', () => {
     expect(sampleOf('/groundPushExpectedRewardPage').args).not.toBe(sampleOf('/groundPushExpectedRewardPage').args);
     expect(sampleOf('/groundPushExpectedRewardPage').args.SelectReportDate).toBeInstanceOf(Date);
   });
+
+  it('hand the trajectory its days as days: the screen adds the times itself', () => {
+    const a = sampleOf('/signInTrajectory').args;
+    expect([a.Q_signTime_GE, a.Q_signTime_LE]).toEqual([expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/)]);
+  });
 });

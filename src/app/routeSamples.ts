@@ -225,7 +225,7 @@ export const ROUTE_SAMPLES: Record<string, RouteSample> = {
   '/signInType': {},
   '/signInRecord': {},
   '/signInDetail': { args: () => ({ userId: 'U20230010', startTime: new Date(2024, 2, 1), endTime: new Date(2024, 2, 31) }) },
-  '/signInTrajectory': { args: () => ({ Q_userId_EQ: '1428630201', Q_signTime_GE: '2024-03-15 00:00:00', Q_signTime_LE: '2024-03-15 23:59:59', userName: '孙浩' }) },
+  '/signInTrajectory': { args: () => ({ Q_userId_EQ: '1428630201', Q_signTime_GE: '2024-03-15', Q_signTime_LE: '2024-03-15', userName: '孙浩' }) },
   '/storeRecord': { args: () => ({ title: '巡店记录' }) },
   // a row of the managed stores, and a row of the inspection records as the list shows it
   '/storeInspection': { args: () => ({ model: DataList.fromJson(served(managedStores.data[0])) }) },

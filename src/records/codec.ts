@@ -113,13 +113,13 @@ export const t = {
   text: scalar<string>('text', (v, ctx) => (typeof v === 'string' ? v : fail(ctx, 'a text', v))),
   /** whatever came, as it came (reals as plain numbers) */
   untyped: scalar<unknown>('untyped', (v) => plainValue(v)),
-  /** any value turned into text; a missing key or null gives "null" */
+  /** any value turned into text; a missing key or null stays null, so a page shows it as absent rather than as the word "null" */
   textAny: {
     tag: 'textAny',
     omitEmpty: false,
-    read: (v: unknown) => textOfAny(v),
-    write: (v: string) => v,
-  } as Kind<string>,
+    read: (v: unknown) => (v === undefined || v === null ? null : textOfAny(v)),
+    write: (v: string | null) => v,
+  } as Kind<string | null>,
   /** never read, written as null */
   empty: { tag: 'empty', omitEmpty: false, unread: true, read: () => null, write: () => null } as Kind<never>,
   /** only null is accepted */

@@ -83,4 +83,16 @@ describe('ToastUtil', () => {
     expect(shown).toEqual(seen);
     expect(onScreen()).toBeNull();
   });
+
+  it('never shows an empty toast; a refused send without a message says it failed', async () => {
+    await show('', '   ');
+    expect(onScreen()).toBeNull();
+    await act(async () => ToastUtil.failed(undefined, '提交失败'));
+    await wait(32);
+    expect(onScreen()).toBe('提交失败');
+    await wait(TOAST_MS + 500);
+    await act(async () => ToastUtil.failed('仓库已停用', '提交失败'));
+    await wait(32);
+    expect(onScreen()).toBe('仓库已停用');
+  });
 });

@@ -47,9 +47,20 @@ export class ToastUtil {
    * it once.
    */
   static show(msg: string, options: ToastOptions = {}): void {
+    // an empty toast is a black box that tells nothing
+    if (typeof msg !== 'string' || msg.trim() === '') return;
     if (showing?.msg === msg || waiting.some((p) => p.msg === msg)) return;
     waiting.push({ msg, duration: options.duration ?? TOAST_MS, position: options.position ?? 'center' });
     if (!showing) showNext();
+  }
+
+  /**
+   * A send the back-end refused: its own message, or, when it gave none, that
+   * the send failed (the network core already showed a message it gave, so
+   * this one is not shown twice).
+   */
+  static failed(msg: string | null | undefined, fallback: string): void {
+    ToastUtil.show(typeof msg === 'string' && msg.trim() !== '' ? msg : fallback);
   }
 
   /** for tests: drops what is up and what waits */

@@ -9,7 +9,7 @@ export function SignTimeHead({ clock, userName }: { clock: ReactNode; userName: 
       <span className="lyt-sign-head-text">{clock}</span>
       <span className="lyt-sign-head-gap" />
       <img src={assetUrl('assets/images/clock_icon_personnel.png') ?? ''} width={12} height={12} alt="" />
-      <span className="lyt-sign-head-text" data-testid="sign-user">
+      <span className="lyt-sign-head-text lyt-sign-head-user" data-testid="sign-user">
         {userName ?? ''}
       </span>
     </div>

@@ -122,7 +122,7 @@ describe('the field-promotion fixture table', () => {
     const items = m.data!.itemList!;
     expect(items.find((i) => i.key === 2)?.expectMoney).toBe('300.0');
     expect(items.find((i) => i.key === 3)?.expectMoney).toBe('100.00');
-    expect(items.find((i) => i.key === 7)?.realMoney).toBe('null');
+    expect(items.find((i) => i.key === 7)?.realMoney).toBeNull();
   });
 });
 
@@ -204,7 +204,7 @@ describe('fields of one record', () => {
     ['a sales-reward row by shopName only', GroundPushDataLeaderSalesBonusAnalysisDetailModel, '[{"shopname":"x"}]', (m) => m.data[0].shopName, null],
     ['days to loss given as 12.0', GroundPushPromoteDataExpectedLossStoresModel, '[{"showSubList":[{"expectResourceDay":12.0}]}]', (m) => m.data[0].showSubList[0].expectResourceDay, '12.0'],
     ['days to loss given as "12"', GroundPushPromoteDataExpectedLossStoresModel, '[{"expectResourceDay":"12"}]', (m) => m.data[0].expectResourceDay, '12'],
-    ['a missing reward amount', GroundPushNewOpenStoresCountModel, '{"signNewCount":6}', (m) => m.data.awardMoney, 'null'],
+    ['a missing reward amount', GroundPushNewOpenStoresCountModel, '{"signNewCount":6}', (m) => m.data.awardMoney, null],
     ['a dynamic-sales rate as a fraction', GroundPushDynamicSalesStoresCountModel, '{"scanValidInShopRate":0.25}', (m) => m.data.scanValidInShopRate, '0.25'],
     ['a size-table count as 120.0', GroundPushExpectedSalesIncentiveCountModel, '{"activeList":[{"scanIn":120.0}]}', (m) => m.data.activeList[0].scanIn, '120.0'],
     ['a tree figure given as text', GroundPushExpectedSalesIncentiveTreeModel, '[{"normalScanIn":"36","awardMoney":90.0}]', (m) => [m.data[0].normalScanIn, m.data[0].awardMoney], ['36', '90.0']],

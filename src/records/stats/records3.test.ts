@@ -124,7 +124,7 @@ describe('the order figures of the flash-sale overview', () => {
     ['57.0', '57.0'],
     ['"57"', '57'],
     ['3.50', '3.5'],
-    ['null', 'null'],
+    ['null', null],
   ])('hold %s as the text %s, and write it back unchanged', (value, text) => {
     const r = read(SnapUpAnalysisModel, `{"data":{"orderMonthNum":${value},"averageOrderNum":${value}}}`);
     expect(r.data.orderMonthNum).toBe(text);
@@ -132,8 +132,8 @@ describe('the order figures of the flash-sale overview', () => {
     expect(back(SnapUpAnalysisModel, r).data.orderMonthNum).toBe(text);
   });
 
-  it('holds "null" for a figure the answer leaves out, and the back-end’s 3.0 as "3.0"', () => {
-    expect(read(SnapUpAnalysisModel, '{"data":{}}').data.shopBuyOrderMonthRate).toBe('null');
+  it('holds null for a figure the answer leaves out, and the back-end’s 3.0 as "3.0"', () => {
+    expect(read(SnapUpAnalysisModel, '{"data":{}}').data.shopBuyOrderMonthRate).toBeNull();
     expect(SnapUpAnalysisModel.fromJson(fixture('orv_m02_shop_order_r02.json')).data!.averageOrderNum).toBe('3.0');
   });
 

@@ -23,12 +23,12 @@ export type { TabLifetime };
 const BLUE = '#397AFA';
 const DARK_GREY = '#666666';
 
-/** One cell of the tab row. */
-export function getItem(title: string, index: number, current: number, onTap: (index: number) => void): ReactNode {
+/** One cell of the tab row; `idle` is the colour of a title not chosen (the dashboards draw theirs black). */
+export function getItem(title: string, index: number, current: number, onTap: (index: number) => void, idle: string = DARK_GREY): ReactNode {
   const on = index === current;
   return (
     <div key={index} className="lyt-tab-cell" role="tab" aria-selected={on} onClick={() => onTap(index)}>
-      <span className="lyt-tab-title" style={{ color: on ? BLUE : DARK_GREY }}>
+      <span className="lyt-tab-title" style={{ color: on ? BLUE : idle }}>
         {title}
       </span>
       <span className="lyt-tab-line" style={{ background: on ? BLUE : 'transparent' }} />

@@ -117,35 +117,61 @@ export class DatePickerModel {
   }
 
   private yearColumn: PickerColumnItem[] | null = null;
-  private monthColumn: PickerColumnItem[] | null = null;
+  private monthColumns = new Map<string, PickerColumnItem[]>();
   private dayColumns = new Map<string, PickerColumnItem[]>();
 
+  /** The months of `year` the limits allow, first and last. */
+  private monthsOf(year: number): [number, number] {
+    const first = year === this.minValue.getFullYear() ? this.minValue.getMonth() + 1 : 1;
+    const last = year === this.maxValue.getFullYear() ? this.maxValue.getMonth() + 1 : 12;
+    return [first, Math.max(first, last)];
+  }
+
+  /** The days of a month the limits allow, first and last. */
+  private daysOf(year: number, month: number): [number, number] {
+    const n = monthLength(year, month);
+    const atMin = year === this.minValue.getFullYear() && month === this.minValue.getMonth() + 1;
+    const atMax = year === this.maxValue.getFullYear() && month === this.maxValue.getMonth() + 1;
+    const first = atMin ? this.minValue.getDate() : 1;
+    const last = atMax ? Math.min(n, this.maxValue.getDate()) : n;
+    return [first, Math.max(first, last)];
+  }
+
   /**
-   * The wheels' items for what the wheels stand at while a move is under way.
-   * When the month just moved under a day it does not have (31 January to
-   * February), that day's value stays on the month's last item so the wheel
-   * stands there rather than jumping to the 1st; the value is cut right after.
-   * Columns are cached so unchanged wheels are not redrawn.
+   * The wheels' items for what the wheels stand at while a move is under way:
+   * only the months and days the limits allow, so no wheel offers a value the
+   * picker would take back on confirm. When the month just moved under a day it
+   * does not have (31 January to February), that day's value stays on the
+   * month's last item so the wheel stands there rather than jumping to the 1st;
+   * the value is cut right after. Columns are cached so unchanged wheels are not
+   * redrawn.
    */
   columnsFor(selected: readonly (string | number | null | undefined)[]): PickerColumn[] {
+    const year = Number(selected[0]) || this.current.getFullYear();
     return this.columns.map((c) => {
       if (c === 'year') {
         this.yearColumn ??= range(this.firstYear, this.lastYear).map((y) => ({ label: renderLabel('year', y), value: String(y) }));
         return this.yearColumn;
       }
       if (c === 'month') {
-        this.monthColumn ??= range(1, 12).map((m) => ({ label: renderLabel('month', m), value: String(m) }));
-        return this.monthColumn;
+        const [first, last] = this.monthsOf(year);
+        const key = `${first}:${last}`;
+        let col = this.monthColumns.get(key);
+        if (!col) {
+          col = range(first, last).map((m) => ({ label: renderLabel('month', m), value: String(m) }));
+          this.monthColumns.set(key, col);
+        }
+        return col;
       }
-      const year = Number(selected[0]) || this.current.getFullYear();
-      const month = Number(selected[1]) || this.current.getMonth() + 1;
-      const n = monthLength(year, month);
+      const [mFirst, mLast] = this.monthsOf(year);
+      const month = Math.min(mLast, Math.max(mFirst, Number(selected[1]) || this.current.getMonth() + 1));
+      const [first, last] = this.daysOf(year, month);
       const day = Number(selected[2]);
-      const over = Number.isInteger(day) && day > n ? day : 0;
-      const key = `${n}:${over}`;
+      const over = Number.isInteger(day) && day > last && last === monthLength(year, month) ? day : 0;
+      const key = `${first}:${last}:${over}`;
       let col = this.dayColumns.get(key);
       if (!col) {
-        col = range(1, n).map((d) => ({ label: renderLabel('day', d), value: String(d === n && over ? over : d) }));
+        col = range(first, last).map((d) => ({ label: renderLabel('day', d), value: String(d === last && over ? over : d) }));
         this.dayColumns.set(key, col);
       }
       return col;

@@ -75,12 +75,15 @@ describe('date picker', () => {
     expect(onConfirm.mock.calls[0][0].value.getDate()).toBe(29);
   });
 
-  it('a month moved before the minimum jumps back to it; "取消" then calls nothing', async () => {
+  it('offers no month or day outside its limits; "取消" then calls nothing', async () => {
     renderNavigator();
     const onConfirm = vi.fn();
-    act(() => tool.openDateTimePicker(onConfirm, { type: 11, value: new Date(2021, 7, 20), minValue: new Date(2021, 7, 1) }));
-    await userEvent.click(await screen.findByLabelText('选择上一项：7月'));
-    await waitFor(() => expect(wheelLabels()).toEqual(['当前选择的是：2021年', '当前选择的是：8月']));
+    act(() => tool.openDateTimePicker(onConfirm, { type: 7, value: new Date(2021, 7, 20), minValue: new Date(2021, 7, 1), maxValue: new Date(2021, 7, 25) }));
+    await waitFor(() => expect(wheelLabels()).toEqual(['当前选择的是：2021年', '当前选择的是：8月', '当前选择的是：20日']));
+    // the month wheel holds August alone, the day wheel the 1st to the 25th
+    expect(screen.queryByLabelText('选择上一项：7月')).toBeNull();
+    expect(screen.queryByLabelText('选择下一项：9月')).toBeNull();
+    expect(screen.getAllByText(/^\d+日$/).map((e) => e.textContent)).toEqual(Array.from({ length: 25 }, (_, i) => `${i + 1}日`));
     await cancel();
     await waitFor(() => expect(stackNames()).toEqual(['/__base']));
     expect(onConfirm).not.toHaveBeenCalled();

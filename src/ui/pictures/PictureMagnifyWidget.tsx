@@ -1,5 +1,5 @@
 import { ImageViewer, PageIndicator } from 'antd-mobile';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '../../app/routes';
 import { RouterUtil } from '../../app/RouterUtil';
 import { assetUrl } from '../assetImage';
@@ -26,8 +26,19 @@ export default function PictureMagnifyWidget({ args, route }: ScreenProps) {
   const [current, setCurrent] = useState(start.position);
   const images = start.assets === 'assets' ? start.pictureUrl.map((p) => assetUrl(p) ?? p) : start.pictureUrl;
   const count = images.length;
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    // a picture that cannot be loaded shows nothing on its page: neither the browser's broken mark nor its address
+    const failed = (e: Event) => {
+      if (e.target instanceof HTMLImageElement) e.target.classList.add('lyt-picture-failed');
+    };
+    el.addEventListener('error', failed, true);
+    return () => el.removeEventListener('error', failed, true);
+  }, []);
   return (
-    <div className="lyt-picture-magnify" data-testid="picture-magnify">
+    <div ref={box} className="lyt-picture-magnify" data-testid="picture-magnify">
       <ImageViewer.Multi
         images={images}
         defaultIndex={Math.min(Math.max(start.position, 0), Math.max(count - 1, 0))}

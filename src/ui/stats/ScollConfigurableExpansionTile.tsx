@@ -4,6 +4,7 @@ import { cellOf, drillDown, labelOf, launchUrl, linkColor, type DrillArguments, 
 import { ExpansionBody } from './ExpansionBody';
 import { OffscreenBlock, blockStarts } from '../lists/OffscreenBlock';
 import { SharedOffset } from './SharedOffset';
+import { fitText, pieceFit, titleFit } from './fit';
 import './ScollConfigurableExpansionTile.css';
 
 export interface ScollConfigurableExpansionTileProps {
@@ -29,21 +30,45 @@ const ROW_HEIGHT = 44;
  */
 const BLOCK = 100;
 
+const CELL_SIZE = 13;
+const CELL_LINE = 16;
+/** the cell's padding on both sides, and the phone icon with its gap */
+const CELL_PAD = 4;
+const PHONE_ICON = 16;
+
+/** A cell's type: its own unless its text would have to break inside a figure or overflow the row. */
+function cellStyle(text: string, color: string | null, width: number): { style?: CSSProperties; lines: number } {
+  const fit = fitText(text, { width, height: ROW_HEIGHT, size: CELL_SIZE, lineHeight: CELL_LINE });
+  const lines = fit.whole ? 0 : Math.floor(ROW_HEIGHT / fit.lineHeight);
+  if (fit.size === CELL_SIZE) return { style: color ? { color } : undefined, lines };
+  return { style: { fontSize: fit.size, lineHeight: `${fit.lineHeight}px`, ...(color ? { color } : null) }, lines };
+}
+
+/** A text too long for its cell even in the smallest type: as many lines as the row holds, then an ellipsis. */
+const clamped = (text: string, lines: number): ReactNode =>
+  lines > 0 ? (
+    <span className="st-clamp" style={{ WebkitLineClamp: lines }}>
+      {text}
+    </span>
+  ) : (
+    text
+  );
+
 /** Value cells of one row list (element 0 is the label). Plain elements: a table may hold thousands. */
-function cells(list: unknown[]): ReactNode[] {
+function cells(list: unknown[], itemWidth: number): ReactNode[] {
   const out: ReactNode[] = [];
   for (let i = 1; i < list.length; i++) {
     const c = cellOf(list[i]);
-    const style = c.color ? { color: c.color } : undefined;
+    const { style, lines } = cellStyle(c.text, c.color, itemWidth - CELL_PAD - (c.phone ? PHONE_ICON : 0));
     out.push(
       c.phone ? (
         <div key={i} className="st-cell st-phone" style={style} data-phone={c.phone}>
-          {c.text}
+          {clamped(c.text, lines)}
           <img className="st-phone-icon" src={images['images/icon_phone.png']} alt="" />
         </div>
       ) : (
         <div key={i} className="st-cell" style={style}>
-          {c.text}
+          {clamped(c.text, lines)}
         </div>
       ),
     );
@@ -51,14 +76,67 @@ function cells(list: unknown[]): ReactNode[] {
   return out;
 }
 
-function strip(list: unknown[], offset: SharedOffset): ReactNode {
+function strip(list: unknown[], offset: SharedOffset, itemWidth: number): ReactNode {
   const transform = offset.transformFor(Math.max(0, list.length - 1));
   return (
     <div className="st-view">
       <div className="st-strip" style={transform ? { transform } : undefined}>
-        {cells(list)}
+        {cells(list, itemWidth)}
       </div>
     </div>
+  );
+}
+
+/**
+ * A column title shows whole: each of its lines on a line of its own, in a
+ * smaller type where the column is narrow for it; the header row takes the
+ * height of its tallest title.
+ */
+function titleStyle(text: string, width: number): CSSProperties | undefined {
+  const fit = titleFit(text, width, CELL_SIZE);
+  if (fit.size === CELL_SIZE && fit.whole) return undefined;
+  return { fontSize: fit.size, whiteSpace: fit.whole ? 'pre' : 'pre-line' };
+}
+
+function titles(headers: string[], offset: SharedOffset, firstWidth: number, itemWidth: number): ReactNode {
+  const transform = offset.transformFor(Math.max(0, headers.length - 1));
+  const first = headers[0] ?? '';
+  return (
+    <div className="st-head" data-testid="st-head">
+      <div className="st-name st-title" style={titleStyle(first, firstWidth - 14)}>
+        {first}
+      </div>
+      <div className="st-view">
+        <div className="st-strip" style={transform ? { transform } : undefined}>
+          {headers.slice(1).map((h, i) => (
+            <div key={i} className="st-cell" style={titleStyle(String(h ?? ''), itemWidth - CELL_PAD)}>
+              {String(h ?? '')}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const NAME_SIZE = 14;
+const NAME_LINE = 17;
+/** the name column's padding and its right border */
+const NAME_PAD = 15;
+/** the open/closed triangle and its gap */
+const TRIANGLE = 16;
+
+/**
+ * A row's name: two lines at most, ending with an ellipsis when longer; a
+ * number that names the row (an order number) takes a smaller type rather than
+ * breaking inside itself.
+ */
+function Name({ text, width }: { text: string; width: number }) {
+  const size = pieceFit(text, width - NAME_PAD, NAME_SIZE, 11);
+  return (
+    <span className="st-label" style={size !== NAME_SIZE ? { fontSize: size } : undefined}>
+      {text}
+    </span>
   );
 }
 
@@ -89,9 +167,9 @@ const FlatRow = memo(function FlatRow({ row, intoPage, args, offset }: RowProps)
     <>
       <div className="st-row st-first" data-testid="st-first" onClick={onTap}>
         <div className="st-name">
-          <span className="st-label">{label.name}</span>
+          <Name text={label.name} width={offset.nameWidth} />
         </div>
-        {strip(first, offset)}
+        {strip(first, offset, offset.itemWidth)}
       </div>
       <div className="st-line" />
     </>
@@ -133,9 +211,9 @@ const Group = memo(function Group({ row, intoPage, args, offset }: RowProps) {
             src={row.isExpanded === true ? images['images/icon_triangle_under.png'] : images['images/icon_triangle_right.png']}
             alt=""
           />
-          <span className="st-label">{label.name}</span>
+          <Name text={label.name} width={offset.nameWidth - TRIANGLE} />
         </div>
-        {strip(first, offset)}
+        {strip(first, offset, offset.itemWidth)}
       </div>
       <ExpansionBody open={open} height={second.length * (ROW_HEIGHT + 1) - (second.length > 0 ? 1 : 0)}>
         {() =>
@@ -144,9 +222,9 @@ const Group = memo(function Group({ row, intoPage, args, offset }: RowProps) {
               {i > 0 && <div className="st-line" />}
               <div className="st-row st-second" data-testid="st-second" data-i={i} onClick={onSecond}>
                 <div className="st-name">
-                  <span className="st-label">{labelOf(Array.isArray(list) ? list[0] : null).name}</span>
+                  <Name text={labelOf(Array.isArray(list) ? list[0] : null).name} width={offset.nameWidth} />
                 </div>
-                {strip(Array.isArray(list) ? list : [], offset)}
+                {strip(Array.isArray(list) ? list : [], offset, offset.itemWidth)}
               </div>
             </div>
           ))
@@ -197,7 +275,7 @@ export function ScollConfigurableExpansionTile({
   const offsetRef = useRef<SharedOffset | null>(null);
   if (!offsetRef.current) offsetRef.current = new SharedOffset();
   const offset = offsetRef.current;
-  offset.configure(headers.length, itemsWith);
+  offset.configure(headers.length, itemsWith, firstItemWith);
 
   const rootRef = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -245,10 +323,7 @@ export function ScollConfigurableExpansionTile({
       onPointerCancel={onPointerUp}
       onClickCapture={onClickCapture}
     >
-      <div className="st-head">
-        <div className="st-name st-title">{headers[0] ?? ''}</div>
-        {strip(headers, offset)}
-      </div>
+      {titles(headers, offset, firstItemWith, itemsWith)}
       <div className="st-line" />
       {blockStarts(rows.length, BLOCK).map((from) => (
         <Block key={from} rows={rows} from={from} expandable={isExpanded} intoPage={intoPage} args={args} offset={offset} />

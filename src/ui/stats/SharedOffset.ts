@@ -30,7 +30,16 @@ export class SharedOffset {
   /** a drag just ended: the click that follows it is not a tap */
   dragged = false;
 
-  configure(titles: number, itemsWith: number): void {
+  /** the width of one value column */
+  get itemWidth(): number {
+    return this.itemsWith;
+  }
+
+  /** the width of the name column */
+  nameWidth = 128;
+
+  configure(titles: number, itemsWith: number, nameWidth = this.nameWidth): void {
+    this.nameWidth = nameWidth;
     this.itemsWith = itemsWith;
     this.bound = Math.max(0, (titles - 1) * itemsWith);
     if (this.offset > this.bound) {

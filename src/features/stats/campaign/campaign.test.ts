@@ -28,10 +28,10 @@ describe('data detail', () => {
     expect(DATA_DETAILS[9]).toBeUndefined();
   });
 
-  it('rows: the rate as a black value cell, stock-in plain, an absent field "null"', () => {
+  it('rows: the rate as a black value cell, stock-in plain, an absent field "-"', () => {
     const r = { name: '王建国', buyNum: 763, moneyView: '35.40', shopNum: 30, shopRate: '51.9%', orderOK: 687, bit: '10.0%', inStock: 561, inStockBit: '73.5%' };
     expect(DATA_DETAILS[1].cells(r)).toEqual(['763', '35.40', '30', { value: '51.9%', valueColor: '000000' }]);
-    expect(DATA_DETAILS[2].cells(r)).toEqual(['763', '687', 'null', { value: '10.0%', valueColor: '000000' }]);
+    expect(DATA_DETAILS[2].cells(r)).toEqual(['763', '687', '-', { value: '10.0%', valueColor: '000000' }]);
     expect(DATA_DETAILS[3].cells(r)).toEqual(['763', '561', '73.5%']);
   });
 });
@@ -73,15 +73,15 @@ describe('cards and their details', () => {
 });
 
 describe('answers', () => {
-  it('figures: the 万元 amount as sent, an absent field or block "null"', () => {
+  it('figures: the 万元 amount as sent, an absent field or block "-"', () => {
     const f = figuresOf({ caixiao: { buyNum: 4862, buyNumRate: '18.6%', paymoney: 2187900, paymoneyView: '218.79', paymoneyRate: '15.2%' }, paidan: { shipNum: 1, shipRefundNum: 0, rate: '0%' } });
     expect(f.sale.slice(0, 3)).toEqual([
       { value: '4862', ratio: '18.6%' },
       { value: '218.79', ratio: '15.2%' },
-      { value: 'null', ratio: 'null' },
+      { value: '-', ratio: '-' },
     ]);
     expect(f.ship.map((x) => x.value)).toEqual(['1', '0', '0%']);
-    expect(f.stock.map((x) => x.value)).toEqual(['null', 'null', 'null']);
+    expect(f.stock.map((x) => x.value)).toEqual(['-', '-', '-']);
   });
 
   const slice = (name: string, rate: string, num: number) => ({ name, rate, num });

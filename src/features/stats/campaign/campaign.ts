@@ -48,7 +48,7 @@ export type FigureCard = keyof typeof FIGURES;
 export type Figures = Record<FigureCard, Figure[]>;
 export const noFigures = (): Figures => ({ sale: [...FIGURES.sale.initial], ship: [...FIGURES.ship.initial], stock: [...FIGURES.stock.initial] });
 
-/** An answer's figures; a block the answer lacks shows "null" in each of its cells. */
+/** An answer's figures; a block the answer lacks shows "-" in each of its cells. */
 export function figuresOf(d: { caixiao?: Partial<Caixiao> | null; paidan?: Partial<Paidan> | null; ruku?: Partial<Ruku> | null }): Figures {
   const c: Partial<Caixiao> = d.caixiao ?? {};
   const p: Partial<Paidan> = d.paidan ?? {};

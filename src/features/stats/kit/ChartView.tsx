@@ -88,6 +88,8 @@ export function ChartView({ option, height = 250, reloadOnce = false, onReady, r
       const el = box.current;
       const c = echarts.init(el);
       chart.current = c;
+      // the box keeps its chart, so a browser test can read what was drawn where
+      Object.defineProperty(el, 'chart', { value: c, configurable: true });
       c.setOption(latest.current.option, { notMerge: true });
       if (resizer) resizer.current = () => chart.current?.resize();
       latest.current.onReady?.();

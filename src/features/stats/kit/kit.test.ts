@@ -53,8 +53,8 @@ describe('figure texts', () => {
     [12345678901234567890n, '12345678901234567890'],
     ['12.5%', '12.5%'],
     ['', ''],
-    [null, 'null'],
-    [undefined, 'null'],
+    [null, '-'],
+    [undefined, '-'],
   ])('textOf #%# is %s', (v, text) => expect(textOf(v)).toBe(text));
 
   it.each([
@@ -176,7 +176,7 @@ describe('row builders', () => {
         firstLevel: ['山东省', '', '3'],
         secondLevel: [
           [{ name: '黄岛店', code: '10245' }, { value: '王建国', phone: '13805321186', isPhone: true }, '1'],
-          [{ name: '城阳店', code: '10263' }, '李明', 'null'],
+          [{ name: '城阳店', code: '10263' }, '李明', '-'],
         ],
       },
     ]);
@@ -293,7 +293,7 @@ describe('chart options', () => {
     expect(entries).toEqual([{ value: 9, name: '轮胎专营店 45.0%' }, { value: 11, name: '综合维修店 55.0%' }]);
     const o = pieOption(entries) as { series: { type: string; radius: string; data: unknown[] }[]; tooltip: unknown };
     expect(o.tooltip).toEqual({ trigger: 'item' });
-    expect(o.series[0]).toMatchObject({ name: '', type: 'pie', radius: '70%', data: entries });
+    expect(o.series[0]).toMatchObject({ name: '', type: 'pie', data: entries });
   });
 
   it('a page may name its slices itself', () => {

@@ -1,4 +1,5 @@
 /** Chart options as plain objects: nothing here is ever evaluated as script text. */
+import { textOf } from './text';
 
 /**
  * A chart drawn in one frame: the animated first draw keeps a phone's CPU busy
@@ -13,6 +14,14 @@ export function lineRows(xs: readonly string[], series: readonly { name: string;
   return [['product', ...xs], ...series.map((s) => [s.name, ...s.values.map((v) => (v === null ? 0 : v))])];
 }
 
+/**
+ * The zoom slider's handle bar hangs a few pixels below the slider itself:
+ * the slider stands this far above the chart's lower edge, and the grid ends
+ * above the slider, so neither is cut.
+ */
+export const SLIDER_BOTTOM = 14;
+export const SLIDER_ROOM = SLIDER_BOTTOM + 24;
+
 export function lineOption(rows: LineRows): Record<string, unknown> {
   const names = rows.slice(1).map((r) => String(r[0]));
   return {
@@ -23,10 +32,10 @@ export function lineOption(rows: LineRows): Record<string, unknown> {
     dataset: { source: rows },
     xAxis: { type: 'category' },
     yAxis: { gridIndex: 0 },
-    grid: { left: '1%', right: '2%', top: '10%', bottom: '10%', containLabel: true },
+    grid: { left: '1%', right: '2%', top: '10%', bottom: SLIDER_ROOM + 20, containLabel: true },
     series: names.map((name) => ({ name, type: 'line', smooth: true, seriesLayoutBy: 'row' })),
     dataZoom: [
-      { type: 'slider', show: true, height: 20, left: '10%', right: '10%', bottom: '0%', start: 0, end: 120 },
+      { type: 'slider', show: true, height: 20, left: '10%', right: '10%', bottom: SLIDER_BOTTOM, start: 0, end: 120 },
       // two fingers zoom; one finger scrolls the page, which the chart sits in
       { type: 'inside', moveOnMouseMove: false, preventDefaultMouseMove: false },
     ],
@@ -46,7 +55,13 @@ export function pieOption(entries: readonly PieEntry[], name = ''): Record<strin
       {
         name,
         type: 'pie',
-        radius: '70%',
+        // room beside the pie for every slice's name and share, outside on a guide line;
+        // a name too long for the room wraps rather than being cut
+        radius: '48%',
+        avoidLabelOverlap: true,
+        label: { show: true, position: 'outside', formatter: '{b}', fontSize: 11, lineHeight: 14, overflow: 'break', edgeDistance: 4 },
+        labelLine: { show: true, length: 6, length2: 6 },
+        labelLayout: { hideOverlap: false, moveOverlap: 'shiftY' },
         data: entries.map((e) => ({ value: e.value, name: e.name })),
         emphasis: { itemStyle: { shadowBlur: 10, shadowOffsetX: 0, shadowColor: 'rgba(0, 0, 0, 0.5)' } },
       },
@@ -60,6 +75,6 @@ type SliceRow = { key?: unknown; name?: unknown; rate?: unknown; num?: unknown }
 export function pieEntries<R extends SliceRow>(rows: readonly R[] | null | undefined, nameOf?: (r: R) => string): PieEntry[] {
   return (rows ?? []).map((r) => ({
     value: typeof r.num === 'number' ? r.num : typeof r.num === 'bigint' ? Number(r.num) : 0,
-    name: nameOf ? nameOf(r) : `${r.key ?? 'null'} ${r.rate ?? 'null'}`,
+    name: nameOf ? nameOf(r) : `${textOf(r.key)} ${textOf(r.rate)}`,
   }));
 }

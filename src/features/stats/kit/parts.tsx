@@ -19,9 +19,9 @@ export interface FilterTap {
 
 export function FilterRow({ left, right, height = 44 }: { left: FilterTap; right?: FilterTap; height?: number }) {
   const tap = (t: FilterTap) => (
-    <div className="sk-filter-tap" role="button" data-testid={t.testId} onClick={t.onTap}>
+    <div className={t.calendar !== false ? 'sk-filter-tap sk-filter-date' : 'sk-filter-tap'} role="button" data-testid={t.testId} onClick={t.onTap}>
       {t.calendar !== false && <img src={img('images/icon_calendar.png')} alt="" />}
-      <span>{t.text}</span>
+      <span className="sk-filter-text">{t.text}</span>
       <img className="sk-tri" src={img('images/icon_triangle_under.png')} alt="" />
     </div>
   );
@@ -133,6 +133,8 @@ export interface TileDecl {
   box?: { label: string; text: string };
   /** the figure's colour when it is not the usual blue (a share shown in black) */
   valueColor?: string;
+  /** the tile takes a whole row of the grid */
+  wide?: boolean;
 }
 
 export function RatioLine({ label = '环比', ratio }: { label?: string; ratio: string }) {
@@ -162,7 +164,7 @@ export function Tile({ t }: { t: TileDecl }) {
     />
   );
   const body = (
-    <div className="sk-tile" data-testid="tile">
+    <div className="sk-tile" data-testid="tile" style={t.wide ? { gridColumn: '1 / -1' } : undefined}>
       <div className="sk-tile-label" onClick={t.tip && !t.tip.iconOnly ? () => showTip(t.tip!.text) : undefined}>
         <span>{t.label}</span>
         {tipIcon}

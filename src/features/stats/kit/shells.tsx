@@ -33,6 +33,8 @@ export interface ShellDecl {
   onRefresh?: () => Promise<void>;
   /** a cut-off line of its own, for pages that show one without a filter row */
   cutoff?: CutoffDecl | null;
+  /** the app bar's colour when it is not the app's usual one */
+  barColor?: string;
 }
 
 /** The line under the filters that tells how far the figures reach. */
@@ -86,7 +88,7 @@ export function StatsRoutePage({ shell, children, testId }: { shell: ShellDecl; 
   const painted = useAfterPaint(shell.title !== null);
   return (
     <div className="sk-page" data-testid={testId}>
-      {shell.title !== null && <BaseAppBarWidget arguments={{ title: shell.title }} />}
+      {shell.title !== null && <BaseAppBarWidget arguments={shell.barColor ? { title: shell.title, appBarColor: shell.barColor } : { title: shell.title }} />}
       <Filters filter={shell.filter} onBrand={shell.onBrand} cutoff={shell.cutoff} />
       <div className="sk-body">
         <LoadingContainer>
@@ -234,7 +236,7 @@ function Pager({
     <>
       {strip ? (
         <div className="sk-tab-strip lyt-tab-row" role="tablist">
-          {titles.map((t, i) => getItem(t, i, index, go))}
+          {titles.map((t, i) => getItem(t, i, index, go, '#000000'))}
         </div>
       ) : bar?.hidden ? null : (
         <div className="sk-segment-strip">

@@ -1,6 +1,6 @@
-/** What a figure or cell shows: "-" until its answer, numbers as decimal text, an absent value as "null". */
+/** What a figure or cell shows: numbers as decimal text, an absent value as "-", as before its answer. */
 export function textOf(v: unknown): string {
-  if (v === null || v === undefined) return 'null';
+  if (v === null || v === undefined) return NOT_LOADED;
   if (typeof v === 'bigint') return v.toString();
   if (typeof v === 'number') return String(v);
   if (typeof v === 'string') return v;

@@ -53,10 +53,10 @@ describe('the overview\'s figures', () => {
     });
   });
 
-  it('an absent number reads "null", never a crash', () => {
+  it('an absent number reads "-", never a crash', () => {
     const d = GroundPushPromoteDataTwoModel.fromJson(decodeJson('{"success":true,"data":{"areaBuyNum":1}}')).data!;
     const f = overviewFigures(d);
-    expect(f.dev[0].value).toBe('null/null/null');
+    expect(f.dev[0].value).toBe('-/-/-');
     expect(f.area[1].value).toBe('1');
   });
 });

@@ -70,7 +70,7 @@ export default function OrvWarehouseStartStopWidget({ args, route }: ScreenProps
       const answer = await RetrofitUtil.warehouseSaveApply(startStopBody(mode, reason.current, record));
       if (!answer) return;
       if (answer.success !== true) {
-        ToastUtil.show(answer.msg ?? '');
+        ToastUtil.failed(answer.msg, '提交失败');
         return;
       }
       ToastUtil.show('提交成功');

@@ -59,7 +59,7 @@ export async function warehouseDelete(row: WarehouseRow, list: PagedList<Warehou
     ToastUtil.show('删除成功');
     void list.reload();
   } else {
-    ToastUtil.show(answer.msg ?? '');
+    ToastUtil.failed(answer.msg, '删除失败');
   }
 }
 

@@ -56,7 +56,7 @@ describe('the role-shaped drill-down tables', () => {
     });
     // stores of role 4 and the others: flat, each with its owner
     expect(roleRows([noPhone], 4, shape)[0]).toEqual({ isExpanded: false, firstLevel: [{ name: '顺达', code: '301002' }, '郑桂兰', ...kid], secondLevel: [] });
-    expect(roleRows([{ id: 'x' }], 5, DRILLS.stockIn.shape)[0].firstLevel).toEqual([{ name: '', code: 'x' }, '', 'null', 'null', 'null', 'null', 'null', 'null']);
+    expect(roleRows([{ id: 'x' }], 5, DRILLS.stockIn.shape)[0].firstLevel).toEqual([{ name: '', code: 'x' }, '', '-', '-', '-', '-', '-', '-']);
   });
 
   it('stock-in stores name themselves by `name` and their owners by `shopKeeper`', () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { RouterUtil } from '../../../../app/RouterUtil';
 import { assetUrl } from '../../../../ui/assetImage';
+import { LINK_BLUE } from '../../../../ui/stats/cells';
 import { ChartView, StatsRoutePage } from '../../kit';
 import { sampleLineOption } from './sampleData';
 import './samples.css';
@@ -9,9 +10,12 @@ import './samples.css';
  * The frame of a sample screen: its title bar and a list whose pull-down
  * closes at once, since nothing is there to load.
  */
+/** the sample screens' title bars are a shade deeper than the app's usual blue */
+const SAMPLE_BAR = LINK_BLUE;
+
 export function SampleFrame({ title, children, testId }: { title: string | null; children: ReactNode; testId?: string }) {
   return (
-    <StatsRoutePage shell={{ title, onRefresh: async () => undefined }} testId={testId}>
+    <StatsRoutePage shell={{ title, onRefresh: async () => undefined, barColor: SAMPLE_BAR }} testId={testId}>
       <div className="sm-body">{children}</div>
     </StatsRoutePage>
   );

@@ -1,4 +1,5 @@
 import type { StatsRow } from '../../../../ui/stats';
+import { SLIDER_BOTTOM, SLIDER_ROOM } from '../../kit/options';
 
 /** Placeholder names of the sample screens: no real person, company or store. */
 export const SAMPLE_PERSON = '王明';
@@ -44,12 +45,12 @@ export const WEEK_VALUES = [120, 132, 101, 134, 90, 230, 210];
 export function sampleLineOption(): Record<string, unknown> {
   return {
     tooltip: { trigger: 'axis' },
-    grid: { left: '1%', right: '2%', top: '2%', bottom: '10%', containLabel: true },
+    grid: { left: '1%', right: '2%', top: '2%', bottom: SLIDER_ROOM + 16, containLabel: true },
     xAxis: { type: 'category', boundaryGap: false, data: [...WEEK] },
     yAxis: { type: 'value' },
     series: [{ name: '邮件营销', type: 'line', stack: '总量', data: [...WEEK_VALUES] }],
     dataZoom: [
-      { type: 'slider', show: true, height: 16, left: '10%', right: '10%', bottom: 0, start: 0, end: 120 },
+      { type: 'slider', show: true, height: 16, left: '10%', right: '10%', bottom: SLIDER_BOTTOM, start: 0, end: 120 },
       { type: 'inside' },
     ],
   };

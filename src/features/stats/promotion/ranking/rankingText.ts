@@ -1,7 +1,7 @@
 import { textOf } from '../../kit';
 
-/** A ranking cell: the answer's value as text with every "null" taken out, so a missing value shows blank. */
-export const rankingText = (v: unknown): string => textOf(v).replaceAll('null', '');
+/** A ranking cell: the answer's value as text with every "null" taken out; a missing value shows blank. */
+export const rankingText = (v: unknown): string => (v === null || v === undefined ? '' : textOf(v).replaceAll('null', ''));
 
 /** The first three places get a medal instead of their number. */
 export const MEDALS: Record<string, 'assets/images/icon_metals.png' | 'assets/images/icon_silver.png' | 'assets/images/icon_copper.png'> = {

@@ -33,7 +33,7 @@ export default function GroundPushNewOpenStoresPage({ args }: ScreenProps) {
   });
   const f = page.filters;
   return (
-    <RewardFrame page={page} kind={rewardKinds.day} title={TITLE} labels={LABELS} figures={page.values.count}>
+    <RewardFrame page={page} kind={rewardKinds.day} title={TITLE} labels={LABELS} figures={page.values.count} wideLast>
       <RewardTree testId="signed" title="新开门店统计" type={2} headers={['名称', '新开门店数', '有效\n入库数']} rows={page.values.signed} width={widths.half} filters={f} />
       <RewardTree testId="pooled" title="进资源库门店统计" type={3} headers={['名称', '进资源库\n门店数']} rows={page.values.pooled} width={widths.rest} filters={f} />
     </RewardFrame>

@@ -66,13 +66,15 @@ export const rewardDrill = (type: number, f: RewardFilters) =>
  * The three reward pages' frame: the app bar, for a field promoter the date
  * filter and its cut-off line, then the figure card and the page's tables.
  */
-export function RewardFrame({ page, kind, title, labels, figures, children }: {
+export function RewardFrame({ page, kind, title, labels, figures, children, wideLast = false }: {
   page: RewardPageState;
   kind: DateKind;
   title: string;
   labels: string[];
   figures: string[];
   children: ReactNode;
+  /** a last tile alone on its row takes the whole row */
+  wideLast?: boolean;
 }) {
   const [promoter] = useState(isPromoter);
   const f = page.filters;
@@ -86,7 +88,7 @@ export function RewardFrame({ page, kind, title, labels, figures, children }: {
     <StatsRoutePage shell={{ title, filter }}>
       <Card testId="figures">
         <SectionHeader title={title} />
-        <Tiles tiles={figures.map((value, i) => ({ label: labels[i], value }))} />
+        <Tiles tiles={figures.map((value, i) => ({ label: labels[i], value, wide: wideLast && i === figures.length - 1 && figures.length % 2 === 1 }))} />
       </Card>
       {children}
     </StatsRoutePage>

@@ -29,12 +29,12 @@ describe('the analysis table by data role', () => {
 });
 
 describe('figures and trend', () => {
-  it('a missing count shows "null", today beside the month', () => {
+  it('a missing count shows "-", today beside the month', () => {
     const d = { d1: { inNumMonth: 27072, inNumDay: 386, outNumMonth: 1, outNumDay: 0, refuseNumMonth: null, totalStockNum: 9, inStockNum: 8, waitStockNum: 1 } };
     expect(figuresOf(d as unknown as R01Data)).toEqual([
       { value: '27072', today: '386' },
       { value: '1', today: '0' },
-      { value: 'null', today: 'null' },
+      { value: '-', today: '-' },
       { value: '9' },
       { value: '8' },
       { value: '1' },
@@ -54,17 +54,17 @@ describe('size rows and slices', () => {
     { name: '225/45R18', iou: null },
   ] as unknown as SizeData;
 
-  it('full and short rows; a row without figures shows "null"', () => {
+  it('full and short rows; a row without figures shows "-"', () => {
     const rows = sizeRows(d);
     expect(rows.full.map((r) => r.firstLevel)).toEqual([
       ['215/55R17', '20', '15', '1', '7', '6', '1'],
-      ['225/45R18', 'null', 'null', 'null', 'null', 'null', 'null'],
+      ['225/45R18', '-', '-', '-', '-', '-', '-'],
     ]);
     expect(rows.short[0].firstLevel).toEqual(['215/55R17', '20', '15', '1']);
   });
 
   it('one slice list per quantity, counts as decimal text', () => {
-    expect(sizePoints(d)[1]).toEqual([{ value: '15', name: '215/55R17' }, { value: 'null', name: '225/45R18' }]);
+    expect(sizePoints(d)[1]).toEqual([{ value: '15', name: '215/55R17' }, { value: '-', name: '225/45R18' }]);
     expect(sizePoints(d).map((p) => p[0].value)).toEqual(['20', '15', '1']);
   });
 });

@@ -91,23 +91,23 @@ describe('rows and figures', () => {
     expect(detailRows([dealerRow] as unknown as ListData, 3)[0]).toEqual({ isExpanded: false, firstLevel: [{ name: '王建国', code: 'SA3702' }, '8', '6', '1', '4'], secondLevel: [] });
   });
 
-  it('a promoter’s stores carry their id; a goods row without a name shows "null"', () => {
+  it('a promoter’s stores carry their id; a goods row without a name shows "-"', () => {
     const d = { shopDetails: [{ shopId: '301001', shopName: '黄岛区顺达轮胎店', shopScanSum: 1, shopScanOut: 2, shopScanReturn: 3, shopAllScanResultNum: 4 }] };
     expect(shopRows(d as unknown as CountData)[0].firstLevel).toEqual([{ name: '黄岛区顺达轮胎店', code: '301001' }, '1', '2', '3', '4']);
     expect(shopRows({} as CountData)).toEqual([]);
-    expect(goodsRows([{ shopScanSum: 3, shopScanOut: 1, shopScanReturn: 0, shopAllScanResultNum: 2 }] as unknown as ListData)[0].firstLevel).toEqual(['null', '3', '1', '0', '2']);
+    expect(goodsRows([{ shopScanSum: 3, shopScanOut: 1, shopScanReturn: 0, shopAllScanResultNum: 2 }] as unknown as ListData)[0].firstLevel).toEqual(['-', '3', '1', '0', '2']);
   });
 
   it('figures keep the ratios as sent; the chart keeps numbers', () => {
     const d = { shopScanSum: 10, shopScanSumRate: '-3.2%', shopScanOut: 5, shopScanOutRate: null, shopScanReturn: 1, shopScanReturnRate: '0.0%', shopAllScanResultNum: 4, scanCharts: [{ key: '05-01', shopScanSum: 3, shopScanOut: 2, shopScanReturn: 0 }] };
     const { figures, chart } = countOf(d as unknown as CountData);
-    expect(figures).toEqual([{ value: '4' }, { value: '10', ratio: '-3.2%' }, { value: '5', ratio: 'null' }, { value: '1', ratio: '0.0%' }]);
+    expect(figures).toEqual([{ value: '4' }, { value: '10', ratio: '-3.2%' }, { value: '5', ratio: '-' }, { value: '1', ratio: '0.0%' }]);
     expect(chart).toEqual([['product', '05-01'], ['扫码入库数', 3], ['扫码出库数', 2], ['扫码退货数', 0]]);
   });
 
-  it('size rows from sizeDetail, a missing stock as "null"; slices per quantity; missing lists are empty', () => {
+  it('size rows from sizeDetail, a missing stock as "-"; slices per quantity; missing lists are empty', () => {
     const d = { sizeDetail: [{ key: 'R23', shopScanSum: 2, shopScanOut: 0, shopScanReturn: 0 }], scanSumRate: [{ key: 'R23', num: 2 }], scanReturnRate: [{ key: 'R23', num: 0 }] };
-    expect(sizeDetailRows(d as unknown as StoreSizeData)[0].firstLevel).toEqual(['R23', '2', '0', '0', 'null']);
+    expect(sizeDetailRows(d as unknown as StoreSizeData)[0].firstLevel).toEqual(['R23', '2', '0', '0', '-']);
     expect(storeSizePoints(d as unknown as StoreSizeData)).toEqual([[{ value: '2', name: 'R23' }], [], [{ value: '0', name: 'R23' }]]);
     expect(sizeDetailRows({} as StoreSizeData)).toEqual([]);
   });
