@@ -110,7 +110,7 @@ export default function OrvCertificationDetailWidget({ args, route }: ScreenProp
     const msg = new EventMsg();
     msg.type = 'refresh';
     EventBusUtils.instance.emit(msg);
-    RouterUtil.navigatorKey.pop(route.key);
+    deciding.navigate(() => RouterUtil.navigatorKey.pop(route.key));
   };
 
   // build

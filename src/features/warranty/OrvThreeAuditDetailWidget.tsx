@@ -77,7 +77,7 @@ export default function OrvThreeAuditDetailWidget({ args, route }: ScreenProps) 
           if (answer?.success !== true) return;
           ToastUtil.show('审核成功');
           EventBusUtils.instance.emit(eventMsg('refresh'));
-          RouterUtil.navigatorKey.pop(route.key);
+          sending.navigate(() => RouterUtil.navigatorKey.pop(route.key));
         },
       );
     });

@@ -73,7 +73,7 @@ export function useThreeForm(route: RouteEntry) {
           if (answer?.success !== true) return;
           ToastUtil.show('提交成功');
           EventBusUtils.instance.emit(eventMsg('refresh'));
-          RouterUtil.navigatorKey.pop(route.key);
+          sending.navigate(() => RouterUtil.navigatorKey.pop(route.key));
         },
       );
     });

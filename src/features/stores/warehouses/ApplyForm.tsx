@@ -231,8 +231,10 @@ export function ApplyForm({ kind, args, route }: { kind: FormKind; args: Record<
       }
       ToastUtil.show('提交成功');
       postRefresh();
-      RouterUtil.navigatorKey.pop(route.key);
-      RouterUtil.navigatorKey.pushNamed(kind.recordsRoute, { type: form.applyType, warehouseCode: form.loaded?.warehouseCode ?? '' });
+      sending.navigate(() => {
+        RouterUtil.navigatorKey.pop(route.key);
+        RouterUtil.navigatorKey.pushNamed(kind.recordsRoute, { type: form.applyType, warehouseCode: form.loaded?.warehouseCode ?? '' });
+      });
     });
 
   const change = form.applyType === 2;

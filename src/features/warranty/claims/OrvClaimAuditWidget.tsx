@@ -127,7 +127,7 @@ export default function OrvClaimAuditWidget({ args, route }: ScreenProps) {
       if (answer?.success !== true) return;
       ToastUtil.show('提交成功');
       eventBus.emit(eventMsg('refresh'));
-      RouterUtil.navigatorKey.pop(route.key);
+      sending.navigate(() => RouterUtil.navigatorKey.pop(route.key));
     });
 
   // build
