@@ -37,14 +37,18 @@ export interface LateRecord<K extends string> {
 
 export function useLateRecord<K extends string>(): LateRecord<K> {
   const touched = useRef(new Set<K>());
-  const [status, setStatus] = useState<RecordStatus>('none');
+  // drawn again when the status moves; the object handed out stays the same
+  const [, setStatus] = useState<RecordStatus>('none');
   const statusNow = useRef<RecordStatus>('none');
   const section = useSection();
   const move = (s: RecordStatus) => {
     statusNow.current = s;
     setStatus(s);
   };
-  const [late] = useState(() => ({
+  const [late] = useState<LateRecord<K>>(() => ({
+    get status() {
+      return statusNow.current;
+    },
     touch(field: K) {
       touched.current.add(field);
     },
@@ -80,5 +84,5 @@ export function useLateRecord<K extends string>(): LateRecord<K> {
       return false;
     },
   }));
-  return { ...late, status };
+  return late;
 }

@@ -218,7 +218,7 @@ export function ApplyForm({ kind, args, route }: { kind: FormKind; args: Record<
       setForm((s) => ({ ...s, place: pickedPlace(msg.poi as Pois, area), area }));
     });
     return () => sub.cancel();
-  }, []);
+  }, [late]);
 
   const type = (field: keyof FormFields) => late.typed(field, (text: string) => setForm((s) => ({ ...s, [field]: text })));
 
