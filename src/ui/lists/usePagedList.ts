@@ -108,6 +108,18 @@ export class PagedList<R, F, A extends PageAnswer<R> = PageAnswer<R>> {
   }
 
   /**
+   * Makes `filter` the applied one without asking (a search that sends
+   * nothing still changes what the next pull asks); the rows shown stay, as
+   * rows another filter brought.
+   */
+  apply(filter: F): void {
+    if (filter === this.requested) return;
+    this.requested = filter;
+    this.stale = true;
+    this.set({ filter });
+  }
+
+  /**
    * The next page with the applied filter; ignored while a load runs or when
    * the last page was short. Under rows another filter brought, that is the
    * applied filter's page 1: its page 2 would append to rows it never brought.
