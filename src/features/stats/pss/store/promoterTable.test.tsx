@@ -23,8 +23,8 @@ beforeEach(() => {
   SaveUtil.putUserPermissions(300);
   detailCodes = [];
   vi.spyOn(RetrofitUtil, 'orvM02DituiWorkPromotionDtShopScanCountRequest').mockImplementation(() => ok({ ...figures, shopDetails: [STORE] }));
-  vi.spyOn(RetrofitUtil, 'orvM02ShopStockAnalysisDetailRequest').mockImplementation((q: Record<string, string>) => {
-    detailCodes.push(q.Q_dealerCode_IN);
+  vi.spyOn(RetrofitUtil, 'orvM02ShopStockAnalysisDetailRequest').mockImplementation((q) => {
+    detailCodes.push(String((q as Record<string, unknown>).Q_dealerCode_IN));
     return ok([DEALER]);
   });
   vi.spyOn(RetrofitUtil, 'm02ShopsignListBrannicManagerRequest').mockImplementation(() => ok([{ managerId: 'M1', managerName: '王建国', dealerCodes: ['A01'] }]));
