@@ -338,11 +338,15 @@ test.describe('store purchase-sales-stock', () => {
     await expect(d.top().getByTestId('store-company').getByTestId('name-bar')).toHaveText('青岛澜通轮胎销售有限公司');
     await expect.poll(async () => (await d.queries(S('analysis/detail/dealer'))).at(-1)?.Q_dealerCode_EQ).toBe('3702001');
 
-    // a range change keeps the chosen dealers; the promoter's count brings the stores back
+    // a brand keeps the picked manager: the table stays on his dealers, as the picker reads
     await d.back();
+    const details = (await d.requests(S('analysis/detail'))).length;
     await d.top().getByTestId('brand-bar').getByText('澜岳').click();
     await expect.poll(async () => (await d.requests(P('count'))).length).toBe(2);
-    await expect(store(d).table.getByText('黄岛区顺达轮胎店')).toBeVisible();
+    await expect.poll(async () => (await d.queries(S('analysis/detail'))).slice(details).map((q) => q.Q_dealerCode_IN)).toEqual([WANG.join(',')]);
+    await expect(d.top().getByTestId('manager-picker')).toHaveText('王建国');
+    await expect(store(d).table.getByTestId('st-first').getByText('王建国')).toBeVisible();
+    await expect(store(d).table.getByText('黄岛区顺达轮胎店')).toHaveCount(0);
   });
 
   test('p300r4: stores open their goods from the promoter’s endpoint; size and ranking ask the promoter’s endpoints', async ({ page }) => {

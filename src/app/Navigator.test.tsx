@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
@@ -161,5 +161,40 @@ describe('the back button', () => {
     expect(screen.getByTestId('home')).toBeTruthy();
     // and the guard is there for the next one
     expect(window.history.state).toMatchObject({ lytGuard: true });
+  });
+});
+
+describe('a push', () => {
+  const frame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
+
+  it('of the same route twice within one frame opens one screen; once it has shown, the route opens again', async () => {
+    await screen.findByTestId('home');
+    const detail = route(() => loaded(Detail));
+    const other = route(() => loaded(Detail));
+    function Opener() {
+      return <button onClick={() => nav.pushNamed(detail)}>签约</button>;
+    }
+    const opener = route(() => loaded(Opener));
+    await push(opener);
+    const button = await screen.findByRole('button', { name: '签约' });
+    await frame();
+    // a double tap: both land before the frame that draws the first push
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(nav.stack.map((e) => e.name)).toEqual([expect.any(String), opener, detail]);
+    // another route in the same frame is another tap's screen
+    expect(nav.pushNamed(other)).toBe(true);
+    await screen.findAllByTestId('detail');
+    await frame();
+    act(() => {
+      nav.pop();
+      nav.pop();
+    });
+    await frame();
+    fireEvent.click(screen.getByRole('button', { name: '签约' }));
+    await frame();
+    // the screen of the first push is shown: the same route may stack over itself
+    expect(nav.pushNamed(detail)).toBe(true);
+    expect(nav.stack.filter((e) => e.name === detail)).toHaveLength(2);
   });
 });

@@ -70,6 +70,7 @@ const Screen = memo(function Screen({ entry }: { entry: RouteEntry }) {
 });
 
 interface LayerProps {
+  nav: NavigatorState;
   entry: RouteEntry;
   covered: boolean;
   isTop: boolean;
@@ -82,7 +83,16 @@ interface LayerProps {
  * only the layers whose place changed (the new top, the one it covers), not
  * every screen below them again.
  */
-const Layer = memo(function Layer({ entry, covered, isTop, canGoBack, wrap }: LayerProps) {
+const Layer = memo(function Layer({ nav, entry, covered, isTop, canGoBack, wrap }: LayerProps) {
+  useEffect(() => {
+    // shown once the frame after its first commit has been drawn; until then a
+    // second push of the same route is the same tap landing twice
+    const frame = requestAnimationFrame(() => nav.markShown(entry.key));
+    return () => {
+      cancelAnimationFrame(frame);
+      nav.markShown(entry.key);
+    };
+  }, [nav, entry.key]);
   const ctx = useMemo(() => ({ entry, visible: !covered, isTop }), [entry, covered, isTop]);
   const page = (
     <RouteContext.Provider value={ctx}>
@@ -123,6 +133,7 @@ export function Navigator({ nav, wrap }: { nav: NavigatorState; wrap?: (page: Re
       {stack.map((entry, i) => (
         <Layer
           key={entry.key}
+          nav={nav}
           entry={entry}
           covered={i < lastOpaque || stack.slice(i + 1).some((e) => !e.transparent && !e.leaving)}
           isTop={i === stack.length - 1}

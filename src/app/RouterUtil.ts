@@ -31,6 +31,8 @@ export class NavigatorState {
   private entries: RouteEntry[] = [];
   private listeners = new Set<Listener>();
   private backBlocks = 0;
+  /** the newest pushed entry whose screen has not been shown yet */
+  private unshown: RouteEntry | null = null;
   resolve: RouteResolver = () => null;
 
   get stack(): readonly RouteEntry[] {
@@ -61,12 +63,24 @@ export class NavigatorState {
     return true;
   }
 
-  /** Pushes a named route; an unknown name pushes nothing and gives false. */
+  /**
+   * Pushes a named route; an unknown name pushes nothing and gives false. The
+   * same route pushed again before the first push has shown (a double tap
+   * landing in the same frame) opens one screen: the second push gives false.
+   */
   pushNamed(name: string, args?: RouteArgs | null): boolean {
+    const top = this.top;
+    if (top && top === this.unshown && top.name === name) return false;
     const e = this.make(name, args);
     if (!e) return false;
+    this.unshown = e;
     this.set([...this.visibleEntries(), e]);
     return true;
+  }
+
+  /** The screen of `key` has been drawn: the same route may be pushed over it again. */
+  markShown(key: string): void {
+    if (this.unshown?.key === key) this.unshown = null;
   }
 
   /** Pushes, then removes routes below until `until` holds ("until '/'" clears the stack). */

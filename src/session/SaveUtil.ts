@@ -14,6 +14,8 @@ function readJson(key: string): unknown {
   }
 }
 
+const initIdListeners = new Set<() => void>();
+
 function write(key: string, value: unknown): void {
   preferences().setString(key, encodeJson(value));
 }
@@ -79,6 +81,12 @@ export class SaveUtil {
   }
   static putM02InitId(v: string): void {
     write('M02InitId', v);
+    for (const l of [...initIdListeners]) l();
+  }
+  /** Told each time a statistics init id is stored; gives the way to stop listening. */
+  static onM02InitId(listener: () => void): () => void {
+    initIdListeners.add(listener);
+    return () => void initIdListeners.delete(listener);
   }
 
   static getLocationInfo(): LocationModel | null {

@@ -158,6 +158,22 @@ describe('decisions', () => {
     } else expect(sent()).toEqual(body);
   });
 
+  it('offers the number row of a record without a number even with the licence rows hidden, so it can be approved', async () => {
+    await show({ codeScopeIsShow: false, licenseNum: null, licenceScope: null, shopStatus: 3 });
+    expect(screen.queryByTestId('licence-scope')).toBeNull();
+    const open = vi.spyOn(RouterUtil.navigatorKey, 'pushNamed').mockReturnValue(true);
+    await tap(screen.getByRole('button', { name: '社会统一信用代码' }));
+    expect(open).toHaveBeenCalledWith('/changeLicense', { licenceImg: BASE.licenceImg, licenseNum: '无' });
+    const msg = new EventMsg();
+    msg.type = 'licenceNo';
+    msg.map = SortedMap.from<unknown>({ licenseNum: '91370212MA3N2B8L4X', licenceScope: '轮胎销售' });
+    EventBusUtils.instance.emit(msg);
+    await settle();
+    expect(screen.getByText('91370212MA3N2B8L4X')).toBeTruthy();
+    await decide('审核通过');
+    expect(sent()).toMatchObject({ approveType: 1, licenseNum: '91370212MA3N2B8L4X', licenceScope: '轮胎销售' });
+  });
+
   it('rejects with the typed reason, toasts, posts "refresh" and closes', async () => {
     await show();
     // the back-end's note is a hint only, never the reason

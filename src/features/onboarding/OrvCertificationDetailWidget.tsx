@@ -110,12 +110,14 @@ export default function OrvCertificationDetailWidget({ args, route }: ScreenProp
     const msg = new EventMsg();
     msg.type = 'refresh';
     EventBusUtils.instance.emit(msg);
-    RouterUtil.navigatorKey.pop(route.key);
+    deciding.navigate(() => RouterUtil.navigatorKey.pop(route.key));
   };
 
   // build
   const d = detail;
   const thirdWidth = 'calc((100vw - 50px) / 3)';
+  // an approval needs a number: a record without one offers its row and change entry, shown or not
+  const numberShown = d?.codeScopeIsShow === true || (d !== null && (d.licenseNum === null || d.licenseNum === undefined || d.licenseNum === ''));
   const rescueOn = d?.shopIsRescue !== null && d?.shopIsRescue !== undefined && Number(d.shopIsRescue) !== 0;
   return (
     <div className="lyt-onb-page" data-testid="certification-detail" onClick={blurOutsideInputs}>
@@ -147,17 +149,17 @@ export default function OrvCertificationDetailWidget({ args, route }: ScreenProp
       {ViewUtil.textLine('手机号', d?.shopKeeperPhone)}
       {ViewUtil.textLine('身份证号', d?.keeperIdNumber)}
       {ViewUtil.textLine('出生日期', d?.keeperBirthday)}
+      {numberShown ? (
+        <div role="button" aria-label="社会统一信用代码" onClick={openLicenceChange}>
+          {ViewUtil.textLine('社会统一信用代码', licenseNum)}
+        </div>
+      ) : null}
       {d?.codeScopeIsShow === true ? (
-        <>
-          <div role="button" aria-label="社会统一信用代码" onClick={openLicenceChange}>
-            {ViewUtil.textLine('社会统一信用代码', licenseNum)}
+        <Block title="经营范围">
+          <div style={{ color: '#999999', fontSize: 13 }} data-testid="licence-scope">
+            {licenceScope}
           </div>
-          <Block title="经营范围">
-            <div style={{ color: '#999999', fontSize: 13 }} data-testid="licence-scope">
-              {licenceScope}
-            </div>
-          </Block>
-        </>
+        </Block>
       ) : null}
       {ViewUtil.line(4)}
       <Section title="其他资料" />

@@ -56,7 +56,7 @@ export default function OrvChangeLicenseWidget({ args, route }: ScreenProps) {
     msg.type = 'licenceNo';
     msg.map = SortedMap.from<unknown>({ licenseNum: typed, licenceScope: answer.data });
     EventBusUtils.instance.emit(msg);
-    RouterUtil.navigatorKey.pop(route.key);
+    saving.navigate(() => RouterUtil.navigatorKey.pop(route.key));
   };
 
   // build

@@ -217,7 +217,7 @@ export default function OrvStoreApplicationWidget({ route }: ScreenProps) {
     });
     if (!shown.current || !answer) return;
     if (answer.success === true) {
-      RouterUtil.navigatorKey.pop(route.key);
+      applying.navigate(() => RouterUtil.navigatorKey.pop(route.key));
       return;
     }
     if (answer.msg) ToastUtil.show(answer.msg);

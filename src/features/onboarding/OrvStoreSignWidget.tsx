@@ -218,7 +218,7 @@ export default function OrvStoreSignWidget({ args, route }: ScreenProps) {
     const msg = new EventMsg();
     msg.type = 'refresh';
     EventBusUtils.instance.emit(msg);
-    RouterUtil.navigatorKey.pop(route.key);
+    signing.navigate(() => RouterUtil.navigatorKey.pop(route.key));
   };
 
   const onSign = () => {

@@ -118,7 +118,7 @@ export default function OrvStoreDetailWidget({ args, route }: ScreenProps) {
   const findApplyStatus = () =>
     sending.run(async () => {
       const answer = await RetrofitUtil.findApplyStatus(args?.id as Id);
-      if (answer?.success === true && loaded) RouterUtil.navigatorKey.pushNamed('/storeTerminate', { model: loaded });
+      if (answer?.success === true && loaded) sending.navigate(() => RouterUtil.navigatorKey.pushNamed('/storeTerminate', { model: loaded }));
     });
 
   const revokeShopCancelContract = () =>
@@ -127,7 +127,7 @@ export default function OrvStoreDetailWidget({ args, route }: ScreenProps) {
       if (answer?.success !== true) return;
       ToastUtil.show('撤销成功');
       postRefresh();
-      RouterUtil.navigatorKey.pop(route.key);
+      sending.navigate(() => RouterUtil.navigatorKey.pop(route.key));
     });
 
   const tap: Record<string, () => unknown> = { 签约: canSing, 立即解约: findApplyStatus, 撤销解约: revokeShopCancelContract };

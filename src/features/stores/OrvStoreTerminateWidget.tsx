@@ -45,7 +45,7 @@ export default function OrvStoreTerminateWidget({ args, route }: ScreenProps) {
           if (answer?.success !== true) return;
           ToastUtil.show('提交成功');
           postRefresh();
-          RouterUtil.navigatorKey.pop(route.key);
+          sending.navigate(() => RouterUtil.navigatorKey.pop(route.key));
         },
       );
     });

@@ -111,8 +111,7 @@ export default function OrvSignInTypeWidget({ route }: ScreenProps) {
     });
     if (answer?.success !== true) return;
     ToastUtil.show('打卡签到成功');
-    // closes this form only, should the answer come after the user went elsewhere
-    RouterUtil.navigatorKey.pop(route.key);
+    sending.navigate(() => RouterUtil.navigatorKey.pop(route.key));
   };
 
   // build

@@ -105,7 +105,7 @@ export default function OrvStoreInspectionWidget({ route, args }: ScreenProps) {
     // said and posted even when the user has already left the form
     ToastUtil.show('提交成功');
     postRefresh();
-    RouterUtil.navigatorKey.pop(route.key);
+    sending.navigate(() => RouterUtil.navigatorKey.pop(route.key));
   };
 
   // build

@@ -6,7 +6,7 @@ import type { ThreeAuditDetailModel } from '../../records/entity/three_audit_det
 import { showBottomSheetTool } from '../../ui/pickers/showBottomSheetTool';
 import { eventMsg } from '../../util/EventBus';
 import type { SortedMap } from '../../util/SortedMap';
-import { collectToasts, EventBusUtils, pushScreen, result, settle, stackNames, tap, tapText, type } from '../../ui/testing/screenTestKit';
+import { collectToasts, deferred, EventBusUtils, pushScreen, result, settle, stackNames, tap, tapText, type } from '../../ui/testing/screenTestKit';
 import OrvCanTailDetailWidget from './OrvCanTailDetailWidget';
 import { threeRecord } from './recordFixture';
 
@@ -92,6 +92,25 @@ describe('resubmission', () => {
     await settle();
     expect(sent()).toMatchObject({ shopName: '', barCode: '123', mileage: '50000', disease: '胎面脱层', goodsCode: 'N1', goodsName: 'N_2', goodsModel: 'M', goodsPattern: 'P', goodsSpeedClass: 'S', goodsSize: 'Z' });
     expect(sent()).not.toHaveProperty('goodsLoad');
+  });
+
+  it('a record answering after the user typed fills only the fields left alone, on screen and in what is sent', async () => {
+    const late = deferred<ThreeAuditDetailModel | null>();
+    vi.spyOn(RetrofitUtil, 'applyDetail').mockReturnValue(late.promise);
+    const args = { id: 9104 };
+    render(<OrvCanTailDetailWidget args={args} route={pushScreen('/canTailDetail', args)} />);
+    type('门店名称', '青岛新顺达');
+    type('年周号', '1024');
+    type('条码号', '777');
+    type('行驶里程（公里）', '51000');
+    EventBusUtils.instance.emit(eventMsg('searchTyre', { tyre: SearchTyreData.fromJson({ goodsCode: 'N1', goodsName: 'N_2' }) }));
+    late.resolve(threeRecord());
+    await settle();
+    expect(['门店名称', '年周号', '行驶里程（公里）'].map((l) => input(l).value)).toEqual(['青岛新顺达', '1024', '51000']);
+    await tap(screen.getByRole('button', { name: '病象说明' }));
+    await tapText('提交');
+    await settle();
+    expect(sent()).toMatchObject({ shopName: '青岛新顺达', nzh: '1024', barCode: '777', mileage: '51000', goodsCode: 'N1', goodsName: 'N_2', disease: '胎面脱层', orderSn: 'SB202506141004' });
   });
 
   it('a cleared year-week stops the submission', async () => {

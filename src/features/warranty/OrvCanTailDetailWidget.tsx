@@ -5,11 +5,11 @@ import { SearchTyreData } from '../../records/entity/orv_search_tyre_model';
 import type { Data as ThreeRecord } from '../../records/entity/three_audit_detail_model';
 import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';
 import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';
-import { useSection } from '../../ui/useSection';
+import { useLateRecord } from '../../ui/forms/useLateRecord';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { ClaimInfoHeader, FAULT_RED, FaultNotes, PhotoGroup, TapRow } from './threeParts';
 import { goodsNameShown, GROUPS, rejectUpdateBody, SLOTS, type ThreeForm } from './threeRules';
-import { useThreeForm } from './useThreeForm';
+import { useThreeForm, type ThreePick } from './useThreeForm';
 import './warranty.css';
 
 const APP_BAR = { title: '三包申请' };
@@ -33,7 +33,8 @@ const textOf = (n: unknown) => (n === null || n === undefined ? '' : String(n));
 /** A rejected application, corrected and sent again under its document number. */
 export default function OrvCanTailDetailWidget({ args, route }: ScreenProps) {
   // state: the inputs start empty; the values below are what is sent
-  const form = useThreeForm(route);
+  const late = useLateRecord<'shopName' | 'nzh' | 'barCode' | 'mileage' | 'disease' | ThreePick>();
+  const form = useThreeForm(route, late.touch);
   const [msgs, setMsgs] = useState<string[]>(() => SLOTS.map(() => ''));
   const [shopName, setShopName] = useState('');
   const [nzh, setNzh] = useState('');
@@ -43,33 +44,33 @@ export default function OrvCanTailDetailWidget({ args, route }: ScreenProps) {
   const [disease, setDisease] = useState('');
   const [faults, setFaults] = useState<string[]>([]);
   const [record, setRecord] = useState<ThreeRecord | null>(null);
-  const lookup = useSection();
   const { setSlots, setTyre } = form;
 
   // start
   const id = args?.id;
   useEffect(() => {
     if (id === undefined || id === null) return;
-    void lookup.run(
+    void late.load(
       () => RetrofitUtil.applyDetail(id as number),
-      (answer) => {
-        // filled from any answer that holds a record, whatever its success flag
-        const r = answer?.data;
-        if (!r) return;
-        setSlots((old) => SLOTS.map((s, i) => (textOf(r[s.url]) !== '' ? textOf(r[s.url]) : old[i])));
+      // filled from any answer that holds a record, whatever its success flag
+      (answer) => answer?.data,
+      (r) => {
+        setSlots((old) => SLOTS.map((s, i) => late.keep(`slot${s.no}`, old[i], textOf(r[s.url]) !== '' ? textOf(r[s.url]) : old[i])));
         setMsgs(SLOTS.map((s) => (textOf(r[s.url]) !== '' ? textOf(r[s.msg]) : '')));
-        setTyre(tyreOf(r));
-        setMileage(textOf(r.mileage));
-        setShopName(r.shopName ?? '');
+        late.fill('tyre', setTyre, tyreOf(r));
+        late.fill('mileage', setMileage, textOf(r.mileage));
+        late.fill('shopName', setShopName, r.shopName ?? '');
         setBrandCode(r.brandCode ?? '');
-        setDisease(r.disease ?? '');
-        setNzh(r.nzh ?? '');
-        setBarCode(r.barCode ?? '');
+        late.fill('disease', setDisease, r.disease ?? '');
+        late.fill('nzh', setNzh, r.nzh ?? '');
+        late.fill('barCode', setBarCode, r.barCode ?? '');
         setFaults((old) => [...old, ...(r.diseaseDTO ?? []).map((d) => d.value ?? '')]);
         setRecord(r);
       },
     );
-  }, [id, lookup, setSlots, setTyre]);
+    // asked once, for the application the form was opened with
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
 
   // handlers
   const values = (): ThreeForm => ({ brandCode, slots: form.slots, shopName, nzh, barCode, mileage, disease, tyre: form.tyre });
@@ -97,16 +98,16 @@ export default function OrvCanTailDetailWidget({ args, route }: ScreenProps) {
       {ViewUtil.textLine('品牌', record?.brandName)}
       {ViewUtil.textLine('经销商名称', record?.dealerName)}
       {ViewUtil.textLine('区域经理', record?.areaManagerName)}
-      {ViewUtil.editTextWight('门店名称', shopName !== '' ? shopName : '请输入营业执照全称', setShopName, { inputType: 'text' })}
+      {ViewUtil.editTextWight('门店名称', shopName !== '' ? shopName : '请输入营业执照全称', late.typed('shopName', setShopName), { inputType: 'text' })}
       {ViewUtil.line(8)}
       <ClaimInfoHeader />
       {group(0)}
       {ViewUtil.line(1)}
       {group(1)}
-      {ViewUtil.editTextWight('年周号', nzh !== '' ? nzh : '请输入数字，如0818', setNzh)}
+      {ViewUtil.editTextWight('年周号', nzh !== '' ? nzh : '请输入数字，如0818', late.typed('nzh', setNzh))}
       {ViewUtil.line(1)}
       {group(2)}
-      {ViewUtil.editTextWight('条码号', barCode !== '' ? barCode : '请输入数字', setBarCode)}
+      {ViewUtil.editTextWight('条码号', barCode !== '' ? barCode : '请输入数字', late.typed('barCode', setBarCode))}
       {ViewUtil.line(1)}
       {group(3)}
       {ViewUtil.line(8)}
@@ -115,11 +116,11 @@ export default function OrvCanTailDetailWidget({ args, route }: ScreenProps) {
       {ViewUtil.textLine('轮胎花纹', tyre?.goodsPattern)}
       {ViewUtil.textLine('速级', tyre?.goodsSpeedClass)}
       {ViewUtil.textLine('负荷', tyre?.goodsLoad)}
-      {ViewUtil.editTextWight('行驶里程（公里）', mileage, setMileage)}
+      {ViewUtil.editTextWight('行驶里程（公里）', mileage, late.typed('mileage', setMileage))}
       {ViewUtil.line(8)}
       <FaultNotes />
       {ViewUtil.line(8)}
-      <TapRow label="病象说明" value={disease === '' ? null : disease} hint="请选择(必填) >" onTap={() => form.showStringPicker(faults, setDisease)} />
+      <TapRow label="病象说明" value={disease === '' ? null : disease} hint="请选择(必填) >" onTap={() => form.showStringPicker(faults, late.typed('disease', setDisease))} />
       {group(4)}
       {ViewUtil.pushBtn('提交', applySave)}
     </div>

@@ -5,7 +5,10 @@ import { SearchTyreData, SearchTyreModel } from '../../records/entity/orv_search
 import type { SortedMap } from '../../util/SortedMap';
 import { EventBusUtils, pullUp, pushScreen, settle, stackNames, tap, tapText } from '../../ui/testing/screenTestKit';
 import type { EventMsg } from '../../util/EventBus';
+import { refreshes } from '../../test/pullTap';
 import OrvSearchTyreWidget from './OrvSearchTyreWidget';
+
+vi.mock('../../ui/lists/PullToRefresh', async () => (await import('../../test/pullTap')).pullTapModule());
 
 const tyres = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i, goodsCode: `G${from + i}`, goodsName: `澜岳 205/55R16_${from + i}` }));
 const page = (n: number, from = 1, success = true) => SearchTyreModel.fromJson({ code: 200, success, msg: '', data: tyres(n, from) });
@@ -39,6 +42,24 @@ describe('tyre search', () => {
     expect(list().querySelector('img[alt="暂无数据"]')).toBeTruthy();
     await search('');
     expect(goods).not.toHaveBeenCalled();
+  });
+
+  it('an empty search asks nothing but clears the searched name: the next pull-down and pull-up ask for ""', async () => {
+    goods.mockResolvedValue(page(20));
+    await show();
+    await search('2055516');
+    await search('');
+    expect(bodies()).toHaveLength(1);
+    await tapText('pull-down');
+    await refreshes.at(-1);
+    await settle();
+    await pullUp(list());
+    await settle();
+    expect(bodies().map((b) => [b.goodsName, b.pageNo])).toEqual([
+      ['2055516', 1],
+      ['', 1],
+      ['', 2],
+    ]);
   });
 
   it('asks page 1 of the searched name, 20 to a page, and a new search after page 2 replaces the rows', async () => {

@@ -36,8 +36,9 @@ export default function OrvSearchTyreWidget({ args, route }: ScreenProps) {
 
   // handlers: nothing is asked until a name is searched
   const getSearch = () => {
-    if (typed.current === '') return;
-    void list.reload(typed.current);
+    // an empty search asks nothing, but the next pull asks for the empty name
+    if (typed.current === '') list.apply('');
+    else void list.reload(typed.current);
   };
 
   const pick = (tyre: SearchTyreData) => {

@@ -7,6 +7,7 @@ import type { Data as ThreeRecord } from '../../records/entity/three_audit_detai
 import { assetUrl } from '../../ui/assetImage';
 import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';
 import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';
+import { useLateRecord } from '../../ui/forms/useLateRecord';
 import { useSection } from '../../ui/useSection';
 import { useSending } from '../../ui/useSending';
 import { ViewUtil } from '../../ui/ViewUtil';
@@ -27,7 +28,7 @@ export default function OrvThreeAuditDetailWidget({ args, route }: ScreenProps) 
   const [statuses, setStatuses] = useState<number[]>(() => SLOTS.map(() => -1));
   const [msgs, setMsgs] = useState<(string | null)[]>(() => SLOTS.map(() => null));
   const [reason, setReason] = useState('');
-  const lookup = useSection();
+  const late = useLateRecord();
   const send = useSection();
   const sending = useSending();
 
@@ -35,18 +36,17 @@ export default function OrvThreeAuditDetailWidget({ args, route }: ScreenProps) 
   const id = args?.id;
   useEffect(() => {
     if (id === undefined || id === null) return;
-    void lookup.run(
+    void late.load(
       () => RetrofitUtil.applyDetail(id as number),
-      (answer) => {
-        const r = answer?.success === true ? answer.data : null;
-        if (!r) return;
+      (answer) => (answer?.success === true ? answer.data : null),
+      (r) => {
         // every photo is reviewed afresh, whatever the record held
         setStatuses(SLOTS.map(() => -1));
         setMsgs(SLOTS.map((s) => r[s.msg] as string | null));
         setRecord(r);
       },
     );
-  }, [id, lookup]);
+  }, [id, late]);
 
   // handlers
   const selectImgPass = (no: number, value: 0 | 1) => {
@@ -64,7 +64,7 @@ export default function OrvThreeAuditDetailWidget({ args, route }: ScreenProps) 
   const applyAudit = (auditStatus: AuditStatus) =>
     sending.run(async () => {
       L.e('auditStatus-----------' + auditStatus);
-      if (!record) return;
+      if (!record || !late.canSend()) return;
       const held = review(record);
       const failure = auditCheck(held, auditStatus);
       if (failure) {
@@ -77,7 +77,7 @@ export default function OrvThreeAuditDetailWidget({ args, route }: ScreenProps) 
           if (answer?.success !== true) return;
           ToastUtil.show('审核成功');
           EventBusUtils.instance.emit(eventMsg('refresh'));
-          RouterUtil.navigatorKey.pop(route.key);
+          sending.navigate(() => RouterUtil.navigatorKey.pop(route.key));
         },
       );
     });

@@ -17,7 +17,10 @@ import { placeholders, submissionCheck, type SlotNo, type ThreeForm } from './th
  * tyre that comes back from the tyre search, the fault picker and the guarded
  * submit that closes the form's own entry.
  */
-export function useThreeForm(route: RouteEntry) {
+/** What the user gives that a late record must not overwrite: the picked tyre, a photo slot's upload. */
+export type ThreePick = 'tyre' | `slot${SlotNo}`;
+
+export function useThreeForm(route: RouteEntry, touch: (picked: ThreePick) => void = () => undefined) {
   const [slots, setSlots] = useState<string[]>(placeholders);
   const [tyre, setTyre] = useState<SearchTyreData | null>(null);
   const shown = useRef(true);
@@ -29,18 +32,25 @@ export function useThreeForm(route: RouteEntry) {
     shown.current = true;
     const sub = EventBusUtils.instance.on((msg) => {
       // the same type also carries map places of the address screens: only a tyre is ours
-      if (msg.type === 'searchTyre' && msg.tyre instanceof SearchTyreData) setTyre(msg.tyre);
+      if (msg.type === 'searchTyre' && msg.tyre instanceof SearchTyreData) {
+        touch('tyre');
+        setTyre(msg.tyre);
+      }
     });
     return () => {
       shown.current = false;
       EventBusUtils.instance.off(sub);
     };
+    // the touch callback only marks fields: the first one serves
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   /** Takes and uploads a photo into a slot; a cancelled or failed one leaves the slot as it was. */
   const upLoadImg = (no: SlotNo) =>
     photo.take(no, (url) => {
-      if (shown.current) setSlots((old) => old.map((v, i) => (i === no - 1 ? url : v)));
+      if (!shown.current) return;
+      touch(`slot${no}`);
+      setSlots((old) => old.map((v, i) => (i === no - 1 ? url : v)));
     });
 
   const selectTyre = (brandCode: string) => {
@@ -73,7 +83,7 @@ export function useThreeForm(route: RouteEntry) {
           if (answer?.success !== true) return;
           ToastUtil.show('提交成功');
           EventBusUtils.instance.emit(eventMsg('refresh'));
-          RouterUtil.navigatorKey.pop(route.key);
+          sending.navigate(() => RouterUtil.navigatorKey.pop(route.key));
         },
       );
     });

@@ -151,27 +151,30 @@ export async function sweep(stub: Stub, c: SendCase): Promise<void> {
     const overlays = () => [...document.body.children].filter((e) => !e.contains(screenLayer(c.route))).length;
     const overlaysAtOpen = overlays();
 
-    for (const step of c.fill ?? []) {
-      if ('type' in step) {
-        const labelled = await find(() => screenLayer(c.route), { label: step.type });
-        // the label may sit on the field's frame
-        const field = labelled.matches('input, textarea') ? labelled : labelled.querySelector<HTMLElement>('input, textarea');
-        if (!field) throw new Error(`no field under "${step.type}"`);
-        await act(async () => void fireEvent.change(field, { target: { value: step.text } }));
-      } else if ('tap' in step) {
-        const el = await find(topLayer, step.tap);
-        await act(async () => void fireEvent.click(el));
-      } else if ('tapAll' in step) {
-        for (const el of [...screenLayer(c.route).querySelectorAll<HTMLElement>(step.tapAll)]) await act(async () => void fireEvent.click(el));
-      } else if ('photo' in step) {
-        cam.shoot('/photos/fill.jpg', SHOT);
-        const el = await find(() => screenLayer(c.route), step.photo);
-        await act(async () => void fireEvent.click(el));
-      } else {
-        await act(async () => void (await step.do()));
+    const fill = async () => {
+      for (const step of c.fill ?? []) {
+        if ('type' in step) {
+          const labelled = await find(() => screenLayer(c.route), { label: step.type });
+          // the label may sit on the field's frame
+          const field = labelled.matches('input, textarea') ? labelled : labelled.querySelector<HTMLElement>('input, textarea');
+          if (!field) throw new Error(`no field under "${step.type}"`);
+          await act(async () => void fireEvent.change(field, { target: { value: step.text } }));
+        } else if ('tap' in step) {
+          const el = await find(topLayer, step.tap);
+          await act(async () => void fireEvent.click(el));
+        } else if ('tapAll' in step) {
+          for (const el of [...screenLayer(c.route).querySelectorAll<HTMLElement>(step.tapAll)]) await act(async () => void fireEvent.click(el));
+        } else if ('photo' in step) {
+          cam.shoot('/photos/fill.jpg', SHOT);
+          const el = await find(() => screenLayer(c.route), step.photo);
+          await act(async () => void fireEvent.click(el));
+        } else {
+          await act(async () => void (await step.do()));
+        }
+        await quiet(stub, 4000, SWEEP_QUIET);
       }
-      await quiet(stub, 4000, SWEEP_QUIET);
-    }
+    };
+    await fill();
 
     const sent = () => (c.pathStart ? stub.requests().filter((r) => r.path.startsWith(c.path)) : stub.requests(c.path));
     const tapOnce = async () => {
@@ -227,6 +230,35 @@ export async function sweep(stub: Stub, c: SendCase): Promise<void> {
     if (!c.freshBody && !c.photo) {
       const bodies = sent().map((r) => r.rawQuery + ' ' + r.body);
       expect(new Set(bodies).size, `every send carries the same form: ${bodies.join(' | ')}`).toBe(1);
+    }
+
+    if (!c.photo) {
+      // the user goes back while a good answer is on its way: it may still say so, but it opens and closes nothing
+      if (!nav.stack.some((e) => e.name === c.route)) {
+        act(() => void nav.pushNamed(c.route, args));
+        await quiet(stub, 4000, SWEEP_QUIET);
+        await fill();
+      } else if (nav.top?.name !== c.route) {
+        // the good answer opened the next screen: back to the form
+        act(() => nav.popUntil((e) => e.name === c.route));
+        await quiet(stub, 4000, SWEEP_QUIET);
+      }
+      const guard = c.guardMs ?? 0;
+      if (guard > 0) await act(() => sleep(guard));
+      const n = sent().length;
+      stub.queue(c.pathStart ? '*' : c.path, { delayMs: IN_FLIGHT_MS * 2, body: c.ok ?? OK });
+      await tapOnce();
+      await answerQuestions(false);
+      for (let waited = 0; sent().length === n && waited < 2000; waited += 20) await act(() => sleep(20));
+      const form = nav.stack.find((e) => e.name === c.route);
+      expect(sent().length - n, 'the send before leaving went').toBe(1);
+      if (form) {
+        act(() => void nav.pop(form.key));
+        const left = nav.stack.map((e) => e.name);
+        await act(() => sleep(IN_FLIGHT_MS * 3));
+        await quiet(stub, 4000, SWEEP_QUIET);
+        expect(nav.stack.filter((e) => !e.leaving).map((e) => e.name), 'an answer after the user left opens nothing').toEqual(left);
+      }
     }
   } finally {
     uncaught.stop();

@@ -1,5 +1,6 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
-import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { OuterPagerContext, type OuterPager } from './outerPager';
 import { UserManager } from '../../session/UserManager';
 import { SegmentBar } from './SegmentBar';
 import { TabPage, type TabLifetime } from './TabPage';
@@ -86,6 +87,13 @@ export function BaseTabBarWidget({ titles, pages, showBrand = false, onBrand, on
     setIndex(i);
     onChange?.(i);
   };
+  // a pager inside one of the pages hands on the swipes it cannot use
+  const at = useRef(index);
+  at.current = index;
+  const tap = useRef(onTap);
+  tap.current = onTap;
+  const count = pages.length;
+  const outer = useMemo<OuterPager>(() => ({ index: () => at.current, count: () => count, swipeTo: (i) => tap.current(i) }), [count]);
   const onBrandPicked = (i: number) => {
     if (i === 0) onBrand?.('');
     else onBrand?.(brands[i - 1]?.brandCode ?? '');
@@ -99,7 +107,7 @@ export function BaseTabBarWidget({ titles, pages, showBrand = false, onBrand, on
           <SegmentBar height={30} width={75} onChanged={onBrandPicked} color={BLUE} fontSize={12} items={brandTexts} radius={6} isRadioButton />
         </div>
       ) : null}
-      {ContentLayout(pages, controller, onPage, index, lifetime)}
+      <OuterPagerContext.Provider value={outer}>{ContentLayout(pages, controller, onPage, index, lifetime)}</OuterPagerContext.Provider>
     </div>
   );
 }

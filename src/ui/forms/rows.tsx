@@ -12,6 +12,17 @@ export const BOX_GREY = '#F7F7F7';
 /** Rewrites what was typed before it is taken; (next, previous) → the text to keep. */
 export type InputFormatter = (next: string, previous: string) => string;
 
+/**
+ * An amount of money as it is typed: digits with at most one point and two
+ * decimals, anything else dropped, so "35.5" stays 35.5 and is never read as 355.
+ */
+export const moneyInput: InputFormatter = (next) => {
+  const kept = next.replace(/[^0-9.]/g, '');
+  const point = kept.indexOf('.');
+  if (point < 0) return kept;
+  return kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '').slice(0, 2);
+};
+
 export type KeyboardKind = 'number' | 'decimal' | 'phone' | 'text';
 
 const INPUT_MODE: Record<KeyboardKind, 'numeric' | 'decimal' | 'tel' | 'text'> = {

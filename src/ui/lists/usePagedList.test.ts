@@ -99,17 +99,33 @@ describe('paged list', () => {
     expect(list.snapshot).toMatchObject({ rows: [7, 8], page: 1, hasMore: false });
   });
 
-  it('keeps the applied filter until its answer arrives', async () => {
-    const { list, calls } = harness();
-    void list.reload('甲');
-    calls[0].resolve(ok([1]));
-    await settle();
-    void list.reload('乙');
-    calls[1].resolve(null);
-    await settle();
-    expect(list.snapshot.filter).toBe('甲');
-    void list.reload();
-    expect(calls[2].filter).toBe('甲');
+  // a filter the screen shows whose page 1 failed: what every retry asks, and what becomes of the rows
+  it.each([
+    ['kept', 'keep' as const, [1], 1],
+    ['emptied', 'empty' as const, [], 0],
+  ])('after a failed page 1 the rows are %s and every retry asks the filter on screen', async (_, failedFirstPage, left, page) => {
+    for (const fail of ['none', 'refused', 'reject'] as const) {
+      const { list, calls } = harness(15, undefined, { failedFirstPage });
+      void list.reload('甲');
+      calls[0].resolve(ok([1]));
+      await settle();
+      void list.reload('乙');
+      if (fail === 'reject') calls[1].reject(new TypeError('not a record'));
+      else calls[1].resolve(fail === 'none' ? null : { success: false, data: [9] });
+      await settle();
+      expect(list.snapshot).toMatchObject({ rows: left, page, filter: '乙' });
+      // pull-up under rows 乙 never brought asks 乙's page 1, not its page 2
+      void list.loadMore();
+      expect(calls[2]).toMatchObject({ filter: '乙', body: { page: 1 } });
+      calls[2].resolve(null);
+      await settle();
+      void list.reload();
+      expect(calls[3].filter).toBe('乙');
+      calls[3].resolve(ok(rows(50, 15)));
+      await settle();
+      void list.loadMore();
+      expect(calls[4]).toMatchObject({ filter: '乙', body: { page: 2 } });
+    }
   });
 
   it('a refresh during a pending search repeats that search, and only its rows show', async () => {
@@ -126,7 +142,7 @@ describe('paged list', () => {
     expect(list.snapshot).toMatchObject({ rows: [500, 501], filter: 'B' });
   });
 
-  it('after the newest search fails, a refresh asks for the last search that was shown', async () => {
+  it('after the newest search fails, a refresh asks that search', async () => {
     const { list, calls } = harness();
     void list.reload('A');
     calls[0].resolve(ok([1]));
@@ -136,7 +152,7 @@ describe('paged list', () => {
     calls[2].reject(new TypeError('not a record'));
     await settle();
     void list.reload();
-    expect(calls[3].filter).toBe('A');
+    expect(calls[3].filter).toBe('B');
   });
 
   // rows held after the first page(s) → whether pull-up is still offered
@@ -192,14 +208,14 @@ describe('paged list', () => {
     loose.calls[1].resolve({ success: false, data: null });
     await settle();
     expect(loose.list.snapshot.rows).toEqual([]);
-    // no answer at all still changes nothing
+    // no answer at all leaves the rows
     void loose.list.reload('x');
     loose.calls[2].resolve(null);
     await settle();
-    expect(loose.list.snapshot.filter).toBe('');
+    expect(loose.list.snapshot).toMatchObject({ rows: [], filter: 'x' });
   });
 
-  it('told a list is required, keeps its rows and filter when an answer carries none', async () => {
+  it('told a list is required, keeps its rows when an answer carries none', async () => {
     const { list, calls } = harness(15, undefined, { accept: 'data', listRequired: true });
     void list.reload();
     calls[0].resolve({ success: null, data: [1, 2] });
@@ -207,7 +223,7 @@ describe('paged list', () => {
     void list.reload('x');
     calls[1].resolve({ success: true, data: null });
     await settle();
-    expect(list.snapshot).toMatchObject({ rows: [1, 2], filter: '', page: 1 });
+    expect(list.snapshot).toMatchObject({ rows: [1, 2], filter: 'x', page: 1 });
     // an empty list is still a list: it empties the rows
     void list.reload('y');
     calls[2].resolve({ success: false, data: [] });

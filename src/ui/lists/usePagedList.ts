@@ -36,6 +36,11 @@ export interface PagedListOptions<R, F, A extends PageAnswer<R> = PageAnswer<R>>
   /** whether an empty list still offers load-more (zero as a multiple of the page size); true unless given */
   moreWhenEmpty?: boolean;
   /**
+   * What a page 1 that brought nothing (no answer, a refused one, a rejection)
+   * does to the rows: "keep" (the default) leaves them, "empty" clears them.
+   */
+  failedFirstPage?: 'keep' | 'empty';
+  /**
    * Sends one page: `body` already holds the page keys; the caller adds its
    * filter keys and sends. Nothing (a transport failure) or a rejection changes nothing.
    */
@@ -46,7 +51,11 @@ export interface PagedListState<R, F, A = PageAnswer<R>> {
   rows: R[];
   /** the page of the rows shown; 0 before the first answer */
   page: number;
-  /** the filter the rows were loaded with */
+  /**
+   * the applied filter: the one the screen shows, which every retry asks for.
+   * It moves when a page 1 is asked, so after a failed page 1 it may differ
+   * from the filter the rows were loaded with.
+   */
   filter: F;
   /** the answer last shown, for what a screen reads beside the rows */
   answer: A | null;
@@ -57,9 +66,11 @@ export interface PagedListState<R, F, A = PageAnswer<R>> {
 
 /**
  * The paging rules every list follows. A search, filter change or pull-down
- * starts a new generation; an answer of an older one is dropped. The page and
- * the applied filter move only when their answer arrives, so a failed page is
- * asked for again on the next pull, and pull-up is ignored while a load runs.
+ * starts a new generation; an answer of an older one is dropped. The page
+ * moves only when its answer arrives, so a failed page is asked for again on
+ * the next pull, and pull-up is ignored while a load runs. The filter the
+ * screen shows is the one applied the moment it is asked: a failed page 1
+ * leaves it so, and every retry asks it, never the one it replaced.
  */
 export class PagedList<R, F, A extends PageAnswer<R> = PageAnswer<R>> {
   private state: PagedListState<R, F, A>;
@@ -68,6 +79,8 @@ export class PagedList<R, F, A extends PageAnswer<R> = PageAnswer<R>> {
   private inFlight: number | null = null;
   /** the filter of the newest page-1 request, which a bare reload asks for again */
   private requested: F;
+  /** the rows shown were not brought by the applied filter (its page 1 failed) */
+  private stale = false;
   private disposed = false;
 
   constructor(private readonly options: PagedListOptions<R, F, A>) {
@@ -94,10 +107,27 @@ export class PagedList<R, F, A extends PageAnswer<R> = PageAnswer<R>> {
     return this.load(++this.generation, 1, filter);
   }
 
-  /** The next page with the applied filter; ignored while a load runs or when the last page was short. */
+  /**
+   * Makes `filter` the applied one without asking (a search that sends
+   * nothing still changes what the next pull asks); the rows shown stay, as
+   * rows another filter brought.
+   */
+  apply(filter: F): void {
+    if (filter === this.requested) return;
+    this.requested = filter;
+    this.stale = true;
+    this.set({ filter });
+  }
+
+  /**
+   * The next page with the applied filter; ignored while a load runs or when
+   * the last page was short. Under rows another filter brought, that is the
+   * applied filter's page 1: its page 2 would append to rows it never brought.
+   */
   loadMore(): Promise<void> {
     if (this.inFlight !== null || !this.state.hasMore) return Promise.resolve();
-    return this.load(this.generation, this.state.page + 1, this.state.filter);
+    if (this.stale) return this.reload(this.requested);
+    return this.load(this.generation, this.state.page + 1, this.requested);
   }
 
   /** Drops every answer still to come (the screen has gone). */
@@ -117,7 +147,7 @@ export class PagedList<R, F, A extends PageAnswer<R> = PageAnswer<R>> {
     body.set(keys.page, page);
     body.set(keys.size, pageSize);
     this.inFlight = gen;
-    this.set({ loading: true });
+    this.set(page === 1 ? { loading: true, filter } : { loading: true });
     let answer: A | null | undefined = null;
     try {
       answer = await this.options.fetch(body, filter);
@@ -131,11 +161,18 @@ export class PagedList<R, F, A extends PageAnswer<R> = PageAnswer<R>> {
     // page on and the next pull would skip the rows it never brought
     const listless = !Array.isArray(answer?.data) && (this.options.listRequired || page > 1);
     if (!answer || refused || listless) {
-      // the search that failed was never shown; the next bare reload asks for what is
-      this.requested = this.state.filter;
-      this.set({ loading: false });
+      if (page > 1) {
+        this.set({ loading: false });
+        return;
+      }
+      // the screen already shows the new filter: it stays applied, and the rows
+      // of the old one (when kept) are marked as not its own
+      const emptied = this.options.failedFirstPage === 'empty';
+      this.stale = !emptied;
+      this.set(emptied ? { rows: [], page: 0, answer: null, loading: false, hasMore: true } : { loading: false, hasMore: true });
       return;
     }
+    if (page === 1) this.stale = false;
     const got = answer.data ?? [];
     const rows = page === 1 ? got : [...this.state.rows, ...got];
     const more = rows.length % pageSize === 0 && (rows.length > 0 || this.options.moreWhenEmpty !== false);

@@ -61,8 +61,9 @@ export default function OrvFundWidget(_props: ScreenProps) {
   const paged = usePagedList<Fund, FundFilter, FundListModel>({
     pageSize: PAGE_SIZE,
     initialFilter: { month, values: filters.values },
-    // the rows of whatever answer came; one without rows empties the first page
+    // the rows of whatever answer came; one without rows, or none at all, empties the first page
     accept: 'data',
+    failedFirstPage: 'empty',
     fetch: (body, f) => {
       body.set('quaryString', encodeJson(fundQuery(f)));
       return RetrofitUtil.listShopFund(body);

@@ -72,11 +72,12 @@ export function OrvHomeWidget() {
     L.e('登录人的角色列表');
     const group = answer.data?.groups?.[0];
     if (!answer.data || !group) return;
-    // stored even when the tab has gone: every statistics request needs it
-    SaveUtil.putM02InitId(group.id ?? '');
-    UserManager.instance.brandList = answer.data.brands ?? null;
-    getdata();
+    // stored even when the tab has gone: every statistics request needs it. The
+    // role first: whoever waits for the id reads the role the moment it is stored
     SaveUtil.putDataRole(dataRoleOf(group.id));
+    UserManager.instance.brandList = answer.data.brands ?? null;
+    SaveUtil.putM02InitId(group.id ?? '');
+    getdata();
   };
 
   const getdata = () => {

@@ -61,7 +61,7 @@ export default function OrvLoginWidget(_props: ScreenProps) {
     if (!answer || answer.data?.idName !== Settings.reviewAccount) return;
     SaveUtil.putLogin(true);
     SaveUtil.putUserPermissions(REVIEW_PERMISSION);
-    RouterUtil.navigatorKey.popAndPushNamed('/orv');
+    sending.navigate(() => RouterUtil.navigatorKey.popAndPushNamed('/orv'));
   };
 
   const onLogin = () => {

@@ -48,6 +48,7 @@ afterEach(() => {
 
 async function show(role: number) {
   SaveUtil.putDataRole(role);
+  SaveUtil.putM02InitId('G-menu');
   render(<DataStatisticalAnalysisPagePage />);
   await flush();
 }
@@ -71,6 +72,27 @@ describe('the cards a data role sees', () => {
     await answer(0, answerOf());
     expect(screen.queryByRole('button', { name: '经销商进销存' })).toBeNull();
     expect(cardsFor(1)).toContain(1);
+  });
+});
+
+describe('before the statistics init id is stored', () => {
+  it('asks nothing, then asks once the id is stored and shows the cards of the role stored with it', async () => {
+    render(<DataStatisticalAnalysisPagePage />);
+    await flush();
+    await pull();
+    expect(RetrofitUtil.m02R01Request).not.toHaveBeenCalled();
+    // the home screen's init answer: a regional manager
+    act(() => {
+      SaveUtil.putDataRole(2);
+      SaveUtil.putM02InitId('G-area');
+    });
+    await flush();
+    expect(RetrofitUtil.m02R01Request).toHaveBeenCalledTimes(1);
+    expect(card('地推团队数据')).toBeTruthy();
+    await answer(0, answerOf());
+    SaveUtil.putM02InitId('G-other');
+    await flush();
+    expect(RetrofitUtil.m02R01Request).toHaveBeenCalledTimes(1);
   });
 });
 

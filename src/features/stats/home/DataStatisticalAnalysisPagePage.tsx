@@ -17,10 +17,23 @@ import './statsHome.css';
  * which cards show.
  */
 export function DataStatisticalAnalysisPagePage() {
-  // read once: a role stored later shows only when the tab is built again
-  const [role] = useState(() => SaveUtil.getDataRole());
+  // the menu's figures and cards follow the statistics init id: until the home
+  // screen has stored it, nothing is asked and the role is not yet known
+  const [initId, setInitId] = useState(() => SaveUtil.gettM02InitId());
+  // read once the id is there: a role stored later shows only when the tab is built again
+  const [role, setRole] = useState(() => (initId === '' ? 0 : SaveUtil.getDataRole()));
   const [figures, setFigures] = useState<MenuFigures>(initialFigures);
   const section = useSection();
+
+  useEffect(() => {
+    if (initId !== '') return;
+    return SaveUtil.onM02InitId(() => {
+      const id = SaveUtil.gettM02InitId();
+      if (id === '') return;
+      setRole(SaveUtil.getDataRole());
+      setInitId(id);
+    });
+  }, [initId]);
 
   const m02R01Request = useCallback(() => {
     L.e('网络请求---首页数据模型API');
@@ -34,13 +47,14 @@ export function DataStatisticalAnalysisPagePage() {
     );
   }, [section]);
 
+  const ready = initId !== '';
   useEffect(() => {
-    void m02R01Request();
-  }, [m02R01Request]);
+    if (ready) void m02R01Request();
+  }, [ready, m02R01Request]);
 
   const handlerRresh = async () => {
     // the indicator closes at once; the overlay shows the wait
-    void m02R01Request();
+    if (ready) void m02R01Request();
   };
 
   const shown = cardsFor(role);

@@ -64,6 +64,14 @@ describe('programme rows and headers', () => {
   });
 
   it.each([
+    [0, 'solmarProtectedCollectStatisticalPage'],
+    [1, 'solmarProtectedCollectStatisticalPage'],
+    [2, ''],
+  ] as const)('table %i leads a regional manager\'s dealer rows to %j', (type, target) => {
+    for (const role of [1, 2]) expect(solmarGate(type, role).target).toBe(target);
+  });
+
+  it.each([
     [0, false, ['名称', '入库', '已领取', '投保率', '入库\n门店数', '领取\n门店数', '参与率']],
     [0, true, ['名称', '门店老板', '入库', '已领取', '投保率', '入库\n门店数', '领取\n门店数', '参与率']],
     [1, false, ['名称', '理赔申请', '理赔通过', '通过率']],

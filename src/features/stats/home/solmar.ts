@@ -29,7 +29,8 @@ export const solmarGate = (type: TableType, role: number) =>
     {
       expandable: { except: [2, 4] },
       target: 'solmarProtectedCollectStatisticalPage',
-      drill: [1, 2],
+      // the back-end has no per-dealer verification request yet: a verification row opens nothing
+      drill: type === 2 ? 'none' : [1, 2],
       headers: (r) => solmarHeaders(type, !(r === 1 || r === 2)),
     },
     role,

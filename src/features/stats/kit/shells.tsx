@@ -5,6 +5,7 @@ import { BaseTabBarWidget, getItem } from '../../../ui/bars/BaseTabBarWidget';
 import { SegmentBar, type SegmentBarState } from '../../../ui/bars/SegmentBar';
 import { TabPage } from '../../../ui/bars/TabPage';
 import { useAfterPaint } from '../../../ui/useAfterPaint';
+import { useEdgeSwipe } from '../../../ui/bars/outerPager';
 import { LoadingContainer } from '../../../ui/lists/LoadingContainer';
 import { PullToRefresh } from '../../../ui/lists/PullToRefresh';
 import { ScollConfigurableExpansionTile, type StatsRow, type DrillArguments } from '../../../ui/stats';
@@ -232,6 +233,7 @@ function Pager({
     // the bar follows a swipe without reporting it as a tap
     segment.current?.select(i);
   };
+  const edge = useEdgeSwipe(index, pages.length);
   return (
     <>
       {strip ? (
@@ -252,7 +254,7 @@ function Pager({
         </div>
       )}
       {brand && <BrandBar onBrand={brand} />}
-      <div className="sk-pager">
+      <div className="sk-pager" onTouchStart={edge.onTouchStart} onTouchEnd={edge.onTouchEnd}>
         <Swiper ref={swiper} loop={false} indicator={false} onIndexChange={onPage} style={{ '--height': '100%' }}>
           {pages.map((p, i) => (
             <Swiper.Item key={i}>

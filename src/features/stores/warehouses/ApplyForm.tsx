@@ -1,11 +1,12 @@
 import { Radio, Space } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
 import { RouterUtil, type RouteEntry } from '../../../app/RouterUtil';
 import type { Data as WarehouseRecord } from '../../../records/entity/warehouse_detail_model';
 import { AddressComponent, Pois } from '../../../records/entity/map_model';
 import { realText } from '../../../records/json';
 import { BaseAppBarWidget } from '../../../ui/bars/BaseAppBarWidget';
+import { useLateRecord, type LateRecord } from '../../../ui/forms/useLateRecord';
 import { postRefresh } from '../../../ui/useRefresh';
 import { usePhotoUpload } from '../../../ui/usePhotoUpload';
 import { useSending } from '../../../ui/useSending';
@@ -14,7 +15,7 @@ import { eventBus } from '../../../util/EventBus';
 import { PublicUtil } from '../../../util/PublicUtil';
 import { SortedMap } from '../../../util/SortedMap';
 import { ToastUtil } from '../../../util/ToastUtil';
-import { useWarehouseRecord } from './detailParts';
+import { recordId } from './detailParts';
 import { addressText } from './places/PlaceRows';
 import { blurOnTapOutside } from './places/blurOnTapOutside';
 import { region, shown } from './codes';
@@ -56,6 +57,9 @@ export const ADDRESS_FORM: FormKind = {
   letterHint: ['*请上传变更收货地址说明函（必须加盖公章）', '*请上传新增收货地址说明函（必须加盖公章）'],
   example: ['assets/images/img_dz_bg.png', 'assets/images/img_dz_xz.png'],
 };
+
+/** What the user can touch before the record comes: a touched one keeps what they gave. */
+export type FormField = keyof FormFields | 'explanatoryLetter' | 'place' | 'warehouseType';
 
 /** The typed fields of the form; untouched ones take the loaded record's values. */
 export interface FormFields {
@@ -112,13 +116,15 @@ export function prefillPlace(r: WarehouseRecord): { place: Pois; area: AddressCo
  * The loaded record over the form. A field the user has already typed into
  * keeps what was typed: the form never sends what it does not show.
  */
-export function applyPrefill(s: FormState, r: WarehouseRecord, touched: ReadonlySet<keyof FormFields | 'explanatoryLetter'>, warehouse: boolean): FormState {
-  const keep = <K extends keyof FormFields | 'explanatoryLetter'>(k: K, loaded: string | null) => (touched.has(k) ? s[k] : (loaded ?? ''));
+export function applyPrefill(s: FormState, r: WarehouseRecord, late: Pick<LateRecord<FormField>, 'keep'>, warehouse: boolean): FormState {
+  const keep = <K extends keyof FormFields | 'explanatoryLetter'>(k: K, loaded: string | null) => late.keep(k, s[k], loaded ?? '');
+  const place = prefillPlace(r);
   return {
     ...s,
-    ...prefillPlace(r),
+    place: late.keep('place', s.place, place.place),
+    area: late.keep('place', s.area, place.area),
     loaded: r,
-    warehouseType: warehouse ? (r.warehouseType === null ? null : Number(r.warehouseType)) : s.warehouseType,
+    warehouseType: warehouse ? late.keep('warehouseType', s.warehouseType, r.warehouseType === null ? null : Number(r.warehouseType)) : s.warehouseType,
     warehouseName: warehouse ? keep('warehouseName', r.warehouseName) : s.warehouseName,
     contactsName: keep('contactsName', r.contactsName),
     contactsPhone: keep('contactsPhone', r.contactsPhone),
@@ -187,35 +193,45 @@ export function applyBody(s: FormState, warehouse: boolean): SortedMap<unknown> 
  */
 export function ApplyForm({ kind, args, route }: { kind: FormKind; args: Record<string, unknown> | null; route: RouteEntry }) {
   const [form, setForm] = useState(() => initialForm(args?.applyType));
-  const touched = useRef(new Set<keyof FormFields | 'explanatoryLetter'>());
+  const late = useLateRecord<FormField>();
   const sending = useSending();
   const photo = usePhotoUpload();
   const prefill = form.applyType === 2 || args?.applyType === 3;
-  useWarehouseRecord(prefill ? args?.id : null, (r) => setForm((s) => applyPrefill(s, r, touched.current, kind.warehouse)));
+  useEffect(() => {
+    const key = recordId(args?.id);
+    if (!prefill || key === null) return;
+    void late.load(
+      () => RetrofitUtil.warehouseDetail(key),
+      (answer) => (answer?.success === true ? answer.data : null),
+      (r) => setForm((s) => applyPrefill(s, r, late, kind.warehouse)),
+    );
+    // loaded once, from the id the form was opened with
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     const sub = eventBus.on((msg) => {
       // the pickers post the place with its area; a message without a place has nothing for the form
       if (msg.type !== 'searchTyre' || !(msg.poi instanceof Pois)) return;
       const area = msg.addressComponent instanceof AddressComponent ? msg.addressComponent : null;
+      late.touch('place');
       setForm((s) => ({ ...s, place: pickedPlace(msg.poi as Pois, area), area }));
     });
     return () => sub.cancel();
-  }, []);
+  }, [late]);
 
-  const type = (field: keyof FormFields) => (text: string) => {
-    touched.current.add(field);
-    setForm((s) => ({ ...s, [field]: text }));
-  };
+  const type = (field: keyof FormFields) => late.typed(field, (text: string) => setForm((s) => ({ ...s, [field]: text })));
 
   const upLoadImg = () =>
     photo.take(0, (url) => {
-      touched.current.add('explanatoryLetter');
+      late.touch('explanatoryLetter');
       setForm((s) => ({ ...s, explanatoryLetter: url }));
     });
 
   const warehouseSaveApply = () =>
     sending.run(async () => {
+      // a change is sent under its record: without it there is nothing to change
+      if (form.applyType === 2 && !late.canSend()) return;
       const problem = firstProblem(form, kind.warehouse);
       if (problem) {
         ToastUtil.show(problem);
@@ -231,8 +247,10 @@ export function ApplyForm({ kind, args, route }: { kind: FormKind; args: Record<
       }
       ToastUtil.show('提交成功');
       postRefresh();
-      RouterUtil.navigatorKey.pop(route.key);
-      RouterUtil.navigatorKey.pushNamed(kind.recordsRoute, { type: form.applyType, warehouseCode: form.loaded?.warehouseCode ?? '' });
+      sending.navigate(() => {
+        RouterUtil.navigatorKey.pop(route.key);
+        RouterUtil.navigatorKey.pushNamed(kind.recordsRoute, { type: form.applyType, warehouseCode: form.loaded?.warehouseCode ?? '' });
+      });
     });
 
   const change = form.applyType === 2;
@@ -251,6 +269,7 @@ export function ApplyForm({ kind, args, route }: { kind: FormKind; args: Record<
               value={form.warehouseType ?? undefined}
               onChange={(v) => {
                 const t = Number(v);
+                late.touch('warehouseType');
                 setForm((s) => ({ ...s, warehouseType: t }));
               }}
             >

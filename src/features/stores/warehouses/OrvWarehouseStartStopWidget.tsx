@@ -75,8 +75,10 @@ export default function OrvWarehouseStartStopWidget({ args, route }: ScreenProps
       }
       ToastUtil.show('提交成功');
       postRefresh();
-      RouterUtil.navigatorKey.pop(route.key);
-      RouterUtil.navigatorKey.pushNamed('/storeManageRecord', { type: mode, warehouseCode: record?.warehouseCode ?? '' });
+      sending.navigate(() => {
+        RouterUtil.navigatorKey.pop(route.key);
+        RouterUtil.navigatorKey.pushNamed('/storeManageRecord', { type: mode, warehouseCode: record?.warehouseCode ?? '' });
+      });
     });
 
   const rows: ReactNode[] = [];

@@ -8,6 +8,7 @@ import { UploadersModel } from '../../../records/entity/uploaders_model';
 import type { WarehouseDetailModel } from '../../../records/entity/warehouse_detail_model';
 import { eventBus, eventMsg, type EventMsg } from '../../../util/EventBus';
 import { PublicUtil } from '../../../util/PublicUtil';
+import { RECORD_NOT_LOADED } from '../../../ui/forms/useLateRecord';
 import { firstProblem, initialForm, type FormState } from './ApplyForm';
 import OrvAddressApplyWidget from './OrvAddressApplyWidget';
 import OrvAgainApplyWidget from './OrvAgainApplyWidget';
@@ -198,7 +199,7 @@ describe('modes', () => {
     expect(save).not.toHaveBeenCalled();
   });
 
-  it('a change whose record never came sends nothing, and says nothing', async () => {
+  it('a change whose record never came sends nothing, says so once a tap, and keeps what was typed', async () => {
     detail.mockResolvedValue(null);
     render(<OrvAgainApplyWidget args={{ applyType: 2, id: '1039' }} route={route} />);
     await flush();
@@ -213,7 +214,8 @@ describe('modes', () => {
     watch.toast.mockClear();
     await submit();
     expect(save).not.toHaveBeenCalled();
-    expect(watch.toast).not.toHaveBeenCalled();
+    expect(watch.toast.mock.calls).toEqual([[RECORD_NOT_LOADED]]);
+    expect([input('仓库名称  ').value, input('联系人  ').value, reasonBox()!.value]).toEqual(['恒通仓', '陈晨', '迁址']);
   });
 
   it('refuses a loaded name over 20 characters the user left alone', async () => {

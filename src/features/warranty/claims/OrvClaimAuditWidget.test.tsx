@@ -8,6 +8,7 @@ import { renderNavigator, stackNames } from '../../../ui/testing/navHarness';
 import { eventBus } from '../../../util/EventBus';
 import { ToastUtil } from '../../../util/ToastUtil';
 import { standInForFile } from '../../../test/standIn';
+import { RECORD_NOT_LOADED } from '../../../ui/forms/useLateRecord';
 
 const DETAIL = '/gw/orv/zubClaimCheck/getClaimDetail';
 const REVIEW = '/gw/orv/zubClaimCheck/approvalClaim';
@@ -84,8 +85,17 @@ describe('a first review', () => {
     await tap(within(photo(1)).getByTestId('mark-fail'));
     fireEvent.change(photo(1).querySelector('textarea')!, { target: { value: '看不清鼓包' } });
     await tap(within(photo(3)).getByTestId('mark-pass'));
-    type('澜岳保理赔券面值', '12a3');
-    expect((field('澜岳保理赔券面值') as HTMLInputElement).value).toBe('123');
+    // a face value is money: two decimals at most, letters and a second point dropped
+    for (const [typed, kept] of [
+      ['12a3', '123'],
+      ['35.5', '35.5'],
+      ['35.567', '35.56'],
+      ['3.5.1', '3.51'],
+    ]) {
+      type('澜岳保理赔券面值', typed);
+      expect((field('澜岳保理赔券面值') as HTMLInputElement).value).toBe(kept);
+    }
+    type('澜岳保理赔券面值', '35.5');
     type('请输入备注信息', '不予理赔');
     expect(stub.requests(REVIEW)).toHaveLength(0);
 
@@ -105,7 +115,7 @@ describe('a first review', () => {
       pic4Status: '',
       pic5Msg: null,
       pic5Status: '0',
-      price: '123',
+      price: '35.5',
       reasonRejection: '胎侧为划伤',
       refuseReason: 8,
       remark: '不予理赔',
@@ -153,7 +163,7 @@ describe('a first review', () => {
     expect(sentBodies()[1]).toMatchObject({ approvalStatus: 2, refuseReason: 4, remark: '资料不全' });
   });
 
-  it('does nothing on submit when the claim could not be loaded', async () => {
+  it('sends nothing when the claim could not be loaded, and says so once a tap', async () => {
     stub.queue(DETAIL, { status: 200, body: '{"code":500,"success":false,"msg":"理赔不存在"}' });
     const nav = await open(51200, 1, false);
     expect(screen.queryByTestId('claim-coupon')).toBeNull();
@@ -162,7 +172,7 @@ describe('a first review', () => {
     await submit();
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(stub.requests(REVIEW)).toHaveLength(0);
-    expect(toasts.filter((t) => t !== '理赔不存在')).toEqual([]);
+    expect(toasts.filter((t) => t !== '理赔不存在')).toEqual([RECORD_NOT_LOADED]);
     // the history has nothing to show yet
     await tap(screen.getByText('历史审核记录'));
     expect(nav.stack.at(-1)?.name).toBe('/claimAudit');

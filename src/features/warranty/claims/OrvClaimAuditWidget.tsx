@@ -9,7 +9,8 @@ import { BaseAppBarWidget } from '../../../ui/bars/BaseAppBarWidget';
 import { blurOutsideInputs } from '../../../ui/forms/blurOutsideInputs';
 import { NetworkPicture } from '../../../ui/pictures/NetworkPicture';
 import { showBottomSheetTool } from '../../../ui/pickers/showBottomSheetTool';
-import { useSection } from '../../../ui/useSection';
+import { moneyInput } from '../../../ui/forms/rows';
+import { useLateRecord } from '../../../ui/forms/useLateRecord';
 import { useSending } from '../../../ui/useSending';
 import { ViewUtil } from '../../../ui/ViewUtil';
 import { eventBus, eventMsg } from '../../../util/EventBus';
@@ -20,7 +21,6 @@ import {
   PHOTO_NOS,
   REFUSE_REASONS,
   couponFormOf,
-  digitsOnly,
   faceValueOf,
   photoOf,
   photoShown,
@@ -69,7 +69,7 @@ export default function OrvClaimAuditWidget({ args, route }: ScreenProps) {
   const [remark, setRemark] = useState('');
   // the photo ratings are written into the loaded claim and sent from it; this redraws after one
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const loading = useSection();
+  const late = useLateRecord<'faceValue'>();
   const sending = useSending();
   const [appBar] = useState(() => ({ title, right: '历史审核记录' }));
   const form = useRef({ faceValue, result, reason, ownReason, remark });
@@ -77,14 +77,13 @@ export default function OrvClaimAuditWidget({ args, route }: ScreenProps) {
 
   // start
   useEffect(() => {
-    void loading.run(
+    void late.load(
       () => RetrofitUtil.getClaimDetail(id as number),
-      (answer) => {
-        const d = answer?.success === true ? answer.data : null;
-        if (!d) return;
+      (answer) => (answer?.success === true ? answer.data : null),
+      (d) => {
         setUrls(viewerList(d));
         setDetail(d);
-        setFaceValue(faceValueOf(d.price));
+        late.fill('faceValue', setFaceValue, faceValueOf(d.price));
       },
     );
     // loads once per opening
@@ -111,6 +110,8 @@ export default function OrvClaimAuditWidget({ args, route }: ScreenProps) {
 
   const approvalClaim = () =>
     sending.run(async () => {
+      // the review is written into the claim it loaded: without it there is nothing to send
+      if (reviewing && !late.canSend()) return;
       const f = form.current;
       const checked = reviewBody({ id, level, detail, result: f.result, reason: f.reason, reasonText: f.ownReason, remark: f.remark, faceValue: f.faceValue });
       if (!checked) return;
@@ -127,7 +128,7 @@ export default function OrvClaimAuditWidget({ args, route }: ScreenProps) {
       if (answer?.success !== true) return;
       ToastUtil.show('提交成功');
       eventBus.emit(eventMsg('refresh'));
-      RouterUtil.navigatorKey.pop(route.key);
+      sending.navigate(() => RouterUtil.navigatorKey.pop(route.key));
     });
 
   // build
@@ -184,7 +185,7 @@ export default function OrvClaimAuditWidget({ args, route }: ScreenProps) {
     return (
       <div data-testid="claim-coupon">
         {coupon.editable
-          ? ViewUtil.editTextWight('澜岳保理赔券面值', price, setFaceValue, { inputFormatters: [digitsOnly], inputType: 'number' })
+          ? ViewUtil.editTextWight('澜岳保理赔券面值', price, late.typed('faceValue', setFaceValue), { inputFormatters: [moneyInput], inputType: 'decimal' })
           : ViewUtil.textLine('澜岳保理赔券面值', price)}
         <div className="lyt-claim-note" style={{ color: RED }}>
           {coupon.note}

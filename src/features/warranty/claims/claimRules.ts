@@ -115,9 +115,6 @@ export function priceText(price: number | null | undefined): string {
   return typeof price === 'number' ? PublicUtil.getNumberBy2(price) : '';
 }
 
-/** Only digits get into the face value. */
-export const digitsOnly = (next: string): string => next.replace(/[^0-9]/g, '');
-
 export interface ReviewInput {
   id: unknown;
   level: ReviewLevel;

@@ -128,15 +128,15 @@ describe('the stock inquiry', () => {
     expect(sent.map((s) => s.body.page)).toEqual(more ? [1, 2] : [1]);
   });
 
-  it('after a failed search keeps the shown rows, and pull-up goes on with the list shown', async () => {
+  it('after a failed search keeps the shown rows, and pull-up asks the search on screen from its first page', async () => {
     await answer(0, stock(1, 15));
     await search('澜岳');
     await answer(1, stock(0, 0, false));
     expect(names()).toHaveLength(15);
     await pullUp(list());
-    expect(sent[2].body).toEqual({ limit: 15, page: 2, quaryString: '{"Q_goodsName_LKF":""}' });
+    expect(sent[2].body).toEqual({ limit: 15, page: 1, quaryString: '{"Q_goodsName_LKF":"澜岳"}' });
     await answer(2, stock(16, 2));
-    expect(names()).toHaveLength(17);
+    expect(names()).toHaveLength(2);
   });
 
   it('changes nothing for an answer without its list, and drops an older search answering last', async () => {

@@ -51,8 +51,9 @@ export function StoresPurchaseSellStockAnalysisPage({ host, initial }: { host: T
     tab: { host, index: 0 },
     roles: true,
     dealerFiltered: ['detail'],
-    // a promoter's count already lists the stores; the detail comes only with a pick
-    pickOnly: () => (isPromoter() ? ['detail'] : []),
+    // a promoter's count already lists the stores; the detail comes only with a
+    // pick, and once a manager or dealer is picked every request keeps to it
+    pickOnly: (f) => (isPromoter() && f.dealerCodes.length === 0 ? ['detail'] : []),
     sections: {
       count: {
         kind: 'figures',
@@ -70,7 +71,8 @@ export function StoresPurchaseSellStockAnalysisPage({ host, initial }: { host: T
     },
   });
   const { count, detail } = page.values;
-  const fromCount = count.shops !== null && count.at > detail.at;
+  // under a picked manager or dealer the table is theirs, whatever answered last
+  const fromCount = count.shops !== null && count.at > detail.at && page.filters.dealerCodes.length === 0;
   const fig = count.figures as Figure[];
   const tiles: TileDecl[] = fig.map((x, i) =>
     i === 0 ? { label: FIGURE_TITLES[0], value: x.value, emptyLine: true, tip: { text: STOCK_TIP, iconOnly: true } } : { label: FIGURE_TITLES[i], value: x.value, caption: { label: '环比:', text: x.ratio ?? '' } },

@@ -52,13 +52,24 @@ export function PlaceRows({ places, onPick, icons = false }: PlaceRowsProps) {
 }
 
 /** The grey capsule's city label and marks, shared by the picker's head bar and the search bar. */
+/** The city label of a search that has no city yet. */
+export const CITY_PLACEHOLDER = '选择城市';
+
 export function CityCapsuleStart({ city, onCity }: { city: string; onCity?: () => void }) {
+  // with no city yet, a city list to open still needs a label to tap
+  const label = city === '' && onCity ? CITY_PLACEHOLDER : city;
   return (
     <>
-      <span data-testid="place-city" role={onCity ? 'button' : undefined} onClick={onCity}>
-        {city}
+      <span
+        className="lyt-place-city"
+        data-testid="place-city"
+        role={onCity ? 'button' : undefined}
+        onClick={onCity}
+        style={label === city ? undefined : { color: '#999999' }}
+      >
+        {label}
+        <img src={assetUrl('assets/images/icon_site_turn.png') ?? undefined} width={10} height={6} alt="" />
       </span>
-      <img src={assetUrl('assets/images/icon_site_turn.png') ?? undefined} width={10} height={6} alt="" />
       <span className="lyt-place-sep">|</span>
       <img src={assetUrl('assets/images/store_management_search.png') ?? undefined} width={14} height={14} alt="" />
     </>

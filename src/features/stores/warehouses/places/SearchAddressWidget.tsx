@@ -49,6 +49,11 @@ export default function SearchAddressWidget({ route }: ScreenProps) {
       ToastUtil.show('请输入要搜索的内容');
       return;
     }
+    // a search is limited to its city: without one it would ask for nothing anywhere
+    if (city === '') {
+      ToastUtil.show('请先选择城市');
+      return;
+    }
     void searching.run(
       () => RetrofitUtil.getPOIInfoByKey(city, keyword.current),
       (answer) => {

@@ -224,6 +224,22 @@ describe('place search', () => {
     expect(names()).toEqual(['地点1', '地点3']);
   });
 
+  it('without a stored city offers "选择城市" to open the city list, and asks for a city before searching', async () => {
+    storeLocation('36.062030', '120.384428', '');
+    render(<SearchAddressWidget args={null} route={route} />);
+    expect(screen.getByTestId('place-city').textContent).toBe('选择城市');
+    type('轮胎');
+    go();
+    expect(ToastUtil.show).toHaveBeenLastCalledWith('请先选择城市');
+    expect(asked).toHaveLength(0);
+    fireEvent.click(screen.getByTestId('place-city'));
+    expect(nav.pushNamed).toHaveBeenCalledWith('/cityListSelect');
+    act(() => eventBus.emit(eventMsg('selectCity', { cityName: '烟台市' })));
+    await flush();
+    go();
+    expect(asked.map(({ city, keywords }) => [city, keywords])).toEqual([['烟台市', '轮胎']]);
+  });
+
   it('takes a picked city, empties the results and drops a search still on its way', async () => {
     render(<SearchAddressWidget args={null} route={route} />);
     type('轮胎');
