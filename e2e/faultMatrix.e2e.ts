@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
-import { PLACEHOLDER_ROUTES, routeTable } from '../src/app/routes';
+import { routeTable } from '../src/app/routes';
 import { BARLESS, FAULTS, MATRIX_RECEIVE_MS, PASSING, STALE, TOLD_BY_BOTH, tellings, type Fault } from '../src/test/matrix/faults';
 import { ScreenWatch, isGateway, pullArea, pullDownTop, topLayer, topText } from './support/screenWatch';
 
@@ -10,7 +10,7 @@ import { ScreenWatch, isGateway, pullArea, pullDownTop, topLayer, topText } from
  * sends. Route i meets the i-th kind in turn, so each kind is met on a dozen
  * screens and every screen on one kind.
  */
-const ROUTES = Object.keys(routeTable).filter((r) => !(r in PLACEHOLDER_ROUTES));
+const ROUTES = Object.keys(routeTable);
 const OLDER = STALE.id;
 const KINDS = [...FAULTS.map((f) => f.id), OLDER];
 const LOGIN = '/orvJgLogin';

@@ -1,13 +1,13 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { PLACEHOLDER_ROUTES, routeTable } from '../../app/routes';
+import { routeTable } from '../../app/routes';
 import { standInForFile } from '../standIn';
 import { FAULTS } from './faults';
 import { MENDS } from './mends';
 import { LATER_ROADS } from './laterSteps';
 import { runCase, runStaleCase, runStepCase, writeReport, type CaseOutcome } from './runMatrix';
 
-/** Every route whose screen has landed, in the route table's order. */
-export const matrixRoutes = () => Object.keys(routeTable).filter((r) => !(r in PLACEHOLDER_ROUTES));
+/** Every route, in the route table's order. */
+export const matrixRoutes = () => Object.keys(routeTable);
 
 export const SHARDS = 9;
 
