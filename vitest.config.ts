@@ -13,6 +13,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'stub/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test/setup.ts'],
+    // the fault matrix's report, merged once after all its shards
+    globalSetup: ['src/test/matrix/reportRun.ts'],
     testTimeout: 30000,
     pool: 'threads',
   },

@@ -1,16 +1,18 @@
 import { mkdirSync } from 'node:fs';
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
-import { PLACEHOLDER_ROUTES, routeTable } from '../src/app/routes';
+import { routeTable } from '../src/app/routes';
 import { BARLESS, FAULTS, MATRIX_RECEIVE_MS, PASSING, STALE, TOLD_BY_BOTH, tellings, type Fault } from '../src/test/matrix/faults';
 import { ScreenWatch, isGateway, pullArea, pullDownTop, topLayer, topText } from './support/screenWatch';
 
 /**
  * The fault matrix once more in a real browser at the phone's size: every
- * route opened as its sample says, with one fault on the first request it
- * sends. Route i meets the i-th kind in turn, so each kind is met on a dozen
- * screens and every screen on one kind.
+ * route opened as its sample says, with one fault on the first request to one
+ * of the request paths it sends when it opens. Route i meets the i-th kind in
+ * turn, so each kind is met on a dozen screens and every screen on one kind;
+ * its i-th path in turn too, so a dashboard that opens on several requests is
+ * not always faulted on the same one.
  */
-const ROUTES = Object.keys(routeTable).filter((r) => !(r in PLACEHOLDER_ROUTES));
+const ROUTES = Object.keys(routeTable);
 const OLDER = STALE.id;
 const KINDS = [...FAULTS.map((f) => f.id), OLDER];
 const LOGIN = '/orvJgLogin';
@@ -68,8 +70,15 @@ test.beforeEach(async ({ page }) => {
   );
 });
 
-// FAULT_SHIFT=n turns the rotation by n, so a few runs meet every route with every kind
+// FAULT_SHIFT=n turns the rotation of kinds by n, so a few runs meet every route with every kind;
+// each full turn of the kinds moves every route on to its next path
 const SHIFT = Number(process.env.FAULT_SHIFT ?? 0) || 0;
+
+/** The request paths the stand-in has seen since its last reset, once each, in a fixed order. */
+async function sentPaths(page: Page): Promise<string[]> {
+  const seen = (await (await page.request.get('/__stub/requests')).json()) as { path: string }[];
+  return [...new Set(seen.map((r) => r.path))].sort();
+}
 
 for (const [i, route] of ROUTES.entries()) {
   const planned = KINDS[(i + SHIFT) % KINDS.length];
@@ -90,6 +99,8 @@ for (const [i, route] of ROUTES.entries()) {
     // a good load first: what recovery must come back to, and whether the screen has a pull-down
     await open(page, watch, route);
     const good: Opened = { text: await topText(page), pullDown: (await pullArea(page)) !== null };
+    const paths = await sentPaths(page);
+    const path = paths.length ? paths[(i + Math.floor(SHIFT / KINDS.length)) % paths.length] : '*';
     problems.push(...watch.uncaught.map((u) => `on a good answer: ${u}`));
     if (problems.length) return fail('good');
     // an older answer after a newer one: two pull-downs on the good page, the first one's answer held
@@ -99,17 +110,19 @@ for (const [i, route] of ROUTES.entries()) {
     if (planned === OLDER) kind = newer === null ? KINDS[0] : OLDER;
     const fault: Fault | undefined = FAULTS.find((f) => f.id === kind);
     info.annotations.push({ type: 'fault', description: kind });
+    if (fault) info.annotations.push({ type: 'path', description: path });
 
     if (fault) {
       watch.clear();
       await page.request.post('/__stub/reset');
-      await page.request.post('/__stub/queue', { data: JSON.stringify({ path: '*', scenario: fault.scenario }) });
+      await page.request.post('/__stub/queue', { data: JSON.stringify({ path, scenario: fault.scenario }) });
       await launched(page, launchUrl(route, kind === 'too-late' ? MATRIX_RECEIVE_MS : undefined));
     }
     await watch.quiet();
 
-    // met when the stand-in has seen a request: one the browser answered itself (the version check) meets no fault
-    const requests = ((await (await page.request.get('/__stub/requests')).json()) as unknown[]).length;
+    // met when the stand-in has seen a request to the faulted path: one the browser answered itself (the version check) meets no fault
+    const seen = (await (await page.request.get('/__stub/requests')).json()) as { path: string }[];
+    const requests = seen.filter((r) => path === '*' || r.path === path).length;
     const names = await stackOf(page);
     const toasts = await toastsOf(page);
     const told = tellings(toasts);

@@ -36,7 +36,8 @@ function failedSpecs(suite, trail) {
 for (const suite of e?.suites ?? []) failedSpecs(suite, []);
 
 const m = read('reports/fault-matrix.json');
-console.log(`fault-matrix: ${m ? m.passed : 0} passed, ${m ? m.failed : 0} failed`);
+// n/a: the screen sent nothing to fault; no retry: it came through, but offers no way to try again
+console.log(`fault-matrix: ${m ? m.passed : 0} passed, ${m ? m.failed : 0} failed, ${m?.notApplicable ?? 0} n/a, ${m?.noRetry ?? 0} no retry`);
 
 // the layout sweep writes one outcome per route and size (e2e/layoutSweep.e2e.ts)
 {

@@ -4,7 +4,8 @@ import { Navigator } from './Navigator';
 import { RouterUtil } from './RouterUtil';
 import { prefetchScreens, preloadScreen, resolveRoute, routeTable, screenOf } from './routes';
 
-// The route names and what each does with a push's arguments, as the screens are specified.
+// Every route the app knows and what its screen does with a push's arguments, written out
+// by hand: a route added, dropped or renamed in an area's map has to be named here too.
 const EXPECTED = `
   /launch none
   /orvJgLogin none

@@ -38,24 +38,14 @@ export interface RouteDef {
   load: () => Promise<{ default: ComponentType<ScreenProps> }>;
 }
 
-const placeholder = () => import('./PlaceholderPage');
-
-/**
- * Routes whose screens are not built yet. They open a page that shows the route
- * name and its arguments; when a screen lands, its area's route map takes the
- * name over and the line here goes.
- */
-export const PLACEHOLDER_ROUTES: Record<string, ArgKind> = {};
-
 /** The shell's own screens. */
 const shellRoutes: Record<string, RouteDef> = {
   '/launch': { args: 'none', load: () => import('../features/shell/launch/LaunchWidget') },
   '/orv': { args: 'none', load: () => import('../features/shell/tabs/OrvTabsPage') },
 };
 
-/** Every named route; the area maps win over placeholders. */
+/** Every named route. */
 export const routeTable: Record<string, RouteDef> = {
-  ...Object.fromEntries(Object.entries(PLACEHOLDER_ROUTES).map(([name, args]) => [name, { args, load: placeholder }])),
   ...shellRoutes,
   ...uiRoutes,
   ...updateRoutes,

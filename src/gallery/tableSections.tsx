@@ -14,7 +14,7 @@ import dayjs from 'dayjs';
 
 // Drill-downs of the sample tables open a page that shows what it was handed.
 const DETAIL = '__galleryStatsDetail';
-routeTable['/' + DETAIL] = { args: 'given', load: () => import('../app/PlaceholderPage') };
+routeTable['/' + DETAIL] = { args: 'given', load: () => import('./ArgsPage') };
 
 function Page({ children }: { children: ReactNode }) {
   return <div style={{ minHeight: '100%', background: '#F5F5F5', display: 'flex', flexDirection: 'column', paddingBottom: 24 }}>{children}</div>;

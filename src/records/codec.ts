@@ -194,16 +194,6 @@ export function whenEmpty<T>(kind: Kind<T>, rule: 'omit' | 'null'): Kind<T> {
   return { ...kind, omitEmpty: rule === 'omit' };
 }
 
-/** A kind of one record's own: `read` sees present, non-null values only. */
-export function custom<T>(tag: string, read: (v: unknown, fail: (what: string) => never) => T, write: (v: T) => unknown): Kind<T> {
-  return {
-    tag,
-    omitEmpty: false,
-    read: (v, ctx) => (v === undefined || v === null ? null : read(v, (what) => fail(ctx, what, v))),
-    write,
-  };
-}
-
 export type Schema = Record<string, Kind<any>>;
 
 export interface RecordOptions {
@@ -380,8 +370,4 @@ export function toNum(v: Int | null | undefined): number {
  */
 export function listOf<T>(cls: () => AnyRecordClass): Kind<T[]> {
   return list(cls) as unknown as Kind<T[]>;
-}
-
-export function recOf<T>(cls: () => AnyRecordClass): Kind<T> {
-  return rec(cls) as unknown as Kind<T>;
 }

@@ -1,4 +1,3 @@
-import { parse } from 'lossless-json';
 import { parseJson, wholeNumbersOnly } from './jsonParse';
 
 /**
@@ -26,27 +25,9 @@ export type JsonValue =
 
 export type JsonObject = { [key: string]: unknown };
 
-function parseNumber(lexeme: string): number | bigint | JsonReal {
-  for (let i = 0; i < lexeme.length; i++) {
-    const c = lexeme.charCodeAt(i);
-    // '.', 'e', 'E'
-    if (c === 46 || c === 101 || c === 69) return new JsonReal(Number(lexeme));
-  }
-  const n = Number(lexeme);
-  return Number.isSafeInteger(n) ? n : BigInt(lexeme);
-}
-
 /** Decodes JSON text; throws SyntaxError on anything that is not JSON. A repeated key keeps its last value. */
 export function decodeJson(text: string): JsonValue {
   return wholeNumbersOnly(text) ? (JSON.parse(text) as JsonValue) : parseJson(text);
-}
-
-/** The same decoding through the library reader; kept to check ours against it. */
-export function decodeJsonReference(text: string): JsonValue {
-  return parse(text, null, {
-    parseNumber,
-    onDuplicateKey: ({ newValue }: { newValue: unknown }) => newValue,
-  } as never) as JsonValue;
 }
 
 /**

@@ -1,7 +1,24 @@
+import { parse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import { decodeJson, decodeJsonReference, JsonReal } from './json';
+import { decodeJson, JsonReal, type JsonValue } from './json';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+/**
+ * The same decoding through the library reader, to check ours against: numbers
+ * with a fraction or an exponent as reals, whole ones past 2^53 as bigint.
+ */
+function decodeJsonReference(text: string): JsonValue {
+  const parseNumber = (lexeme: string) => {
+    if (/[.eE]/.test(lexeme)) return new JsonReal(Number(lexeme));
+    const n = Number(lexeme);
+    return Number.isSafeInteger(n) ? n : BigInt(lexeme);
+  };
+  return parse(text, null, {
+    parseNumber,
+    onDuplicateKey: ({ newValue }: { newValue: unknown }) => newValue,
+  } as never) as JsonValue;
+}
 
 describe('our JSON reader', () => {
   it.each([

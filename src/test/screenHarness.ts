@@ -5,6 +5,7 @@ import { LoadingUtils } from '../net/LoadingUtils';
 import { MemoryPreferences, setPreferences } from '../platform/preferences/PreferenceStore';
 import { SaveUtil } from '../session/SaveUtil';
 import { UserManager } from '../session/UserManager';
+import { answersPending } from './standIn';
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -47,6 +48,9 @@ export async function quiet(stub: Stub, maxMs = 4000, { pollMs = 40, settleMs = 
     const n = stub.requests().length;
     if (n !== last) {
       last = n;
+      stableSince = Date.now();
+    } else if (answersPending(stub) > 0) {
+      // an answer still on its way: what it draws is not on the screen yet
       stableSince = Date.now();
     } else if (!LoadingUtils.visible && Date.now() - stableSince > settleMs) return;
   }

@@ -10,8 +10,6 @@ export const PATROL_SLOTS = [
   { key: 'patrolHoistFarImg', placeholder: 'assets/images/upload_lifting_far.png', label: '举升机远景' },
 ] as const;
 
-export type PatrolPhotoKey = (typeof PATROL_SLOTS)[number]['key'];
-
 export const isUploaded = (slot: string | null | undefined): slot is string => typeof slot === 'string' && slot.startsWith('http');
 
 /**

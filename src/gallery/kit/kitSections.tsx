@@ -7,7 +7,7 @@ import { RouteLauncher, launch, planOf } from './launcher';
 routeTable['/__kitPromotion'] = { args: 'none', load: () => import('./PromotionDemo') };
 routeTable['/__kitPromotionDetail'] = { args: 'given', load: () => import('./PromotionDetailDemo') };
 routeTable['/__kitStoreTabs'] = { args: 'none', load: () => import('./StoreTabsDemo') };
-routeTable['/__kitStoreDetail'] = { args: 'given', load: () => import('../../app/PlaceholderPage') };
+routeTable['/__kitStoreDetail'] = { args: 'given', load: () => import('../ArgsPage') };
 routeTable['/__kitStatistics'] = { args: 'none', load: () => import('./StatisticsDemo') };
 routeTable['/__kitDates'] = { args: 'none', load: () => import('./DatesDemo') };
 routeTable['/__kitStatisticsAll'] = { args: 'none', load: () => import('./StatisticsAllDemo') };

@@ -12,5 +12,3 @@ export async function readDeviceId(): Promise<string> {
   store.setString(DEVICE_KEY, id);
   return id;
 }
-
-export type Platform = 'android' | 'ios' | 'web';

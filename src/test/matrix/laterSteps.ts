@@ -16,6 +16,8 @@ const TAB: Step = { tab: true };
 const MONTH: Step = { tapTestId: 'date-filter', then: '确定' };
 const searchTwice = (text: string): [Step, Step] => [{ search: text }, { search: '' }];
 const send = (tap: string, ...fill: [string, string][]): Step => ({ fill, tap });
+const QINGDAO = { latitude: 36.0671, longitude: 120.3826 };
+const LAOSHAN = { latitude: 36.1073, longitude: 120.4689 };
 
 /**
  * Each route's later request on its main road, where it has one: a page of
@@ -61,6 +63,9 @@ export const LATER_ROADS: Record<string, LaterRoad> = {
   '/changeLicense': { step: send('保存', ['请输入营业执照号', '91370203MA3C8QXK2T']), closes: true, readsData: true },
   '/storeAuditDetail': { step: send('审核通过'), closes: true },
   '/canTailDetail': { step: send('提交'), closes: true },
+  // a tap on the map looks the point up; a keyword search of places in the city
+  '/map': { step: { mapTap: QINGDAO }, twice: [{ mapTap: QINGDAO }, { mapTap: LAOSHAN }] },
+  '/searchAddress': { step: send('搜索', ['请输入你的收货地址', '青岛']), twice: [send('搜索', ['请输入你的收货地址', '青岛']), send('搜索', ['请输入你的收货地址', '崂山'])] },
   '/bandPhone': { step: send('发送验证码', ['请输入手机号', '13805321846']) },
   '/storeApplication': { step: send('发送验证码', ['请填写店主手机号', '13805321846']) },
   '/storeSign': { step: send('发送验证码') },

@@ -1,6 +1,4 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { mkdirSync, readFileSync, readdirSync, renameSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { vi } from 'vitest';
 import type { Scenario, Stub } from '../../../stub/server';
 import { Navigator } from '../../app/Navigator';
@@ -13,30 +11,16 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { REFRESH_WAIT_MS } from '../../ui/lists/usePullUp';
 import { ToastUtil } from '../../util/ToastUtil';
 import { chartLoader, resetChartLoader } from '../../features/stats/kit/ChartView';
+import { FakeMap } from '../../platform/map/FakeMapView';
 import { quiet, signInAs, watchUncaught } from '../screenHarness';
 import { BARLESS, MATRIX_RECEIVE_MS, PASSING, STALE, STALE_MS, TOLD_BY_BOTH, tellings, type Fault } from './faults';
 import type { LaterRoad } from './laterSteps';
+import type { CaseOutcome } from './report';
 import { describeStep, perform, type Step } from './steps';
 
 const LOGIN = '/orvJgLogin';
 const nav = RouterUtil.navigatorKey;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-export interface CaseOutcome {
-  route: string;
-  /** the fault's id; a later request's case is "<step>/<fault>", an overtaken answer's "older-after-newer" */
-  fault: string;
-  /** passed, failed, or n/a when the screen sends nothing to fault */
-  outcome: 'passed' | 'failed' | 'n/a';
-  problems: string[];
-  requests: number;
-  /** what the screen shows when quiet: the fault-free case's is what recovery must come back to */
-  text: string;
-  /** how the screen came back: by a pull-down, by the same step again, or not offered */
-  recovered?: 'yes' | 'no' | 'no retry';
-  /** the screen offers a pull-down */
-  hasPullDown?: boolean;
-}
 
 /** What the user reads on a page, without the matrix's own pull button. */
 const textOf = (layer: HTMLElement) =>
@@ -119,12 +103,13 @@ interface Opened {
 
 /**
  * Opens one route as the app does (navigator over a base page, the loading
- * overlay, toasts collected instead of drawn), with `first` on the first
- * request it sends, and waits until it is quiet.
+ * overlay, toasts collected instead of drawn), with `fault` on the first
+ * request it sends to `fault.path`, and waits until it is quiet.
  */
-async function openScreen(stub: Stub, route: string, first: Scenario | null): Promise<Opened> {
+async function openScreen(stub: Stub, route: string, fault: { path: string; scenario: Scenario } | null): Promise<Opened> {
   stub.reset();
   LoadingUtils.reset();
+  FakeMap.reset();
   timeouts.receive = MATRIX_RECEIVE_MS;
   timeouts.connect = MATRIX_RECEIVE_MS;
   const sample = sampleOf(route);
@@ -135,7 +120,7 @@ async function openScreen(stub: Stub, route: string, first: Scenario | null): Pr
   resetChartLoader();
   vi.spyOn(chartLoader, 'load').mockResolvedValue({ init: () => ({ setOption: () => undefined, resize: () => undefined, dispose: () => undefined }) });
   const uncaught = watchUncaught();
-  if (first) stub.queue('*', first);
+  if (fault) stub.queue(fault.path, fault.scenario);
   nav.resolve = (name) => (name === '/__base' ? { args: 'given' } : resolveRoute(name));
   // the screen's chunk first, so "quiet" is the screen's and not the import's
   await routeTable[route].load();
@@ -150,6 +135,9 @@ async function openScreen(stub: Stub, route: string, first: Scenario | null): Pr
   await quiet(stub, 4000);
   return { toasts, uncaught, opening: stub.requests().length };
 }
+
+/** The request paths sent so far, once each, in a fixed order (answers arrive in any). */
+const pathsOf = (stub: Stub) => [...new Set(stub.requests().map((r) => r.path))].sort();
 
 /**
  * Holds the screen to what a fault must leave: no crash, the overlay down,
@@ -190,16 +178,25 @@ async function closeScreen(o: Opened, late: boolean) {
 const recoveryOf = (step: Step): 'pull' | 'step' => (step.tab ? 'pull' : 'step');
 
 /**
- * The first request of a route with `fault` (or none, for the good page every
- * recovery is held to). A screen without a pull-down recovers by its pick, if
- * it has one that asks again.
+ * The route opened with `fault` on the first request it sends to `path` (or
+ * none, for the good page every recovery is held to, which also names the
+ * paths a screen sends when it opens). A screen without a pull-down recovers
+ * by its pick, if it has one that asks again.
  */
-export async function runCase(stub: Stub, route: string, fault: Fault | null, baseline?: string, retry?: { step: Step; baseline?: string }): Promise<CaseOutcome> {
-  const o = await openScreen(stub, route, fault?.scenario ?? null);
-  const requests = o.opening;
+export async function runCase(
+  stub: Stub,
+  route: string,
+  fault: Fault | null,
+  path?: string,
+  baseline?: string,
+  retry?: { step: Step; baseline?: string },
+): Promise<CaseOutcome> {
+  const o = await openScreen(stub, route, fault && path ? { path, scenario: fault.scenario } : null);
+  const paths = pathsOf(stub);
+  const met = fault && path ? stub.requests(path).length : o.opening;
   const problems: string[] = [];
   // a screen that asked nothing met no fault: only a crash counts against it
-  const top = holdTo(o, route, fault, requests > 0 || !fault, problems);
+  const top = holdTo(o, route, fault, met > 0 || !fault, problems);
   let recovered: CaseOutcome['recovered'] = 'no retry';
   if (fault && top && baseline !== undefined) {
     if (pullOf(top)) recovered = await recover(stub, top, { pull: 'first' }, baseline, problems);
@@ -209,9 +206,20 @@ export async function runCase(stub: Stub, route: string, fault: Fault | null, ba
   const text = shown ? textOf(shown) : '';
   const hasPullDown = !!shown && !!pullOf(shown);
   await closeScreen(o, !!fault?.scenario.delayMs);
-  const outcome = requests === 0 && fault ? 'n/a' : problems.length ? 'failed' : 'passed';
+  const outcome = met === 0 && fault ? 'n/a' : problems.length ? 'failed' : 'passed';
+  const id = fault ? `${fault.id} @ ${path ?? '(none sent)'}` : 'none';
   // a fault that ends the session has nothing to come back to
-  return { route, fault: fault?.id ?? 'none', outcome, problems, requests, text, recovered: fault && !fault.ends ? recovered : undefined, hasPullDown };
+  return {
+    route,
+    fault: id,
+    outcome,
+    problems,
+    requests: o.opening,
+    text,
+    recovered: fault && !fault.ends ? recovered : undefined,
+    hasPullDown,
+    ...(fault ? {} : { paths }),
+  };
 }
 
 /**
@@ -302,28 +310,4 @@ export async function runStaleCase(stub: Stub, route: string, twice: [Step, Step
   // a screen that asks once for both (a second pull-down while the first runs) has nothing to overtake
   const outcome = problems.length ? 'failed' : requests < 2 ? 'n/a' : 'passed';
   return { route, fault, outcome, problems, requests, text };
-}
-
-const REPORT_DIR = 'reports';
-const PART_DIR = join(REPORT_DIR, 'fault-matrix');
-
-/**
- * Writes this shard's cases, then the whole matrix from every shard's file.
- * Each shard writes its own file before it reads the others, so the shard
- * that ends last writes the full table.
- */
-export function writeReport(shard: number, cases: CaseOutcome[], mends: { fault: string; root: string; mended: string }[]) {
-  mkdirSync(PART_DIR, { recursive: true });
-  writeFileSync(join(PART_DIR, `shard-${shard}.json`), JSON.stringify(cases));
-  const all: CaseOutcome[] = readdirSync(PART_DIR)
-    .filter((f) => /^shard-\d+\.json$/.test(f))
-    .flatMap((f) => JSON.parse(readFileSync(join(PART_DIR, f), 'utf8')) as CaseOutcome[]);
-  const matrix: Record<string, Record<string, { outcome: string; recovered?: string; problems?: string[] }>> = {};
-  for (const c of all) (matrix[c.route] ??= {})[c.fault] = { outcome: c.outcome, ...(c.recovered ? { recovered: c.recovered } : {}), ...(c.problems.length ? { problems: c.problems } : {}) };
-  // the good cases are what the faulted ones are held to, not cases of their own
-  const count = (o: string) => all.filter((c) => !c.fault.endsWith('none') && c.outcome === o).length;
-  const report = { passed: count('passed'), failed: count('failed'), notApplicable: count('n/a'), mends, matrix };
-  const tmp = join(REPORT_DIR, `fault-matrix.json.${shard}.tmp`);
-  writeFileSync(tmp, JSON.stringify(report, null, 1));
-  renameSync(tmp, join(REPORT_DIR, 'fault-matrix.json'));
 }

@@ -1,34 +1,41 @@
-import { afterAll, describe, expect, it } from 'vitest';
-import { PLACEHOLDER_ROUTES, routeTable } from '../../app/routes';
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import { routeTable } from '../../app/routes';
+import { FakeMapView } from '../../platform/map/FakeMapView';
+import { mapViews } from '../../platform/map/MapView';
 import { standInForFile } from '../standIn';
 import { FAULTS } from './faults';
-import { MENDS } from './mends';
 import { LATER_ROADS } from './laterSteps';
-import { runCase, runStaleCase, runStepCase, writeReport, type CaseOutcome } from './runMatrix';
+import { shardDirOf, writeShard, type CaseOutcome } from './report';
+import { runCase, runStaleCase, runStepCase } from './runMatrix';
 
-/** Every route whose screen has landed, in the route table's order. */
-export const matrixRoutes = () => Object.keys(routeTable).filter((r) => !(r in PLACEHOLDER_ROUTES));
+/** Every route, in the route table's order. */
+export const matrixRoutes = () => Object.keys(routeTable);
 
 export const SHARDS = 9;
 
-/** a route with a list meets some thirty cases, each waiting for its screen to settle */
-const ROUTE_TIMEOUT_MS = 300_000;
+/** a dashboard that opens on four requests meets some sixty cases, each waiting for its screen to settle */
+const ROUTE_TIMEOUT_MS = 600_000;
 
 /**
  * One slice of the route × fault matrix: every `SHARDS`th route from `shard`,
  * so the slices run side by side in their own workers. A route's cases run in
- * one test: the fault-free first request, every fault on it; then, where the
- * route has a later request on its main road, the good step and every fault on
- * it; then an older answer arriving after a newer one. Each good case is the
- * page its faulted cases must recover to; a screen that fails on a good answer
- * says so there and its faulted cases still run.
+ * one test: the fault-free opening, which names the request paths the screen
+ * sends when it opens; every fault on the first request to each of those
+ * paths; then, where the route has a later request on its main road, the good
+ * step and every fault on it; then an older answer arriving after a newer one.
+ * Each good case is the page its faulted cases must recover to; a screen that
+ * fails on a good answer says so there and its faulted cases still run.
  */
 export function defineShard(shard: number) {
   const standIn = standInForFile();
   const routes = matrixRoutes().filter((_, i) => i % SHARDS === shard);
   const cases: CaseOutcome[] = [];
-  afterAll(() => writeReport(shard, cases, MENDS));
-  describe(`every fault on every request (slice ${shard + 1} of ${SHARDS})`, () => {
+  afterAll(() => writeShard(shardDirOf(inject('faultMatrixRun')), shard, cases));
+  // the map picker is tapped through the map layer, not through a map library's drawing
+  const shownMap = mapViews.get();
+  mapViews.use(FakeMapView);
+  afterAll(() => mapViews.use(shownMap));
+  describe(`each fault on each request path a screen sends when it opens, and on its later step (slice ${shard + 1} of ${SHARDS})`, () => {
     it.each(routes)('%s', async (route) => {
       const stub = standIn.stub;
       const mine: CaseOutcome[] = [];
@@ -38,7 +45,12 @@ export function defineShard(shard: number) {
       mine.push(good);
       const stepped = road ? await runStepCase(stub, route, road, null) : undefined;
       const retry = road && stepped ? { step: road.step, baseline: baseline(stepped) } : undefined;
-      for (const fault of FAULTS) mine.push(await runCase(stub, route, fault, baseline(good), retry));
+      const paths = good.paths ?? [];
+      for (const fault of FAULTS) {
+        // a screen that sends nothing when it opens has no request to fault there
+        if (paths.length === 0) mine.push({ route, fault: `${fault.id} @ (none sent)`, outcome: 'n/a', problems: [], requests: 0, text: '' });
+        for (const path of paths) mine.push(await runCase(stub, route, fault, path, baseline(good), retry));
+      }
       if (road && stepped) {
         mine.push(stepped);
         for (const fault of FAULTS) mine.push(await runStepCase(stub, route, road, fault, baseline(stepped)));

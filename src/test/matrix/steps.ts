@@ -1,4 +1,6 @@
 import { act, fireEvent } from '@testing-library/react';
+import { FakeMap } from '../../platform/map/FakeMapView';
+import type { LatLng } from '../../platform/map/MapView';
 
 /**
  * A user's step on a screen that sends a later request of its main road,
@@ -9,7 +11,9 @@ import { act, fireEvent } from '@testing-library/react';
  * - `fill` then `tap`: type into fields (by placeholder) and tap the element
  *   whose text is `tap` (a send; also a pick by its label), or `tapTestId`;
  * - `then`: tap the element with that text in what the tap opened (a picker
- *   sheet or a dialog, drawn over the page), e.g. its "确定".
+ *   sheet or a dialog, drawn over the page), e.g. its "确定";
+ * - `mapTap`: tap the map at that point, through the map layer's test view
+ *   (what a map library draws is not the app's to reach into).
  */
 export interface Step {
   pullUp?: true;
@@ -19,6 +23,7 @@ export interface Step {
   tap?: string;
   tapTestId?: string;
   then?: string;
+  mapTap?: LatLng;
 }
 
 /** What the step is, for the report and a test's name. */
@@ -26,6 +31,7 @@ export function describeStep(s: Step): string {
   if (s.pullUp) return 'pull up the list';
   if (s.tab) return 'tap the first tab not selected';
   if (s.search !== undefined) return `search "${s.search}"`;
+  if (s.mapTap) return `tap the map at ${s.mapTap.latitude},${s.mapTap.longitude}`;
   const fill = s.fill?.map(([p, v]) => `type "${v}" into "${p}"`).join(', ');
   return [fill, s.tap && `tap "${s.tap}"`, s.tapTestId && `tap ${s.tapTestId}`, s.then && `tap "${s.then}"`].filter(Boolean).join(', then ');
 }
@@ -61,6 +67,13 @@ export function perform(top: HTMLElement, s: Step): boolean {
     const tab = top.querySelector<HTMLElement>('[role="tab"][aria-selected="false"]');
     if (!tab) return false;
     act(() => void fireEvent.click(tab));
+    return true;
+  }
+  if (s.mapTap) {
+    // the screen's map: the newest one still shown
+    const map = [...FakeMap.views].reverse().find((v) => v.mounted);
+    if (!map) return false;
+    act(() => map.tap(s.mapTap!));
     return true;
   }
   if (s.search !== undefined) {

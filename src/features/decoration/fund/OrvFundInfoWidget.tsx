@@ -14,6 +14,7 @@ import { ToastUtil } from '../../../util/ToastUtil';
 import { confirmHint } from '../../../ui/dialogs/HintDialog';
 import { answerOf, finishSave } from '../decorationUtil';
 import { NetworkPicture } from '../../../ui/pictures/NetworkPicture';
+import { BaseListHeader } from '../../../ui/lists/BaseListHeader';
 import { OrvFundListItemWidget } from './OrvFundListItemWidget';
 import { auditProblemOf, markPhoto, scoreOf, viewerIndexOf } from './fundRules';
 import '../decoration.css';
@@ -154,21 +155,30 @@ export default function OrvFundInfoWidget({ args, route }: ScreenProps) {
       </div>
     );
   };
+  // the fund card and the score row, then one item per photo
+  const photos = model?.list;
   return (
     <div className="lyt-deco-screen" data-testid="fund-info">
       <BaseAppBarWidget arguments={APP_BAR} />
       <div className="lyt-deco-scroll">
-        {model?.list ? (
-          <>
-            <OrvFundListItemWidget model={header} mode={2} />
-            <div className="lyt-fund-score">
-              <span className="lyt-fund-score-title">得分/满分</span>
-              <span className="lyt-fund-score-value" data-testid="fund-score">
-                {`${score}/${model.fullScore ?? ''}分`}
-              </span>
-            </div>
-            {model.list.map(photoItem)}
-          </>
+        {model && photos ? (
+          <BaseListHeader
+            headers={['card', 'score']}
+            rows={photos}
+            headerBuilder={(i) =>
+              i === 0 ? (
+                <OrvFundListItemWidget model={header} mode={2} />
+              ) : (
+                <div className="lyt-fund-score">
+                  <span className="lyt-fund-score-title">得分/满分</span>
+                  <span className="lyt-fund-score-value" data-testid="fund-score">
+                    {`${score}/${model.fullScore ?? ''}分`}
+                  </span>
+                </div>
+              )
+            }
+            itemBuilder={(i) => photoItem(photos[i], i)}
+          />
         ) : (
           <div className="lyt-fund-screen-empty">
             <img src={assetUrl('assets/images/temporarily_no_data.png') ?? undefined} width={200} height={200} alt="暂无数据" />

@@ -1,9 +1,12 @@
 import { NavBar } from 'antd-mobile';
-import { RouterUtil } from './RouterUtil';
-import type { ScreenProps } from './routes';
+import { RouterUtil } from '../app/RouterUtil';
+import type { ScreenProps } from '../app/routes';
 
-/** Stands for a screen that is not built yet: names its route and shows its arguments. */
-export default function PlaceholderPage({ args, route }: ScreenProps) {
+/**
+ * The gallery's stand-in for a page a demo drills into: it names its route and
+ * shows the arguments it was pushed with, for a test to read.
+ */
+export default function ArgsPage({ args, route }: ScreenProps) {
   return (
     <div className="page" data-testid={`route-${route.name}`}>
       <NavBar back={RouterUtil.navigatorKey.canPop() ? '' : null} onBack={() => RouterUtil.navigatorKey.pop()}>
