@@ -1,5 +1,5 @@
 // The field team's development figures by group and promoter, for one month.
-import { useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { useEffect, useRef, type MutableRefObject } from 'react';
 import { RetrofitUtil } from '../../../../api/RetrofitUtil';
 import type { Data } from '../../../../records/stats/ground_push_data_leader_develop_store_analysis_model';
 import { UserManager } from '../../../../session/UserManager';
@@ -16,9 +16,9 @@ import {
   gateOf,
   monthKind,
   textOf,
+  useMonthFilter,
   useStatsPage,
   useTabHost,
-  type DateValue,
   type TabHost,
 } from '../../kit';
 
@@ -79,11 +79,7 @@ function DevelopStoreAnalysis({ host, refresh }: { host: TabHost<Partial<Filters
 }
 
 export default function GroundPushDataLeaderPage() {
-  const [date, setDate] = useState<DateValue>(() => {
-    const d = month.initial();
-    UserManager.instance.month = d.value;
-    return d;
-  });
+  const { date, pick } = useMonthFilter({ shared: true });
   const host = useTabHost<Partial<Filters>>(() => ({ month: date.value }));
   // a pull-down refreshes the analysis, never the top-rank request
   const refresh = useRef<() => Promise<void>>(async () => {});
@@ -110,9 +106,7 @@ export default function GroundPushDataLeaderPage() {
             text: date.shown,
             testId: 'date-filter',
             onTap: () =>
-              month.pick(date, (d) => {
-                UserManager.instance.month = d.value;
-                setDate(d);
+              pick((d) => {
                 rank.set({ month: d.value });
                 host.broadcast({ month: d.value });
               }),
