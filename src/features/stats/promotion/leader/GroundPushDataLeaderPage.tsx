@@ -1,5 +1,5 @@
 // The field team's development figures by group and promoter, for one month.
-import { useEffect, useRef, type MutableRefObject } from 'react';
+import { useRef, type MutableRefObject } from 'react';
 import { RetrofitUtil } from '../../../../api/RetrofitUtil';
 import type { Data } from '../../../../records/stats/ground_push_data_leader_develop_store_analysis_model';
 import { UserManager } from '../../../../session/UserManager';
@@ -21,6 +21,7 @@ import {
   useTabHost,
   type TabHost,
 } from '../../kit';
+import { useMountEffect } from '../../../../ui/useMountEffect';
 
 const month = monthKind();
 type Filters = { month: string };
@@ -90,11 +91,10 @@ export default function GroundPushDataLeaderPage() {
       rank: { kind: 'figures', initial: null, send: (f: Filters) => RetrofitUtil.orvM02DituiWorkPromotionTopRankRequest(query(f)), apply: () => null },
     },
   });
-  useEffect(() => {
+  useMountEffect(() => {
     host.broadcast({ month: date.value });
     // once, after the top-rank request went out
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <StatsRoutePage
       testId="leader-page"
