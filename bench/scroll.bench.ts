@@ -160,7 +160,7 @@ const scenes: Scene[] = [
   { name: 'plain HTML table, 2,000 rows (reference)', open: (page, stub) => openTable(page, stub, 'html') },
   { name: 'statistics table, 2,000 rows', open: (page, stub) => openTable(page, stub, 'table') },
   {
-    name: `dashboard, the store signing table of ${MANAGERS} managers, after its pie`,
+    name: `dashboard, store signing table, ${MANAGERS} managers`,
     open: async (page, stub) => {
       await page.goto(`${stub.url}/gallery/gallery.html?role=${ROLE}&brands=3#launch-idle`);
       await page.waitForFunction('window.__launch !== undefined', undefined, { timeout: 60000 });
