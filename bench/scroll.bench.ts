@@ -2,7 +2,7 @@
 // and a 4x slower CPU, each page opened through the gallery's launcher (which
 // fills the screens' requests from fixtures queued on the stand-in):
 //   - the statistics table of 2,000 rows × 8 columns;
-//   - the statistics dashboard with 300 groups, 200 flat rows and its line chart;
+//   - the store signing data screen's table of 300 managers, opened after its pie;
 //   - the city list of 333 rows, swiped and then run through by its index bar;
 //   - the store list after ten pull-ups (11 pages of 15 cards).
 // Every page is scrolled by a touch swipe down and back up; the intervals between
@@ -24,15 +24,13 @@ import { createStub, type Stub } from '../stub/server';
 import { samplePhoto } from '../stub/photo';
 import { chromiumPath } from '../e2e/support/chromium';
 import { budget } from './budget';
+import { MANAGERS, ROLE, openStoresDashboard } from './storesDashboard';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 /** rounds in all, those set aside included */
 const MAX_ROUNDS = ROUNDS * 3;
 const FRAME_MS = 17;
-const GROUPS = 300;
-const FLAT = 200;
-const DAYS = 31;
 const PAGE = 15;
 const PULL_UPS = 10;
 
@@ -112,27 +110,7 @@ async function downAndUp(page: Page, cdp: CDPSession, x: number, y: number, dist
   }
 }
 
-const n = (i: number, k: number) => ((i + 1) * (k + 7) * 37) % 9000;
 const answer = (data: unknown[], count: number) => JSON.stringify({ code: 200, success: true, msg: '操作成功', data, count, rsa: false, attributes: null });
-
-function queueDashboard(stub: Stub): void {
-  const row = (name: string, i: number, result: unknown) => ({
-    inNum: n(i, 1), outNum: n(i, 2), refuseNum: n(i, 3) % 300, stockNum: n(i, 4), name,
-    totalStockNum: n(i, 5), inStockNum: n(i, 6), waitStockNum: n(i, 7) % 900, saleArea: null, result,
-  });
-  const grouped = Array.from({ length: GROUPS }, (_, i) => row(`区域${i + 1}`, i, [0, 1, 2].map((j) => row(`经销商${i + 1}-${j + 1}`, i * 3 + j, null))));
-  const flat = Array.from({ length: FLAT }, (_, i) => ({
-    name: `规格${i + 1}`,
-    iou: { inTire: n(i, 1), outTire: n(i, 2), refuse: n(i, 3) % 300, stock: n(i, 4), totalStockNum: n(i, 5), inStockNum: n(i, 6), waitStockNum: n(i, 7) % 900 },
-  }));
-  const line = Array.from({ length: DAYS }, (_, i) => ({
-    dateName: `2024-03-${String(i + 1).padStart(2, '0')}`,
-    result: { inNum: n(i, 1) % 1500, outNum: n(i, 2) % 1500, refuseNum: n(i, 3) % 60, stockNum: n(i, 4), name: null, saleArea: null, result: null },
-  }));
-  stub.queue('/gw/orv/m02/dealer/order/r03', { body: answer(grouped, GROUPS) });
-  stub.queue('/gw/orv/m02/dealer/order/r05', { body: answer(flat, FLAT) });
-  stub.queue('/gw/orv/m02/dealer/order/r02', { body: answer(line, DAYS) });
-}
 
 const PICTURE = 'https://pictures.invalid/store/';
 
@@ -182,17 +160,11 @@ const scenes: Scene[] = [
   { name: 'plain HTML table, 2,000 rows (reference)', open: (page, stub) => openTable(page, stub, 'html') },
   { name: 'statistics table, 2,000 rows', open: (page, stub) => openTable(page, stub, 'table') },
   {
-    name: `dashboard, ${GROUPS} groups + ${FLAT} rows + chart`,
+    name: `dashboard, store signing table, ${MANAGERS} managers`,
     open: async (page, stub) => {
-      await page.goto(`${stub.url}/gallery/gallery.html?role=0&brands=3#launch-idle`);
+      await page.goto(`${stub.url}/gallery/gallery.html?role=${ROLE}&brands=3#launch-idle`);
       await page.waitForFunction('window.__launch !== undefined', undefined, { timeout: 60000 });
-      queueDashboard(stub);
-      await page.evaluate(`window.__launch('/__kitStatisticsAll')`);
-      await page.waitForFunction(
-        `document.querySelectorAll('[data-testid=flat] [data-testid=st-first]').length === ${FLAT} && !!document.querySelector('[data-testid=chart-view] canvas')`,
-        undefined,
-        { timeout: 60000 },
-      );
+      await openStoresDashboard(page, stub);
       await page.waitForTimeout(1000);
       return { x: 200, y: 600, distance: 6000 };
     },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import type { ScreenProps } from '../../app/routes';
 import type { BudgetApplyModel, EffectImages, Sheets } from '../../records/entity/budget_apply_model';
@@ -11,6 +11,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { PublicUtil } from '../../util/PublicUtil';
 import { answerOf, openDocument } from './decorationUtil';
 import { NetworkPicture } from '../../ui/pictures/NetworkPicture';
+import { useMountEffect } from '../../ui/useMountEffect';
 import './decoration.css';
 
 const APP_BAR = { title: '预算详情' };
@@ -53,7 +54,7 @@ export default function OrvBudgetDetailsWidget({ args }: ScreenProps) {
   const shown = useRef(true);
 
   // start
-  useEffect(() => {
+  useMountEffect(() => {
     shown.current = true;
     void (async () => {
       const answer = await answerOf(RetrofitUtil.getBudgetApply(String(args?.applyId ?? '')), '预算详情');
@@ -63,8 +64,7 @@ export default function OrvBudgetDetailsWidget({ args }: ScreenProps) {
       shown.current = false;
     };
     // loads once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // build
   const data = model?.data;

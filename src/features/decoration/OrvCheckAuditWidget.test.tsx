@@ -1,34 +1,18 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Stub } from '../../../stub/server';
-import { LoadingUtils } from '../../net/LoadingUtils';
-import { MemoryPreferences, setPreferences } from '../../platform/preferences/PreferenceStore';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UploadersModel } from '../../records/entity/uploaders_model';
 import { renderNavigator, stackNames } from '../../ui/testing/navHarness';
 import { PublicUtil } from '../../util/PublicUtil';
-import { ToastUtil } from '../../util/ToastUtil';
-import { standInForFile } from '../../test/standIn';
+import { screenCases } from '../../test/screenCases';
 
 const SAVE_AUDIT = '/gw/orv/orvFigure/accept/saveAuditImg';
 const SAVE_WORK = '/gw/orv/orvFigure/accept/saveWorkProgressImg';
-const standIn = standInForFile();
-let stub: Stub;
-let toasts: string[];
+const cases = screenCases({ standIn: true });
+const { toasts } = cases;
 let uploads: ((m: UploadersModel | null) => void)[];
-beforeAll(() => {
-  stub = standIn.stub;
-});
 beforeEach(() => {
-  setPreferences(new MemoryPreferences());
-  toasts = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((m: string) => void toasts.push(m));
   uploads = [];
   vi.spyOn(PublicUtil, 'selectImageWithOther').mockImplementation(() => new Promise((resolve) => uploads.push(resolve)));
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  LoadingUtils.reset();
 });
 
 const uploaded = (url: string) => UploadersModel.fromJson({ code: 200, success: true, data: [url] });
@@ -62,8 +46,8 @@ describe('the acceptance photos', () => {
     await tap(screen.getByText('提交'));
     expect(screen.getByText('是否提交审核结果？')).toBeTruthy();
     await tap(screen.getByText('确定'));
-    await waitFor(() => expect(stub.requests(SAVE_AUDIT)).toHaveLength(1));
-    expect(stub.requests(SAVE_AUDIT)[0].body).toBe(
+    await waitFor(() => expect(cases.stub.requests(SAVE_AUDIT)).toHaveLength(1));
+    expect(cases.stub.requests(SAVE_AUDIT)[0].body).toBe(
       '{"figureId":433,"list":[{"imgOrder":1,"imgName":"门店清晰照片(近景)","imgUrl":"https://oss/a.jpg"},{"imgOrder":2,"imgName":"门店清晰照片(远景)","imgUrl":"https://oss/b.jpg"}]}',
     );
     await waitFor(() => expect(toasts.at(-1)).toBe('提交成功'));
@@ -72,7 +56,7 @@ describe('the acceptance photos', () => {
 
   it('keeps "提交" hidden unless the acceptance is open, and keeps a photo when the camera is cancelled', async () => {
     await open('/checkAudit', { applyId: 412, applyShopType: 1 }, 'check-audit');
-    await waitFor(() => expect(stub.requests('/gw/orv/orvFigure/accept/findAcceptDetailInfo')).toHaveLength(1));
+    await waitFor(() => expect(cases.stub.requests('/gw/orv/orvFigure/accept/findAcceptDetailInfo')).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(slots()).toHaveLength(8);
     expect(screen.queryByText('提交')).toBeNull();
@@ -100,7 +84,7 @@ describe('the construction photos', () => {
     expect(screen.getByText('是否提交照片？')).toBeTruthy();
     await tap(screen.getByText('取消'));
     await act(() => new Promise((r) => setTimeout(r, 500)));
-    expect(stub.requests(SAVE_WORK)).toHaveLength(0);
+    expect(cases.stub.requests(SAVE_WORK)).toHaveLength(0);
     expect(stackNames()).toEqual(['/__base', '/roadworkPicture']);
   });
 });

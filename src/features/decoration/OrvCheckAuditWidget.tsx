@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import type { ScreenProps } from '../../app/routes';
 import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';
@@ -6,6 +6,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { answerOf } from './decorationUtil';
 import { ACCEPTANCE_SLOTS, acceptanceSlotCount, usePhotoSlots } from './photoSlots';
 import { SlotPicture } from './SlotPicture';
+import { useMountEffect } from '../../ui/useMountEffect';
 import './decoration.css';
 import { hideKeyboard } from '../../ui/forms/blurOutsideInputs';
 
@@ -27,7 +28,7 @@ export default function OrvCheckAuditWidget({ args, route }: ScreenProps) {
   });
 
   // start
-  useEffect(() => {
+  useMountEffect(() => {
     shown.current = true;
     void (async () => {
       const answer = await answerOf(RetrofitUtil.getAcceptDetailInfo(String(applyId ?? '')), '验收详情');
@@ -37,8 +38,7 @@ export default function OrvCheckAuditWidget({ args, route }: ScreenProps) {
       shown.current = false;
     };
     // loads once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // build
   return (

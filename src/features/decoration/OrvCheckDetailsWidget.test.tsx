@@ -1,28 +1,11 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Stub } from '../../../stub/server';
-import { LoadingUtils } from '../../net/LoadingUtils';
-import { MemoryPreferences, setPreferences } from '../../platform/preferences/PreferenceStore';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { BudgetApplyModel, EffectImages } from '../../records/entity/budget_apply_model';
 import { renderNavigator } from '../../ui/testing/navHarness';
-import { ToastUtil } from '../../util/ToastUtil';
-import { standInForFile } from '../../test/standIn';
+import { screenCases } from '../../test/screenCases';
 import { budgetPhotosOf, viewerUrlsOf } from './OrvBudgetDetailsWidget';
 
-const standIn = standInForFile();
-let stub: Stub;
-beforeAll(() => {
-  stub = standIn.stub;
-});
-beforeEach(() => {
-  setPreferences(new MemoryPreferences());
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  LoadingUtils.reset();
-});
+const cases = screenCases({ standIn: true });
 
 const photo = (imgUrl: string | null, imgOrder: number) => ({ imgUrl, imgOrder, type: 9 - imgOrder });
 
@@ -70,8 +53,8 @@ describe('the acceptance detail', () => {
       nav.pushNamed('/checkDetails', { applyId: 433 });
     });
     await screen.findByTestId('check-tab-0', {}, { timeout: 5000 });
-    await waitFor(() => expect(stub.requests('/gw/orv/orvFigure/accept/findWorkProgressImg')).toHaveLength(1));
-    expect(stub.requests('/gw/orv/orvFigure/accept/findAcceptCompleteImg')).toHaveLength(0);
+    await waitFor(() => expect(cases.stub.requests('/gw/orv/orvFigure/accept/findWorkProgressImg')).toHaveLength(1));
+    expect(cases.stub.requests('/gw/orv/orvFigure/accept/findAcceptCompleteImg')).toHaveLength(0);
     fireEvent.click(screen.getByRole('tab', { name: '完工详细' }));
     const tab = await screen.findByTestId('check-tab-2');
     await waitFor(() => expect(tab.querySelectorAll('[data-testid="photo-group"]').length).toBeGreaterThan(1));
@@ -80,14 +63,14 @@ describe('the acceptance detail', () => {
     expect([...groups[0].querySelectorAll('.lyt-check-cell-name')].map((n) => n.textContent).slice(0, 2)).toEqual(['门头完工照片1', '门头完工照片4']);
     fireEvent.click(screen.getByRole('tab', { name: '施工过程' }));
     fireEvent.click(screen.getByRole('tab', { name: '完工详细' }));
-    expect(stub.requests('/gw/orv/orvFigure/accept/findAcceptCompleteImg')).toHaveLength(1);
+    expect(cases.stub.requests('/gw/orv/orvFigure/accept/findAcceptCompleteImg')).toHaveLength(1);
     fireEvent.click(groups[0].querySelectorAll('[data-testid="group-photo"]')[1]);
     expect(nav.stack.at(-1)).toMatchObject({ name: '/pictureMagnify', args: { position: 0, assets: 'netWork' } });
     expect((nav.stack.at(-1)!.args as { pictureUrl: string[] }).pictureUrl).toEqual([expect.stringContaining('770303.jpg')]);
   });
 
   it('shows the acceptance sheet with "0.00" before any answer', async () => {
-    stub.queue('/gw/orv/orvFigure/accept/findAcceptDetailInfo', { drop: true });
+    cases.stub.queue('/gw/orv/orvFigure/accept/findAcceptDetailInfo', { drop: true });
     const { nav } = renderNavigator();
     act(() => {
       nav.pushNamed('/checkDetails', { applyId: 433 });

@@ -1,39 +1,19 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Stub } from '../../../stub/server';
-import { LoadingUtils } from '../../net/LoadingUtils';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { camera } from '../../platform/camera/Camera';
 import { FakeCamera } from '../../platform/camera/FakeCamera';
-import { MemoryPreferences, setPreferences } from '../../platform/preferences/PreferenceStore';
 import { showBottomSheetTool } from '../../ui/pickers/showBottomSheetTool';
 import { renderNavigator, stackNames } from '../../ui/testing/navHarness';
-import { eventBus, type EventMsg } from '../../util/EventBus';
-import { ToastUtil } from '../../util/ToastUtil';
-import { standInForFile } from '../../test/standIn';
+import { screenCases } from '../../test/screenCases';
 
 const AUDIT = '/gw/orv/orvFigure/ftiment/auditFitmentApply';
-const standIn = standInForFile();
-let stub: Stub;
-let toasts: string[];
+const cases = screenCases({ standIn: true });
+const { toasts } = cases;
 let cam: FakeCamera;
-let events: string[];
-beforeAll(() => {
-  stub = standIn.stub;
-});
+const events = () => cases.events.map((m) => String(m.type));
 beforeEach(() => {
-  setPreferences(new MemoryPreferences());
-  toasts = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((m: string) => void toasts.push(m));
   cam = new FakeCamera();
   camera.use(cam);
-  events = [];
-  const sub = eventBus.on((m: EventMsg) => void events.push(String(m.type)));
-  afterEach(() => eventBus.off(sub));
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  LoadingUtils.reset();
 });
 
 async function open(applyId: number, title: string | null, processStatusOrder = 2) {
@@ -55,7 +35,7 @@ const pickAdvertiser = (index: number) =>
     onConfirm(index, data[index]);
   });
 const reason = () => screen.getByPlaceholderText('请输入驳回原因');
-const sentBodies = () => stub.requests(AUDIT).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+const sentBodies = () => cases.stub.requests(AUDIT).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
 describe('approving an application', () => {
   it('asks for an advertiser, then for real contract photos, and sends the exact audit once confirmed', async () => {
@@ -84,24 +64,24 @@ describe('approving an application', () => {
     const body = sentBodies()[0];
     expect(Object.keys(body)).toEqual(['adverId', 'adverName', 'auditMsg', 'auditResult', 'contractList', 'currentStatus', 'id']);
     expect(body).toMatchObject({ adverId: 'A1008', adverName: '青岛金鼎标识制作有限公司', auditMsg: '', auditResult: 1, currentStatus: 20, id: 413 });
-    expect((body.contractList as string[]).every((u) => u.startsWith(stub.url + '/uploads/'))).toBe(true);
+    expect((body.contractList as string[]).every((u) => u.startsWith(cases.stub.url + '/uploads/'))).toBe(true);
     await waitFor(() => expect(toasts.at(-1)).toBe('审核成功'));
     expect(stackNames()).toEqual(['/__base']);
-    await waitFor(() => expect(events).toContain('refresh'));
+    await waitFor(() => expect(events()).toContain('refresh'));
     void nav;
   });
 
   it('sends once for a double tap and keeps everything entered when the audit fails', async () => {
     await open(416, '装修审核', 3);
     fireEvent.change(reason(), { target: { value: '门头尺寸不符' } });
-    stub.queue(AUDIT, { status: 200, body: '{"code":500,"success":false,"msg":"审核失败"}', delayMs: 200 });
+    cases.stub.queue(AUDIT, { status: 200, body: '{"code":500,"success":false,"msg":"审核失败"}', delayMs: 200 });
     await tap(screen.getByText('驳回'));
     await tap(await screen.findByText('确定'));
     await tap(screen.getByText('驳回'));
     await tap(screen.getByText('驳回'));
-    await waitFor(() => expect(stub.requests(AUDIT)).toHaveLength(1));
+    await waitFor(() => expect(cases.stub.requests(AUDIT)).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 400)));
-    expect(stub.requests(AUDIT)).toHaveLength(1);
+    expect(cases.stub.requests(AUDIT)).toHaveLength(1);
     expect(sentBodies()[0]).toMatchObject({ auditResult: 0, auditMsg: '门头尺寸不符', currentStatus: 30, adverId: 'A1003' });
     // still open, with the reason and the stored contracts
     expect(stackNames()).toEqual(['/__base', '/decorationDetails']);

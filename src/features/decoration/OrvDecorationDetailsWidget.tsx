@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import { RouterUtil } from '../../app/RouterUtil';
 import type { ScreenProps } from '../../app/routes';
@@ -27,6 +27,7 @@ import {
   type AuditResult,
 } from './decorationRules';
 import { NetworkPicture } from '../../ui/pictures/NetworkPicture';
+import { useMountEffect } from '../../ui/useMountEffect';
 import './decoration.css';
 
 const APPLICATION_LABELS = ['广告商', '联系人', '联系电话', '申请类型', '门店等级', '品牌', '门店名称', '店主姓名', '店主手机号', '门店地址'];
@@ -61,7 +62,7 @@ export default function OrvDecorationDetailsWidget({ args, route }: ScreenProps)
   const status = record ? Number(record.fitmentAuditStatus ?? -1) : null;
 
   // start
-  useEffect(() => {
+  useMountEffect(() => {
     shown.current = true;
     void (async () => {
       const answer = await answerOf(RetrofitUtil.getFitmentApply(String(applyId ?? '')), '装修详情');
@@ -75,8 +76,7 @@ export default function OrvDecorationDetailsWidget({ args, route }: ScreenProps)
       shown.current = false;
     };
     // loads once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // handlers
   const showStringPicker = () => {

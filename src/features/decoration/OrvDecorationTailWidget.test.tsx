@@ -1,29 +1,12 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Stub } from '../../../stub/server';
-import { LoadingUtils } from '../../net/LoadingUtils';
-import { MemoryPreferences, setPreferences } from '../../platform/preferences/PreferenceStore';
+import { describe, expect, it } from 'vitest';
 import { SaveUtil } from '../../session/SaveUtil';
 import { renderNavigator } from '../../ui/testing/navHarness';
 import { eventBus, eventMsg } from '../../util/EventBus';
-import { ToastUtil } from '../../util/ToastUtil';
-import { standInForFile } from '../../test/standIn';
+import { screenCases } from '../../test/screenCases';
 
 const DETAILS = '/gw/orv/orvFigure/buildStore/details';
-const standIn = standInForFile();
-let stub: Stub;
-beforeAll(() => {
-  stub = standIn.stub;
-});
-beforeEach(() => {
-  setPreferences(new MemoryPreferences());
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  LoadingUtils.reset();
-});
+const cases = screenCases({ standIn: true });
 
 async function open(applyId: number, applyShopType = 2) {
   const { nav } = renderNavigator();
@@ -38,7 +21,7 @@ const actions = () => screen.getAllByTestId('tail-step').map((s) => s.querySelec
 describe('the decoration progress', () => {
   it('asks by project id and opens the approval from its button', async () => {
     const nav = await open(413);
-    expect(stub.requests(DETAILS)[0].query).toEqual({ id: '413' });
+    expect(cases.stub.requests(DETAILS)[0].query).toEqual({ id: '413' });
     expect(actions().slice(0, 3)).toEqual(['查看装修详情', '审批', '']);
     fireEvent.click(screen.getByText('审批'));
     expect(nav.stack.at(-1)).toMatchObject({ name: '/decorationDetails', args: { applyId: 413, processStatusOrder: 2, title: '装修审批' } });
@@ -60,7 +43,7 @@ describe('the decoration progress', () => {
   it('reloads on "refresh" and shows the new answer', async () => {
     await open(413);
     const before = screen.getByTestId('tail-header').textContent;
-    stub.queue(DETAILS, {
+    cases.stub.queue(DETAILS, {
       status: 200,
       body: '{"code":200,"success":true,"msg":"","data":{"shopName":"新门店","shopKeeper":"李","shopKeeperPhone":"1","shopAdd":"地址","list":[{"processStatusOrder":1,"processStatusWebName":"装修申请","auditResult":1,"buttonShow":true,"check":true}]}}',
     });
@@ -72,9 +55,9 @@ describe('the decoration progress', () => {
 
   it('keeps what it shows when a reload fails', async () => {
     await open(413);
-    stub.queue(DETAILS, { status: 200, body: '{"code":500,"success":false,"msg":"失败","data":{"list":[]}}' });
+    cases.stub.queue(DETAILS, { status: 200, body: '{"code":500,"success":false,"msg":"失败","data":{"list":[]}}' });
     act(() => eventBus.emit(eventMsg('refresh')));
-    await waitFor(() => expect(stub.requests(DETAILS)).toHaveLength(2));
+    await waitFor(() => expect(cases.stub.requests(DETAILS)).toHaveLength(2));
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(screen.getAllByTestId('tail-step')).toHaveLength(13);
   });

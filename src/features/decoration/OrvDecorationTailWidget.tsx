@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import { RouterUtil } from '../../app/RouterUtil';
 import type { ScreenProps } from '../../app/routes';
@@ -8,6 +8,7 @@ import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';
 import { ZUDNoScrollBehavior } from '../../ui/lists/ZUDNoScrollBehavior';
 import { answerOf } from './decorationUtil';
 import { BLUE, GREY, currentStepOf, stepActionOf, stepRouteOf, timelineColours } from './decorationRules';
+import { useMountEffect } from '../../ui/useMountEffect';
 import './decoration.css';
 import { useRefresh } from '../../ui/useRefresh';
 
@@ -33,15 +34,14 @@ export default function OrvDecorationTailWidget({ args }: ScreenProps) {
     setSteps(data.list);
     setCurrent(currentStepOf(data.list));
   };
-  useEffect(() => {
+  useMountEffect(() => {
     shown.current = true;
     void buildStoreDetails();
     return () => {
       shown.current = false;
     };
     // the first load, once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   useRefresh(() => void buildStoreDetails());
 
   // handlers

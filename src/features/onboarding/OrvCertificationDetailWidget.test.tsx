@@ -1,12 +1,13 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import { RouterUtil } from '../../app/RouterUtil';
 import { ShopAuditDetailModel } from '../../records/entity/shop_audit_detail_model';
 import { EventBusUtils, EventMsg } from '../../util/EventBus';
 import { SortedMap } from '../../util/SortedMap';
 import OrvCertificationDetailWidget from './OrvCertificationDetailWidget';
-import { collectToasts, pushScreen, result, settle, stackNames, tap, tapText } from '../../ui/testing/screenTestKit';
+import { pushScreen, result, settle, stackNames, tap, tapText } from '../../ui/testing/screenTestKit';
+import { screenCases } from '../../test/screenCases';
 
 const BASE = {
   shopId: 20308,
@@ -27,9 +28,8 @@ const BASE = {
   recMsg: '资料不全请补充',
 };
 
-let toasts: string[];
+const { toasts, events } = screenCases();
 let save: ReturnType<typeof vi.fn>;
-let events: EventMsg[];
 
 function answerWith(data: Record<string, unknown> | null) {
   vi.spyOn(RetrofitUtil, 'esShopAuditDetail').mockResolvedValue(ShopAuditDetailModel.fromJson({ code: 200, success: true, msg: '', data }));
@@ -46,15 +46,7 @@ const decide = async (text: '驳回' | '审核通过') => {
 const sent = () => (save.mock.calls.at(-1)?.[0] as SortedMap<unknown>).toObject();
 
 beforeEach(() => {
-  toasts = collectToasts();
   save = vi.spyOn(RetrofitUtil, 'saveShopAudit').mockResolvedValue(result(true)) as unknown as ReturnType<typeof vi.fn>;
-  events = [];
-  const sub = EventBusUtils.instance.on((m) => events.push(m));
-  return () => EventBusUtils.instance.off(sub);
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 describe('loading', () => {

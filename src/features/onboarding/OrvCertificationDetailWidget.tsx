@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import type { ScreenProps } from '../../app/routes';
 import { RouterUtil } from '../../app/RouterUtil';
@@ -14,6 +14,7 @@ import { L } from '../../util/L';
 import { SortedMap } from '../../util/SortedMap';
 import { ToastUtil } from '../../util/ToastUtil';
 import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';
+import { useMountEffect } from '../../ui/useMountEffect';
 import './onboarding.css';
 
 const APP_BAR = { title: '认证审核' };
@@ -48,7 +49,7 @@ export default function OrvCertificationDetailWidget({ args, route }: ScreenProp
   const shopId = args?.shopId as number | bigint | string | undefined;
 
   // start
-  useEffect(() => {
+  useMountEffect(() => {
     shown.current = true;
     const sub = EventBusUtils.instance.on((msg) => {
       if (msg.type !== 'licenceNo' || !msg.map) return;
@@ -61,8 +62,7 @@ export default function OrvCertificationDetailWidget({ args, route }: ScreenProp
       EventBusUtils.instance.off(sub);
     };
     // loads once, for the store the screen was opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const esShopAuditDetail = async (id: number | bigint | string) => {
     const answer = await RetrofitUtil.esShopAuditDetail(id).catch((e: unknown) => {

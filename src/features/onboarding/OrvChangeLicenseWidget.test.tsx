@@ -1,24 +1,12 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import { StringDataModel } from '../../records/entity/licence_scope_model';
-import { EventBusUtils, type EventMsg } from '../../util/EventBus';
 import OrvChangeLicenseWidget from './OrvChangeLicenseWidget';
-import { collectToasts, pushScreen, settle, stackNames, tapText } from '../../ui/testing/screenTestKit';
+import { pushScreen, settle, stackNames, tapText } from '../../ui/testing/screenTestKit';
+import { screenCases } from '../../test/screenCases';
 
-let toasts: string[];
-let events: EventMsg[];
-
-beforeEach(() => {
-  toasts = collectToasts();
-  events = [];
-  const sub = EventBusUtils.instance.on((m) => events.push(m));
-  return () => EventBusUtils.instance.off(sub);
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+const { toasts, events } = screenCases();
 
 async function show(licenseNum: string | null = '无') {
   const args = { licenceImg: 'https://img.example/licence.jpg', licenseNum };

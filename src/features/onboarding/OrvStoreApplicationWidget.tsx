@@ -1,5 +1,5 @@
 import { Switch } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import type { ScreenProps } from '../../app/routes';
 import { RouterUtil } from '../../app/RouterUtil';
@@ -23,6 +23,7 @@ import { ChipSection, CodeRow, PickerRow, taskPanel } from './formParts';
 import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';
 import { useSection } from '../../ui/useSection';
 import { useShopTasks } from './useShopTasks';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 export const NEW_SHOP_SMS_TYPE = '{NEW_SHOP_APPLY_SEND_SMS}_';
 
@@ -59,7 +60,7 @@ export default function OrvStoreApplicationWidget({ route }: ScreenProps) {
   const brandLabels = (brands?.data ?? []).map((b) => b.brandName ?? '');
 
   // start
-  useEffect(() => {
+  useMountEffect(() => {
     shown.current = true;
     getShopType();
     getQueryAreas();
@@ -67,8 +68,7 @@ export default function OrvStoreApplicationWidget({ route }: ScreenProps) {
       shown.current = false;
     };
     // the two loads run once, as the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const getShopType = () => {
     setShopTypes(null);

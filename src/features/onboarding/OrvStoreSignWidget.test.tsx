@@ -1,14 +1,14 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
-import { MemoryPreferences, setPreferences } from '../../platform/preferences/PreferenceStore';
 import { DealerBrandModel } from '../../records/entity/dealer_brand_model';
 import { ShopSignModel } from '../../records/entity/shop_sign_model';
 import { ShopTaskByTypeModel } from '../../records/entity/shop_task_by_type_model';
 import { SaveUtil } from '../../session/SaveUtil';
 import type { SortedMap } from '../../util/SortedMap';
 import OrvStoreSignWidget, { SIGN_GUARD_MS, SIGN_SMS_TYPE } from './OrvStoreSignWidget';
-import { EventBusUtils, type EventMsg, chipTexts, collectToasts, result, selectedChip, settle, stackNames, tap, tapChip, tapText, pushScreen, type } from '../../ui/testing/screenTestKit';
+import { chipTexts, result, selectedChip, settle, stackNames, tap, tapChip, tapText, pushScreen, type } from '../../ui/testing/screenTestKit';
+import { screenCases } from '../../test/screenCases';
 
 const INFO = {
   id: 5112,
@@ -46,28 +46,20 @@ const tasksOf = (shopType: number, ...ms: number[]) =>
     data: ms.map((m, i) => ({ id: i, shopType, shopTypeName: `任务${m}`, shopTaskM: m, buyNumber: 1, monthIntegral: 2, monthRebate: 3 })),
   });
 
-let toasts: string[];
-let events: EventMsg[];
+const { toasts, events } = screenCases();
 let check: ReturnType<typeof vi.fn>;
 let sms: ReturnType<typeof vi.fn>;
 let sign: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
-  setPreferences(new MemoryPreferences());
-  toasts = collectToasts();
-  events = [];
-  const sub = EventBusUtils.instance.on((m) => events.push(m));
   vi.spyOn(RetrofitUtil, 'findShopTaskByType').mockImplementation((t) => Promise.resolve(Number(t) === 5 ? tasksOf(5, 100, 150) : tasksOf(1, 800)));
   vi.spyOn(RetrofitUtil, 'dealerByBrandAndArea').mockResolvedValue(DealerBrandModel.fromJson({ ...ok, data: { dealerCode: 'D7', dealerName: '黄岛驰锐经销' } }));
   check = vi.spyOn(RetrofitUtil, 'findSMSSendCheck').mockResolvedValue(result(true)) as unknown as ReturnType<typeof vi.fn>;
   sms = vi.spyOn(RetrofitUtil, 'sms').mockResolvedValue(result(true)) as unknown as ReturnType<typeof vi.fn>;
   sign = vi.spyOn(RetrofitUtil, 'resourceSaveSignInfo').mockResolvedValue(result(true)) as unknown as ReturnType<typeof vi.fn>;
-  return () => EventBusUtils.instance.off(sub);
 });
 afterEach(() => {
-  cleanup();
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 async function show(permission: number, info: Record<string, unknown> | null = INFO) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import type { Id } from '../../api/endpointTable';
 import type { ScreenProps } from '../../app/routes';
@@ -17,6 +17,7 @@ import { ToastUtil } from '../../util/ToastUtil';
 import { ChipSection, CodeRow, taskPanel } from './formParts';
 import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';
 import { useShopTasks } from './useShopTasks';
+import { useMountEffect } from '../../ui/useMountEffect';
 
 export const SIGN_SMS_TYPE = '{RESOURCE_SHOP_SIGN_SEND_SMS}_';
 /** a second signing tap is taken only this long after the last one */
@@ -52,7 +53,7 @@ export default function OrvStoreSignWidget({ args, route }: ScreenProps) {
   const typeNames = (info?.shopTypeMap ?? []).map((t) => t.shopTypeName ?? '');
 
   // start
-  useEffect(() => {
+  useMountEffect(() => {
     shown.current = true;
     getData();
     return () => {
@@ -60,8 +61,7 @@ export default function OrvStoreSignWidget({ args, route }: ScreenProps) {
       if (guard.current) clearTimeout(guard.current);
     };
     // loads once, for the record the screen was opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const getData = () => {
     const id = idOf(args?.id);

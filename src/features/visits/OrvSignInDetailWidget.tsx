@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import type { ScreenProps } from '../../app/routes';
 import type { ListData, SignInDetailModel } from '../../records/entity/sign_in_detail_model';
@@ -12,6 +12,7 @@ import { NetworkPicture } from '../../ui/pictures/NetworkPicture';
 import { PublicUtil } from '../../util/PublicUtil';
 import { ToastUtil } from '../../util/ToastUtil';
 import { dayText, quaryString, RANGE_REFUSED, signFilter, startAfterEnd } from './visitRange';
+import { useMountEffect } from '../../ui/useMountEffect';
 import './visits.css';
 
 const APP_BAR = { title: '签到记录' };
@@ -90,11 +91,10 @@ export default function OrvSignInDetailWidget({ args }: ScreenProps) {
   const { list } = paged;
 
   // start
-  useEffect(() => {
+  useMountEffect(() => {
     listSignRecordByUser(opening);
     // page 1 of the opening range, once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const listSignRecordByUser = (range: SignRange | null) => {
     if (range && startAfterEnd(range.start, range.end)) {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import type { ScreenProps } from '../../app/routes';
 import { RouterUtil } from '../../app/RouterUtil';
@@ -11,6 +11,7 @@ import { useSection } from '../../ui/useSection';
 import { SortedMap } from '../../util/SortedMap';
 import { ToastUtil } from '../../util/ToastUtil';
 import { dayText, quaryString, RANGE_REFUSED, signFilter, startAfterEnd } from './visitRange';
+import { useMountEffect } from '../../ui/useMountEffect';
 import './visits.css';
 
 const APP_BAR = { title: '签到记录' };
@@ -50,11 +51,10 @@ export default function OrvSignInRecordWidget(_: ScreenProps) {
   const request = useSection();
 
   // start
-  useEffect(() => {
+  useMountEffect(() => {
     listSignRecordByAdmin(startTime, endTime);
     // the first load, with the dates the screen opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const listSignRecordByAdmin = (start: Date, end: Date) => {
     if (startAfterEnd(start, end)) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import type { ScreenProps } from '../../app/routes';
 import {
@@ -19,6 +19,7 @@ import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';
 import { useSection } from '../../ui/useSection';
 import { startCamera } from './visitLocation';
 import { signFilter } from './visitRange';
+import { useMountEffect } from '../../ui/useMountEffect';
 import './visits.css';
 
 const APP_BAR = { title: '签到轨迹' };
@@ -76,11 +77,10 @@ export default function OrvSignInTrajectoryWidget({ args }: ScreenProps) {
   const request = useSection();
 
   // start
-  useEffect(() => {
+  useMountEffect(() => {
     findUserSignTrackList();
     // one request, as the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const findUserSignTrackList = () => {
     const filter = signFilter(query.first, query.last, query.userId);

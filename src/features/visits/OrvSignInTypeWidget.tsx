@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import type { ScreenProps } from '../../app/routes';
 import { RouterUtil } from '../../app/RouterUtil';
@@ -18,6 +18,7 @@ import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';
 import { numberOf, SignTimeHead } from './visitParts';
 import { isPhoto, SignInPictureSelectWidget } from './SignInPictureSelectWidget';
 import { DATE_TIME_FORMAT, SignInTimeWidget } from './SignInTimeWidget';
+import { useMountEffect } from '../../ui/useMountEffect';
 import './visits.css';
 
 const APP_BAR = { title: '打卡签到' };
@@ -70,12 +71,11 @@ export default function OrvSignInTypeWidget({ route }: ScreenProps) {
   const sending = useSending();
 
   // start
-  useEffect(() => {
+  useMountEffect(() => {
     findSignInfo();
     location();
     // the state request and the place are read once, as the form opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const findSignInfo = () => {
     void request.run(RetrofitUtil.findSignInfo, (answer) => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import type { ScreenProps } from '../../app/routes';
 import { RouterUtil } from '../../app/RouterUtil';
@@ -11,6 +11,7 @@ import { ToastUtil } from '../../util/ToastUtil';
 import { SignInTimeWidget, TIME_FORMAT } from './SignInTimeWidget';
 import { numberOf, SignTimeHead } from './visitParts';
 import { addressOf, LOCATION_FAILED, startCamera } from './visitLocation';
+import { useMountEffect } from '../../ui/useMountEffect';
 import './visits.css';
 
 const APP_BAR = { title: '打卡签到' };
@@ -26,11 +27,10 @@ export default function OrvSignInWidget(_: ScreenProps) {
   const request = useSection();
 
   // start
-  useEffect(() => {
+  useMountEffect(() => {
     findSignInfo();
     // one request, as the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const findSignInfo = () => {
     // this answer has no success flag: whatever comes is used

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import type { ScreenProps } from '../../app/routes';
 import type { Int } from '../../records/codec';
@@ -10,6 +10,7 @@ import { useSection } from '../../ui/useSection';
 import { PublicUtil } from '../../util/PublicUtil';
 import { ToastUtil } from '../../util/ToastUtil';
 import { PATROL_SLOTS, PatrolPhotoBlock } from './patrolPhotos';
+import { useMountEffect } from '../../ui/useMountEffect';
 import './visits.css';
 
 const APP_BAR = { title: '巡店详情' };
@@ -39,11 +40,10 @@ export default function OrvStoreInspectionDetailWidget({ args }: ScreenProps) {
   const request = useSection();
 
   // start
-  useEffect(() => {
+  useMountEffect(() => {
     getShopPatrolRecordDetails();
     // one request, as the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const getShopPatrolRecordDetails = () => {
     const id = args ? inspectionId(card) : null;

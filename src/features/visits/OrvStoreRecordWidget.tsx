@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import type { ScreenProps } from '../../app/routes';
 import { storeCardOfPatrolRow, type DataList } from '../../records/entity/store_manage_model';
@@ -10,6 +10,7 @@ import { StoreListItemWidget } from '../../ui/stores/StoreListItemWidget';
 import { SortedMap } from '../../util/SortedMap';
 import { ToastUtil } from '../../util/ToastUtil';
 import { dayBounds, dayText, quaryString, RANGE_REFUSED, startAfterEnd } from './visitRange';
+import { useMountEffect } from '../../ui/useMountEffect';
 import './visits.css';
 
 // one function for the list's life, so a pull-up draws only the new page
@@ -47,11 +48,10 @@ export default function OrvStoreRecordWidget({ args }: ScreenProps) {
   const { list } = paged;
 
   // start
-  useEffect(() => {
+  useMountEffect(() => {
     listShopPatrolRecord(opening);
     // page 1 of this month, once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const listShopPatrolRecord = (range: Range) => {
     if (startAfterEnd(range.start, range.end)) {

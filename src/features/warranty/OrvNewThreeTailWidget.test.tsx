@@ -1,15 +1,16 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import { RouterUtil } from '../../app/RouterUtil';
 import { SearchTyreData } from '../../records/entity/orv_search_tyre_model';
 import { ThreeInitInfoModel } from '../../records/entity/three_initInfo_model';
 import { UploadersModel } from '../../records/entity/uploaders_model';
 import { showBottomSheetTool } from '../../ui/pickers/showBottomSheetTool';
-import { eventMsg, type EventMsg } from '../../util/EventBus';
+import { eventMsg } from '../../util/EventBus';
 import { PublicUtil } from '../../util/PublicUtil';
 import type { SortedMap } from '../../util/SortedMap';
-import { chipTexts, collectToasts, deferred, EventBusUtils, pushScreen, result, settle, stackNames, tap, tapChip, tapText, type } from '../../ui/testing/screenTestKit';
+import { chipTexts, deferred, EventBusUtils, pushScreen, result, settle, stackNames, tap, tapChip, tapText, type } from '../../ui/testing/screenTestKit';
+import { screenCases } from '../../test/screenCases';
 import OrvNewThreeTailWidget from './OrvNewThreeTailWidget';
 
 const INIT = ThreeInitInfoModel.fromJson({
@@ -36,10 +37,9 @@ const tyre = (code: string) =>
 const uploaded = (url: string, success = true) => UploadersModel.fromJson({ code: 200, success, msg: '', data: url === '' ? [] : [url] });
 const REQUIRED = [1, 3, 5, 7, 9, 10];
 
-let toasts: string[];
+const { toasts, events } = screenCases();
 let save: ReturnType<typeof vi.fn>;
 let camera: ReturnType<typeof vi.fn>;
-let events: EventMsg[];
 const sent = () => (save.mock.calls.at(-1)?.[0] as SortedMap<unknown>).toObject();
 
 async function show(init: ThreeInitInfoModel | null = INIT) {
@@ -67,17 +67,9 @@ async function fillIn() {
 }
 
 beforeEach(() => {
-  toasts = collectToasts();
   save = vi.spyOn(RetrofitUtil, 'applySave').mockResolvedValue(result(true)) as unknown as ReturnType<typeof vi.fn>;
   camera = vi.spyOn(PublicUtil, 'selectImageWithOther').mockResolvedValue(null) as unknown as ReturnType<typeof vi.fn>;
   vi.spyOn(showBottomSheetTool.prototype, 'showSingleRowPicker').mockImplementation((onConfirm, data) => onConfirm(1, data[1]));
-  events = [];
-  const sub = EventBusUtils.instance.on((m) => events.push(m));
-  return () => EventBusUtils.instance.off(sub);
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 describe('new warranty application', () => {

@@ -1,18 +1,17 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import type { ThreeAuditDetailModel } from '../../records/entity/three_audit_detail_model';
 import { L } from '../../util/L';
-import type { EventMsg } from '../../util/EventBus';
 import type { SortedMap } from '../../util/SortedMap';
-import { collectToasts, deferred, EventBusUtils, pushScreen, result, settle, stackNames, tap, tapText } from '../../ui/testing/screenTestKit';
+import { deferred, pushScreen, result, settle, stackNames, tap, tapText } from '../../ui/testing/screenTestKit';
+import { screenCases } from '../../test/screenCases';
 import OrvThreeAuditDetailWidget from './OrvThreeAuditDetailWidget';
 import { threeRecord } from './recordFixture';
 import { SLOTS } from './threeRules';
 
-let toasts: string[];
+const { toasts, events } = screenCases();
 let audit: ReturnType<typeof vi.fn>;
-let events: EventMsg[];
 const sent = () => (audit.mock.calls.at(-1)?.[0] as SortedMap<unknown>).toObject();
 
 async function show(answer: ThreeAuditDetailModel | null = threeRecord({ tmImg1Msg: '旧意见' })) {
@@ -34,15 +33,7 @@ const decide = async (text: '驳回' | '审核通过') => {
 };
 
 beforeEach(() => {
-  toasts = collectToasts();
   audit = vi.spyOn(RetrofitUtil, 'applyAudit').mockResolvedValue(result(true)) as unknown as ReturnType<typeof vi.fn>;
-  events = [];
-  const sub = EventBusUtils.instance.on((m) => events.push(m));
-  return () => EventBusUtils.instance.off(sub);
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
 });
 
 describe('warranty audit', () => {

@@ -1,31 +1,15 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Stub } from '../../../../stub/server';
-import { LoadingUtils } from '../../../net/LoadingUtils';
-import { MemoryPreferences, setPreferences } from '../../../platform/preferences/PreferenceStore';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { UserInfoModel } from '../../../records/entity/user_info_model';
 import { SaveUtil } from '../../../session/SaveUtil';
 import { renderNavigator, stackNames } from '../../../ui/testing/navHarness';
-import { ToastUtil } from '../../../util/ToastUtil';
-import { standInForFile } from '../../../test/standIn';
+import { screenCases } from '../../../test/screenCases';
 
 const SAVE = '/gw/orv/esShopFund/saveAudit';
-const standIn = standInForFile();
-let stub: Stub;
-let toasts: string[];
-beforeAll(() => {
-  stub = standIn.stub;
-});
+const cases = screenCases({ standIn: true });
+const { toasts } = cases;
 beforeEach(() => {
-  setPreferences(new MemoryPreferences());
   SaveUtil.putUserInfo(UserInfoModel.fromJson({ code: 200, success: true, data: { userId: 'U37020011', idName: '王晓东' } }));
-  toasts = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((m: string) => void toasts.push(m));
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  LoadingUtils.reset();
 });
 
 async function open(fundId: number, shopTypeName = '旗舰店') {
@@ -68,13 +52,13 @@ describe('auditing the photos of a fund application', () => {
     await pass(2);
     await submit();
     await tap(await screen.findByText('确定'));
-    await waitFor(() => expect(stub.requests(SAVE)).toHaveLength(1));
-    const body = stub.requests(SAVE)[0].body;
+    await waitFor(() => expect(cases.stub.requests(SAVE)).toHaveLength(1));
+    const body = cases.stub.requests(SAVE)[0].body;
     expect(Object.keys(JSON.parse(body))).toEqual(['adverId', 'adverName', 'auditMsg', 'auditResult', 'id', 'imgs', 'shopId', 'userId', 'userName']);
     expect(JSON.parse(body)).toMatchObject({ adverId: '', adverName: '', auditMsg: '', auditResult: '', id: 2025060100, shopId: 31000, userId: 'U37020011', userName: '王晓东' });
     // each photo in its own key order, the failed one at no points with its reason
     expect(body).toContain(
-      `{"id":"88100","applyId":"2025060100","imgOrder":1,"imgUrl":"${stub.url}/oss/orv/fund/2025/06/088100.jpg","imgName":"门头全景照片","imgPass":2,"passMsg":"门头字样被遮挡","itemScore":0}`,
+      `{"id":"88100","applyId":"2025060100","imgOrder":1,"imgUrl":"${cases.stub.url}/oss/orv/fund/2025/06/088100.jpg","imgName":"门头全景照片","imgPass":2,"passMsg":"门头字样被遮挡","itemScore":0}`,
     );
     expect(JSON.parse(body).imgs.map((p: { imgPass: number; itemScore: number }) => [p.imgPass, p.itemScore])).toEqual([
       [2, 0],
@@ -105,14 +89,14 @@ describe('auditing the photos of a fund application', () => {
     await submit();
     await tap(await screen.findByText('确定'));
     await act(() => new Promise((r) => setTimeout(r, 500)));
-    expect(stub.requests(SAVE)).toHaveLength(0);
+    expect(cases.stub.requests(SAVE)).toHaveLength(0);
     expect(toasts).toEqual([]);
 
     SaveUtil.putUserInfo(UserInfoModel.fromJson({ code: 200, success: true, data: { userId: 'U1', idName: '王晓东' } }));
-    stub.queue(SAVE, { status: 200, body: '{"code":500,"success":false,"msg":"保存失败"}' });
+    cases.stub.queue(SAVE, { status: 200, body: '{"code":500,"success":false,"msg":"保存失败"}' });
     await submit();
     await tap(await screen.findByText('确定'));
-    await waitFor(() => expect(stub.requests(SAVE)).toHaveLength(1));
+    await waitFor(() => expect(cases.stub.requests(SAVE)).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 200)));
     expect(stackNames()).toEqual(['/__base', '/fundInfo']);
     expect(score()).toBe('15/15分');

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
 import type { ScreenProps } from '../../../app/routes';
 import type { Data as FundInfo, ListModel } from '../../../records/entity/fund_info_model';
@@ -17,6 +17,7 @@ import { NetworkPicture } from '../../../ui/pictures/NetworkPicture';
 import { BaseListHeader } from '../../../ui/lists/BaseListHeader';
 import { OrvFundListItemWidget } from './OrvFundListItemWidget';
 import { auditProblemOf, markPhoto, scoreOf, viewerIndexOf } from './fundRules';
+import { useMountEffect } from '../../../ui/useMountEffect';
 import '../decoration.css';
 import './fund.css';
 
@@ -64,7 +65,7 @@ export default function OrvFundInfoWidget({ args, route }: ScreenProps) {
   const auditing = Number(model?.isShow ?? 0) === 1;
 
   // start
-  useEffect(() => {
+  useMountEffect(() => {
     shown.current = true;
     void (async () => {
       const answer = await answerOf(RetrofitUtil.getShopFundInfo(String(args?.fundId ?? '')), '基金详情');
@@ -81,8 +82,7 @@ export default function OrvFundInfoWidget({ args, route }: ScreenProps) {
       shown.current = false;
     };
     // loads once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // handlers
   const mark = (photo: ListModel, pass: boolean) => {

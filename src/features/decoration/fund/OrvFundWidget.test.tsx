@@ -1,33 +1,16 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Stub } from '../../../../stub/server';
-import { LoadingUtils } from '../../../net/LoadingUtils';
-import { MemoryPreferences, setPreferences } from '../../../platform/preferences/PreferenceStore';
+import { describe, expect, it, vi } from 'vitest';
 import { tempAreaInfoOf } from '../../../records/entity/temp_area_info_model';
 import { QueryAreasModel } from '../../../records/entity/query_areas_model';
 import { showBottomSheetTool } from '../../../ui/pickers/showBottomSheetTool';
 import { renderNavigator, stackNames } from '../../../ui/testing/navHarness';
 import { ViewUtil } from '../../../ui/ViewUtil';
-import { ToastUtil } from '../../../util/ToastUtil';
-import { standInForFile } from '../../../test/standIn';
+import { screenCases } from '../../../test/screenCases';
 
 const LIST = '/gw/orv/esShopFund/list';
 const DEALER = '/gw/orv/common/queryDealer';
-const standIn = standInForFile();
-let stub: Stub;
-beforeAll(() => {
-  stub = standIn.stub;
-});
-beforeEach(() => {
-  setPreferences(new MemoryPreferences());
-  vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  LoadingUtils.reset();
-});
+const cases = screenCases({ standIn: true });
 
 async function open() {
   const { nav } = renderNavigator();
@@ -36,11 +19,11 @@ async function open() {
   });
   await waitFor(() => expect(screen.getAllByTestId('fund-card').length).toBeGreaterThan(0), { timeout: 5000 });
   // the option lists are in
-  await waitFor(() => expect(stub.requests('/gw/orv/esShopFund/findFundApplyStatus')).toHaveLength(1));
+  await waitFor(() => expect(cases.stub.requests('/gw/orv/esShopFund/findFundApplyStatus')).toHaveLength(1));
   await act(() => new Promise((r) => setTimeout(r, 100)));
   return nav;
 }
-const queries = () => stub.requests(LIST).map((r) => JSON.parse(JSON.parse(r.body).quaryString) as Record<string, string>);
+const queries = () => cases.stub.requests(LIST).map((r) => JSON.parse(JSON.parse(r.body).quaryString) as Record<string, string>);
 const cells = () => screen.getAllByTestId('filter-cell').map((c) => c.textContent);
 const tapCell = async (i: number) => {
   await act(async () => {
@@ -64,7 +47,7 @@ describe('the store fund list', () => {
       Q_shopType_EQ: '',
     });
     expect(Object.keys(queries()[0])).toEqual(['Q_applyStatus_EQ', 'Q_dealerCode_EQ', 'Q_preMonth_EQ', 'Q_shopCountyId_EQ', 'Q_shopCounty_EQ', 'Q_shopType_EQ']);
-    expect(JSON.parse(stub.requests(LIST)[0].body)).toMatchObject({ page: 1, limit: 15 });
+    expect(JSON.parse(cases.stub.requests(LIST)[0].body)).toMatchObject({ page: 1, limit: 15 });
   });
 
   it('resets dealer, type and status on an area pick and asks for that county\'s dealers; a dealer pick resets type and status', async () => {
@@ -80,7 +63,7 @@ describe('the store fund list', () => {
     await tapCell(0);
     expect(cells()).toEqual(['市南区', '经销商', '门店类型', '状态']);
     await waitFor(() => expect(queries().at(-1)).toMatchObject({ Q_shopCounty_EQ: '市南区', Q_shopCountyId_EQ: '370202', Q_dealerCode_EQ: '', Q_shopType_EQ: '', Q_applyStatus_EQ: '' }));
-    await waitFor(() => expect(stub.requests(DEALER).at(-1)?.query).toEqual({ areaCode: '370202' }));
+    await waitFor(() => expect(cases.stub.requests(DEALER).at(-1)?.query).toEqual({ areaCode: '370202' }));
 
     await tapCell(2);
     await tapCell(3);

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
 import type { ScreenProps } from '../../../app/routes';
 import type { DealerModelData } from '../../../records/entity/dealer_model';
@@ -16,6 +16,7 @@ import { TimePickerUtil } from '../../../ui/pickers/TimePickerUtil';
 import { useSection } from '../../../ui/useSection';
 import { SortedMap } from '../../../util/SortedMap';
 import { OrvFundListItemWidget } from './OrvFundListItemWidget';
+import { useMountEffect } from '../../../ui/useMountEffect';
 import '../decoration.css';
 import './fund.css';
 import { useRefresh } from '../../../ui/useRefresh';
@@ -80,7 +81,7 @@ export default function OrvFundWidget(_props: ScreenProps) {
       (a) => setDealers(a?.data ?? []),
     );
   };
-  useEffect(() => {
+  useMountEffect(() => {
     void list.reload({ month, values: filters.values });
     void lookups.run(
       () => RetrofitUtil.getQueryAreas(),
@@ -98,8 +99,7 @@ export default function OrvFundWidget(_props: ScreenProps) {
       (a) => setStatuses(a?.data ?? []),
     );
     // the first load and the option lists, once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   useRefresh(() => void list.reload());
 
   // handlers

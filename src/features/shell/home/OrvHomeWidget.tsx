@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
 import { RouterUtil } from '../../../app/RouterUtil';
 import { sessionImage } from '../../../assets/images/session';
@@ -11,6 +11,7 @@ import { L } from '../../../util/L';
 import { LocationUtil } from '../../../util/LocationUtil';
 import { ToastUtil } from '../../../util/ToastUtil';
 import { HomeDataUtil } from './HomeDataUtil';
+import { useMountEffect } from '../../../ui/useMountEffect';
 import './home.css';
 
 const REVIEW_PERMISSION = -1100;
@@ -48,7 +49,7 @@ export function OrvHomeWidget() {
   const shown = useRef(true);
 
   // start
-  useEffect(() => {
+  useMountEffect(() => {
     shown.current = true;
     if (permission !== REVIEW_PERMISSION) LocationUtil.startShared();
     void m02InitRequest();
@@ -56,8 +57,7 @@ export function OrvHomeWidget() {
       shown.current = false;
     };
     // runs once per start of the tab
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const m02InitRequest = async () => {
     L.e('ext获取 初始化接口');

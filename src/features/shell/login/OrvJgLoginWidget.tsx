@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
 import { RouterUtil } from '../../../app/RouterUtil';
 import { appPlatform } from '../../../platform/app/AppPlatform';
@@ -17,6 +17,7 @@ import { L } from '../../../util/L';
 import { PublicUtil } from '../../../util/PublicUtil';
 import { ToastUtil } from '../../../util/ToastUtil';
 import { acceptSignIn, getListGroupMenu } from './afterSignIn';
+import { useMountEffect } from '../../../ui/useMountEffect';
 import './login.css';
 
 const CARRIER_CHANNEL = 'devloper-default';
@@ -47,7 +48,7 @@ export default function OrvJgLoginWidget(_props: ScreenProps) {
   };
 
   // start
-  useEffect(() => {
+  useMountEffect(() => {
     shown.current = true;
     const sub = EventBusUtils.instance.on((msg) => {
       if (msg.type === 'versionCode') updateDialogOpen.current = msg.value === true;
@@ -72,8 +73,7 @@ export default function OrvJgLoginWidget(_props: ScreenProps) {
       stopListening();
     };
     // the start-up runs once per screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const initWxLogin = async () => {
     await weChatAuth.get().register(Settings.wechatAppId, Settings.wechatUniversalLink);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
 import { SaveUtil } from '../../../session/SaveUtil';
-import { StatsContainer, useListFilter, useTabHost } from '../kit';
+import { StatsContainer, useListFilter, useMonthFilter, useTabHost } from '../kit';
 import { ActivityDataAnalysisPage } from './ActivityDataAnalysisPage';
 import { ActivitySizeSpecificationAnalysisPage } from './ActivitySizeSpecificationAnalysisPage';
 import { ALL_CAMPAIGNS, month, startFilters, type CampaignFilters } from './campaign';
@@ -15,15 +15,14 @@ const campaignsOf = (value: string) => () => RetrofitUtil.m02ActiveR01Request({ 
  */
 export function ActivityAnalysisPage() {
   const [role] = useState(() => SaveUtil.getDataRole());
-  const [date, setDate] = useState(() => month.initial());
+  const { date, pick } = useMonthFilter({ kind: month });
   const host = useTabHost<Partial<CampaignFilters>>(startFilters);
   const campaigns = useListFilter(
     { load: campaignsOf(date.value), all: ALL_CAMPAIGNS, title: '请选择类型', emptyUntilLoaded: true },
     (campaign) => host.broadcast({ campaign }),
   );
   const onMonth = () =>
-    month.pick(date, (d) => {
-      setDate(d);
+    pick((d) => {
       host.broadcast({ month: d.value });
       // the campaigns are those of the month shown; a campaign it lacks falls back to all
       void campaigns.reload(campaignsOf(d.value));

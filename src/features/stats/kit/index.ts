@@ -15,3 +15,4 @@ export { BrandBar, brandItems } from './BrandBar';
 export { StatsRoutePage, StatsTabPage, StatsDetailPage, StatsContainer, TableSection, RolePickerRow, logTap, type ShellDecl, type CutoffDecl, type ContainerDecl, type FilterDecl } from './shells';
 export { ChartView, chartLoader, type ChartViewProps, type ChartLib, type ChartInstance } from './ChartView';
 export { useListFilter, SegmentFilter, type ListFilterDecl } from './pickers';
+export { useMonthFilter, type MonthFilterDecl } from './useMonthFilter';

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { SegmentBar } from '../../../ui/bars/SegmentBar';
 import { showBottomSheetTool } from '../../../ui/pickers/showBottomSheetTool';
 import { Section, type Enveloped } from '../../../ui/useSection';
 import { L } from '../../../util/L';
+import { useMountEffect } from '../../../ui/useMountEffect';
 
 export interface ListFilterDecl {
   /** the list's answer, asked once when the page starts ("data" a list of texts) */
@@ -45,13 +46,12 @@ export function useListFilter(decl: ListFilterDecl, onPick: (value: string, text
       setItems(next);
       after?.(next);
     });
-  useEffect(() => {
+  useMountEffect(() => {
     section.open();
     if (decl.load) void ask(decl.load);
     return () => section.close();
     // asked once, when the page starts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const shown = decl.items ? [decl.all, ...decl.items] : items;
   return {
     text,

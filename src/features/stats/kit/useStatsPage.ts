@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
 import { SaveUtil } from '../../../session/SaveUtil';
 import { Section, useDashboard, type DashboardSection } from '../../../ui/useSection';
@@ -17,6 +17,7 @@ import {
 } from './roles';
 import { useTabHandle, type TabHost } from './tabs';
 import { afterPaint } from '../../../ui/useAfterPaint';
+import { useMountEffect } from '../../../ui/useMountEffect';
 
 /** The filters a page's sections are sent with: its own, and the dealers its role pickers chose. */
 export type WithDealers<F> = F & { dealerCodes: string[] };
@@ -98,7 +99,7 @@ export function useStatsPage<F extends object, S extends Record<string, StatsSec
     );
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     lists.managers.open();
     lists.dealers.open();
     if (!decl.idle) dash.run(filtersRef.current, dataSections(filtersRef.current));
@@ -121,8 +122,7 @@ export function useStatsPage<F extends object, S extends Record<string, StatsSec
       waiting.clear();
     };
     // the page's start, once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   /**
    * New filter values: every data section asks again (or only the named ones,

@@ -1,8 +1,6 @@
 // The store signing data screen: month, store type and brand over the analysis and the six-tab box.
-import { useState } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import { UserManager } from '../../../session/UserManager';
-import { StatsContainer, monthKind, useListFilter, useTabHost, type DateValue, type TabHost } from '../kit';
+import { StatsContainer, useListFilter, useMonthFilter, useTabHost, type TabHost } from '../kit';
 import StoresAnalysisPage from './StoresAnalysisPage';
 import { gradeTab } from './grade';
 import { lostTab } from './lost';
@@ -10,8 +8,6 @@ import { signingTab } from './signing';
 import { StoreTab, type StoreFilters, type StoreTabDecl } from './storeFrame';
 import { taskTab } from './task';
 import './stores.css';
-
-const month = monthKind();
 
 /** The box's tabs in order: "type" 2 of the lost page is the expected loss. */
 export const BOX_TABS: [string, StoreTabDecl<never>][] = [
@@ -40,13 +36,9 @@ function StatisticsBox({ host }: { host: TabHost<Partial<StoreFilters>> }) {
 }
 
 export default function StoresDataPage() {
-  const [date, setDate] = useState<DateValue>(() => {
-    const d = month.initial();
-    // the tabs built later start from the month this screen wrote
-    UserManager.instance.month = d.value;
-    return d;
-  });
-  const host = useTabHost<Partial<StoreFilters>>(() => ({ month: date.value, typeName: '', brand: '' }));
+  // the tabs built later start from the month this screen wrote
+  const month = useMonthFilter({ shared: true });
+  const host = useTabHost<Partial<StoreFilters>>(() => ({ month: month.date.value, typeName: '', brand: '' }));
   const type = useListFilter({ load: () => RetrofitUtil.m02ShopOrderR01Request(), all: '全部类型', title: '请选择类型', log: '选择类型' }, (typeName) =>
     host.broadcast({ typeName }),
   );
@@ -59,14 +51,9 @@ export default function StoresDataPage() {
         segment: { brandBelow: true },
         filter: {
           left: {
-            text: date.shown,
+            text: month.date.shown,
             testId: 'date-filter',
-            onTap: () =>
-              month.pick(date, (d) => {
-                UserManager.instance.month = d.value;
-                setDate(d);
-                host.broadcast({ month: d.value });
-              }),
+            onTap: () => month.pick((d) => host.broadcast({ month: d.value })),
           },
           right: { text: type.text, testId: 'type-filter', onTap: type.open },
         },

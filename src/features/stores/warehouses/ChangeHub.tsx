@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
 import { RouterUtil } from '../../../app/RouterUtil';
 import { Data as WarehouseRow } from '../../../records/entity/warehouse_list_model';
@@ -8,6 +8,7 @@ import { useRefresh } from '../../../ui/useRefresh';
 import { useSection } from '../../../ui/useSection';
 import { SortedMap } from '../../../util/SortedMap';
 import { BLUE, ORANGE, RED } from './codes';
+import { useMountEffect } from '../../../ui/useMountEffect';
 import './warehouses.css';
 
 const nav = RouterUtil.navigatorKey;
@@ -112,11 +113,10 @@ export function ChangeHub({ kind, args }: { kind: HubKind; args: Record<string, 
     );
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     listBarCodeQuery();
     // loaded at start; later only on "refresh"
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   useRefresh(listBarCodeQuery);
 
   const records = () =>

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
 import type { Data as WarehouseRecord } from '../../../records/entity/warehouse_detail_model';
 import { useSection } from '../../../ui/useSection';
 import { ViewUtil } from '../../../ui/ViewUtil';
 import { PublicUtil } from '../../../util/PublicUtil';
+import { useMountEffect } from '../../../ui/useMountEffect';
 
 /** The id of a route's record as the request path wants it; nothing when the push gave none. */
 export function recordId(id: unknown): string | null {
@@ -19,7 +20,7 @@ export function recordId(id: unknown): string | null {
 export function useWarehouseRecord(id: unknown, onLoaded?: (record: WarehouseRecord) => void): WarehouseRecord | null {
   const [record, setRecord] = useState<WarehouseRecord | null>(null);
   const section = useSection();
-  useEffect(() => {
+  useMountEffect(() => {
     const key = recordId(id);
     if (key === null) return;
     void section.run(
@@ -31,8 +32,7 @@ export function useWarehouseRecord(id: unknown, onLoaded?: (record: WarehouseRec
       },
     );
     // loaded once, from the id the screen was opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return record;
 }
 

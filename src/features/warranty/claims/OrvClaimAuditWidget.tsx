@@ -1,5 +1,5 @@
 import { TextArea } from 'antd-mobile';
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useReducer, useRef, useState, type ReactNode } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
 import type { ScreenProps } from '../../../app/routes';
 import { RouterUtil } from '../../../app/RouterUtil';
@@ -32,6 +32,7 @@ import {
   type PhotoNo,
   type ReviewLevel,
 } from './claimRules';
+import { useMountEffect } from '../../../ui/useMountEffect';
 import './claims.css';
 
 const PHOTO_TITLES: Record<PhotoNo, string> = { 1: '轮胎照片', 2: '', 3: '', 4: '', 5: '行驶证照片' };
@@ -76,7 +77,7 @@ export default function OrvClaimAuditWidget({ args, route }: ScreenProps) {
   form.current = { faceValue, result, reason, ownReason, remark };
 
   // start
-  useEffect(() => {
+  useMountEffect(() => {
     void late.load(
       () => RetrofitUtil.getClaimDetail(id as number),
       (answer) => (answer?.success === true ? answer.data : null),
@@ -87,8 +88,7 @@ export default function OrvClaimAuditWidget({ args, route }: ScreenProps) {
       },
     );
     // loads once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // handlers
   const history = () => {

@@ -1,5 +1,5 @@
 // The field team's development figures by group and promoter, for one month.
-import { useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { useRef, type MutableRefObject } from 'react';
 import { RetrofitUtil } from '../../../../api/RetrofitUtil';
 import type { Data } from '../../../../records/stats/ground_push_data_leader_develop_store_analysis_model';
 import { UserManager } from '../../../../session/UserManager';
@@ -16,11 +16,12 @@ import {
   gateOf,
   monthKind,
   textOf,
+  useMonthFilter,
   useStatsPage,
   useTabHost,
-  type DateValue,
   type TabHost,
 } from '../../kit';
+import { useMountEffect } from '../../../../ui/useMountEffect';
 
 const month = monthKind();
 type Filters = { month: string };
@@ -79,11 +80,7 @@ function DevelopStoreAnalysis({ host, refresh }: { host: TabHost<Partial<Filters
 }
 
 export default function GroundPushDataLeaderPage() {
-  const [date, setDate] = useState<DateValue>(() => {
-    const d = month.initial();
-    UserManager.instance.month = d.value;
-    return d;
-  });
+  const { date, pick } = useMonthFilter({ shared: true });
   const host = useTabHost<Partial<Filters>>(() => ({ month: date.value }));
   // a pull-down refreshes the analysis, never the top-rank request
   const refresh = useRef<() => Promise<void>>(async () => {});
@@ -94,11 +91,10 @@ export default function GroundPushDataLeaderPage() {
       rank: { kind: 'figures', initial: null, send: (f: Filters) => RetrofitUtil.orvM02DituiWorkPromotionTopRankRequest(query(f)), apply: () => null },
     },
   });
-  useEffect(() => {
+  useMountEffect(() => {
     host.broadcast({ month: date.value });
     // once, after the top-rank request went out
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <StatsRoutePage
       testId="leader-page"
@@ -110,9 +106,7 @@ export default function GroundPushDataLeaderPage() {
             text: date.shown,
             testId: 'date-filter',
             onTap: () =>
-              month.pick(date, (d) => {
-                UserManager.instance.month = d.value;
-                setDate(d);
+              pick((d) => {
                 rank.set({ month: d.value });
                 host.broadcast({ month: d.value });
               }),

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { UserManager } from '../../../../session/UserManager';
 import { L } from '../../../../util/L';
-import { StatsContainer, rangeKind, useTabHost, type DateValue } from '../../kit';
-import { TAB_TITLES, type SizeType } from '../sizeTabs';
+import { rangeKind, useTabHost, type DateValue } from '../../kit';
+import { PssScreen } from '../pssFrame';
+import type { SizeType } from '../sizeTabs';
 import { PurchaseSellStockAnalysisPage } from './PurchaseSellStockAnalysisPage';
 import { PurchaseSellStockSizeAnalysisPage } from './PurchaseSellStockSizeAnalysisPage';
 import type { DealerFilters } from './dealerRows';
@@ -22,36 +23,25 @@ export default function DealersPurchaseSellStockPage() {
   // a tab first shown starts from the range and brand of now
   const initial = (): DealerFilters => ({ range: UserManager.instance.dateRange ?? date.value, brand: '', ...host.current });
   return (
-    <StatsContainer
+    <PssScreen
       testId="dealer-pss"
-      decl={{
-        title: '经销商进销存',
-        filter: {
-          left: {
-            text: date.shown,
-            testId: 'date-filter',
-            onTap: () => {
-              L.e('时间选择');
-              L.e('时间新方法');
-              range.pick(date, (d) => {
-                UserManager.instance.rangePicked = true;
-                UserManager.instance.dateRange = d.value;
-                setDate(d);
-                host.broadcast({ range: d.value });
-              });
-            },
-          },
-        },
-        onBrand: (brand) => {
-          L.e('品牌' + brand);
-          host.broadcast({ brand });
-        },
-        titles: TAB_TITLES,
-        pages: [
-          <PurchaseSellStockAnalysisPage key={0} host={host} initial={initial} />,
-          ...([1, 2, 3] as SizeType[]).map((type) => <PurchaseSellStockSizeAnalysisPage key={type} type={type} index={type} host={host} initial={initial} />),
-        ],
+      title="经销商进销存"
+      date={date}
+      onDate={() => {
+        L.e('时间选择');
+        L.e('时间新方法');
+        range.pick(date, (d) => {
+          UserManager.instance.rangePicked = true;
+          UserManager.instance.dateRange = d.value;
+          setDate(d);
+          host.broadcast({ range: d.value });
+        });
       }}
+      host={host}
+      pages={[
+        <PurchaseSellStockAnalysisPage key={0} host={host} initial={initial} />,
+        ...([1, 2, 3] as SizeType[]).map((type) => <PurchaseSellStockSizeAnalysisPage key={type} type={type} index={type} host={host} initial={initial} />),
+      ]}
     />
   );
 }

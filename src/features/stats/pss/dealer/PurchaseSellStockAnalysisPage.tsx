@@ -1,22 +1,20 @@
-import { useMemo } from 'react';
 import { RetrofitUtil } from '../../../../api/RetrofitUtil';
 import { UserManager } from '../../../../session/UserManager';
 import {
   Card,
-  ChartView,
   SectionHeader,
   StatsTabPage,
   TableSection,
   Tiles,
   codesText,
   gateOf,
-  lineOption,
   useStatsPage,
   type LineRows,
   type TabHost,
   type TileDecl,
   type WithDealers,
 } from '../../kit';
+import { Trend } from '../pssFrame';
 import {
   FIGURE_TITLES,
   NO_FIGURES,
@@ -70,7 +68,6 @@ export function PurchaseSellStockAnalysisPage({ host, initial }: { host: TabHost
     value: fig[i].value,
     ...(i < 3 ? { caption: { label: '今日:', text: fig[i].today ?? '' } } : i === 3 ? { emptyLine: true } : {}),
   });
-  const option = useMemo(() => lineOption(page.values.chart), [page.values.chart]);
   const gate = gateOf({ section: [1, 2], expandable: [1], headers: dealerHeaders('名称', picked) }, page.role);
   return (
     <StatsTabPage onRefresh={page.refresh} testId="dealer-analysis">
@@ -89,10 +86,7 @@ export function PurchaseSellStockAnalysisPage({ host, initial }: { host: TabHost
             <Tiles tiles={[tile(4), tile(5)]} />
           </>
         )}
-        <div className="sk-header-line" />
-        <div data-testid="trend">
-          <ChartView option={option} reloadOnce />
-        </div>
+        <Trend rows={page.values.chart} />
       </Card>
       <TableSection title="进销存统计" gate={gate} rows={rowsOf(page.values.table, picked)} pickers={page.pickers} testId="dealer-table" />
     </StatsTabPage>

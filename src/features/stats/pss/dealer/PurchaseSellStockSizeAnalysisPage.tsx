@@ -1,6 +1,7 @@
 import { RetrofitUtil } from '../../../../api/RetrofitUtil';
 import { UserManager } from '../../../../session/UserManager';
-import { codesText, gateOf, useStatsPage, type PieEntry, type TabHost, type WithDealers } from '../../kit';
+import { codesText, gateOf, type PieEntry, type TabHost, type WithDealers } from '../../kit';
+import { useSizePage } from '../pssFrame';
 import { SIZE_TYPES, SizeTab, openRanking, rankingArgs, type SizeType } from '../sizeTabs';
 import { NO_ROWS, dealerHeaders, dealerQuery, rowsOf, sizePoints, sizeRows, type DealerFilters, type SizeData } from './dealerRows';
 
@@ -17,21 +18,13 @@ export function sizeRequest(type: SizeType, f: WithDealers<Filters>) {
 
 /** A dealer size, specification or pattern tab. */
 export function PurchaseSellStockSizeAnalysisPage({ type, host, index, initial }: { type: SizeType; host: TabHost<Partial<DealerFilters>>; index: number; initial: () => DealerFilters }) {
-  const page = useStatsPage({
-    initial: (): Filters => ({ ...initial(), order: 0 }),
-    // the container tells range and brand; the order is the tab's own
-    tab: { host: host as TabHost<Partial<Filters>>, index },
-    roles: true,
-    dealerFiltered: ['size'],
-    sections: {
-      size: {
-        kind: 'rows',
-        initial: EMPTY,
-        send: (f: WithDealers<Filters>) => sizeRequest(type, f),
-        // the pie takes the quantity this answer was asked for
-        apply: (d: SizeData, _a: unknown, f: WithDealers<Filters>) => ({ ...sizeRows(d), points: sizePoints(d)[f.order] ?? [] }),
-      },
-    },
+  const page = useSizePage({
+    host,
+    index,
+    initial,
+    empty: EMPTY,
+    send: (f) => sizeRequest(type, f),
+    apply: (d: SizeData, f) => ({ ...sizeRows(d), points: sizePoints(d)[f.order] ?? [] }),
   });
   const picked = UserManager.instance.rangePicked;
   const f = page.filters;

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { UserManager } from '../../../../session/UserManager';
 import { L } from '../../../../util/L';
-import { StatsContainer, chainedDayKind, useTabHost, type DateValue } from '../../kit';
-import { TAB_TITLES, type SizeType } from '../sizeTabs';
+import { chainedDayKind, useTabHost, type DateValue } from '../../kit';
+import { PssScreen } from '../pssFrame';
+import type { SizeType } from '../sizeTabs';
 import { StoresPurchaseSellStockAnalysisPage } from './StoresPurchaseSellStockAnalysisPage';
 import { StoresPurchaseSellStockSizeAnalysisPage } from './StoresPurchaseSellStockSizeAnalysisPage';
 import type { StoreFilters } from './storeRows';
@@ -30,34 +31,23 @@ export default function StoresDealersPurchaseSellStockPage() {
     return { start: u.storeStartDate ?? date.start!, end: u.storeEndDate ?? date.end!, brand: '', ...host.current };
   };
   return (
-    <StatsContainer
+    <PssScreen
       testId="store-pss"
-      decl={{
-        title: '门店进销存',
-        filter: {
-          left: {
-            text: date.shown,
-            testId: 'date-filter',
-            onTap: () => {
-              L.e('时间选择');
-              days.pick(date, (d) => {
-                keep(d);
-                setDate(d);
-                host.broadcast({ start: d.start, end: d.end });
-              });
-            },
-          },
-        },
-        onBrand: (brand) => {
-          L.e('品牌' + brand);
-          host.broadcast({ brand });
-        },
-        titles: TAB_TITLES,
-        pages: [
-          <StoresPurchaseSellStockAnalysisPage key={0} host={host} initial={initial} />,
-          ...([1, 2, 3] as SizeType[]).map((type) => <StoresPurchaseSellStockSizeAnalysisPage key={type} type={type} index={type} host={host} initial={initial} />),
-        ],
+      title="门店进销存"
+      date={date}
+      onDate={() => {
+        L.e('时间选择');
+        days.pick(date, (d) => {
+          keep(d);
+          setDate(d);
+          host.broadcast({ start: d.start, end: d.end });
+        });
       }}
+      host={host}
+      pages={[
+        <StoresPurchaseSellStockAnalysisPage key={0} host={host} initial={initial} />,
+        ...([1, 2, 3] as SizeType[]).map((type) => <StoresPurchaseSellStockSizeAnalysisPage key={type} type={type} index={type} host={host} initial={initial} />),
+      ]}
     />
   );
 }

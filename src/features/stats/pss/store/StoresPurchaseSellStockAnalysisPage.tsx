@@ -1,9 +1,7 @@
-import { useMemo } from 'react';
 import { RetrofitUtil } from '../../../../api/RetrofitUtil';
 import type { StatsRow } from '../../../../ui/stats';
 import {
   Card,
-  ChartView,
   SectionHeader,
   StatsTabPage,
   TableSection,
@@ -11,13 +9,13 @@ import {
   codesText,
   drillArgs,
   gateOf,
-  lineOption,
   useStatsPage,
   type LineRows,
   type TabHost,
   type TileDecl,
   type WithDealers,
 } from '../../kit';
+import { Trend } from '../pssFrame';
 import {
   FIGURE_TITLES,
   NO_FIGURES,
@@ -77,7 +75,6 @@ export function StoresPurchaseSellStockAnalysisPage({ host, initial }: { host: T
   const tiles: TileDecl[] = fig.map((x, i) =>
     i === 0 ? { label: FIGURE_TITLES[0], value: x.value, emptyLine: true, tip: { text: STOCK_TIP, iconOnly: true } } : { label: FIGURE_TITLES[i], value: x.value, caption: { label: '环比:', text: x.ratio ?? '' } },
   );
-  const option = useMemo(() => lineOption(count.chart), [count.chart]);
   const gate = gateOf({ expandable: [1], target: targetOf(fromCount ? 'count' : 'detail', page.role, isPromoter()), headers: HEADERS }, page.role);
   const f = page.filters;
   return (
@@ -85,10 +82,7 @@ export function StoresPurchaseSellStockAnalysisPage({ host, initial }: { host: T
       <Card testId="figures">
         <SectionHeader title="进销存分析" />
         <Tiles tiles={tiles} />
-        <div className="sk-header-line" />
-        <div data-testid="trend">
-          <ChartView option={option} reloadOnce />
-        </div>
+        <Trend rows={count.chart} />
       </Card>
       <TableSection
         title="进销存统计"

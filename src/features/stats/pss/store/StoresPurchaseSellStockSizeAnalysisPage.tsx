@@ -1,28 +1,20 @@
-import { codesText, gateOf, useStatsPage, type PieEntry, type TabHost, type WithDealers } from '../../kit';
+import { codesText, gateOf, type PieEntry, type TabHost } from '../../kit';
+import { useSizePage } from '../pssFrame';
 import { SIZE_TYPES, SizeTab, openRanking, rankingArgs, type SizeType } from '../sizeTabs';
 import { rangeOf, sizeDetailRows, storeHeaders, storeQuery, storeSizePoints, storeSizeRequest, type StoreFilters, type StoreSizeData } from './storeRows';
 
-type Filters = StoreFilters & { order: number };
 const SERIES = ['扫码入库数', '扫码出库数', '扫码退货数'];
 const EMPTY = { rows: [] as ReturnType<typeof sizeDetailRows>, points: [] as PieEntry[] };
 
 /** A store size, specification or pattern tab. */
 export function StoresPurchaseSellStockSizeAnalysisPage({ type, host, index, initial }: { type: SizeType; host: TabHost<Partial<StoreFilters>>; index: number; initial: () => StoreFilters }) {
-  const page = useStatsPage({
-    initial: (): Filters => ({ ...initial(), order: 0 }),
-    // the container tells range and brand; the order is the tab's own
-    tab: { host: host as TabHost<Partial<Filters>>, index },
-    roles: true,
-    dealerFiltered: ['size'],
-    sections: {
-      size: {
-        kind: 'rows',
-        initial: EMPTY,
-        send: (f: WithDealers<Filters>) => storeSizeRequest(type, { ...storeQuery(f), Q_dealerCode_IN: codesText(f.dealerCodes) }, f.order),
-        // the pie takes the quantity this answer was asked for
-        apply: (d: StoreSizeData, _a: unknown, f: WithDealers<Filters>) => ({ rows: sizeDetailRows(d), points: storeSizePoints(d)[f.order] ?? [] }),
-      },
-    },
+  const page = useSizePage({
+    host,
+    index,
+    initial,
+    empty: EMPTY,
+    send: (f) => storeSizeRequest(type, { ...storeQuery(f), Q_dealerCode_IN: codesText(f.dealerCodes) }, f.order),
+    apply: (d: StoreSizeData, f) => ({ rows: sizeDetailRows(d), points: storeSizePoints(d)[f.order] ?? [] }),
   });
   const f = page.filters;
   const v = page.values.size;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { RetrofitUtil } from '../../../../api/RetrofitUtil';
 import { RouterUtil } from '../../../../app/RouterUtil';
 import type { ScreenProps } from '../../../../app/routes';
@@ -11,6 +11,7 @@ import { useSection } from '../../../../ui/useSection';
 import { eventBus, eventMsg } from '../../../../util/EventBus';
 import { blurOnTapOutside } from './blurOnTapOutside';
 import { CityCapsuleStart, PlaceRows } from './PlaceRows';
+import { useMountEffect } from '../../../../ui/useMountEffect';
 import './places.css';
 
 const APP_BAR = { title: '选择地址' };
@@ -45,7 +46,7 @@ export default function MapWidget({ route }: ScreenProps) {
       },
     );
 
-  useEffect(() => {
+  useMountEffect(() => {
     // without a readable stored point there is nothing to look up yet; the user taps the map
     if (start) void getPOI(start);
     const sub = eventBus.on((msg) => {
@@ -53,8 +54,7 @@ export default function MapWidget({ route }: ScreenProps) {
     });
     return () => sub.cancel();
     // the start point is read once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const addMarker = (p: LatLng | null | undefined) => {
     if (!p) return;

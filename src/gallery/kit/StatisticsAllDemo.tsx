@@ -1,1 +1,0 @@
-export { StatisticsAllDemo as default } from './StatisticsDemo';
