@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { devices, expect, test as base, type Page } from '@playwright/test';
-import { PLACEHOLDER_ROUTES, routeTable } from '../src/app/routes';
+import { routeTable } from '../src/app/routes';
 import { readLayout, type LayoutFault } from './support/layoutCheck';
 import { ScreenWatch } from './support/screenWatch';
 
@@ -13,7 +13,7 @@ import { ScreenWatch } from './support/screenWatch';
  * name long and every figure absent. Each route's outcome lands in
  * reports/layout-sweep/, a failure's screenshot beside it.
  */
-const ROUTES = Object.keys(routeTable).filter((r) => !(r in PLACEHOLDER_ROUTES));
+const ROUTES = Object.keys(routeTable);
 const SIZES = [
   { width: 390, height: 844 },
   { width: 360, height: 640 },

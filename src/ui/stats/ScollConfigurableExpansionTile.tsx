@@ -120,7 +120,6 @@ function titles(headers: string[], offset: SharedOffset, firstWidth: number, ite
 }
 
 const NAME_SIZE = 14;
-const NAME_LINE = 17;
 /** the name column's padding and its right border */
 const NAME_PAD = 15;
 /** the open/closed triangle and its gap */
