@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { createStub } from '../stub/server';
 import { chromiumPath } from '../e2e/support/chromium';
-import { ROUTE_SAMPLES } from '../src/app/routeSamples';
+import { ROUTE_SAMPLES } from '../src/test/routeSamples';
 import { backHome, CHROMIUM_ARGS, installHandles, noUpdate, PHONE, stackNames } from './appSession';
 import { sampleSetup } from './samples';
 import { budget } from './budget';

@@ -15,7 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { createStub, type Stub } from '../stub/server';
 import { chromiumPath } from '../e2e/support/chromium';
-import { ROUTE_SAMPLES } from '../src/app/routeSamples';
+import { ROUTE_SAMPLES } from '../src/test/routeSamples';
 import { backHome, CHROMIUM_ARGS, openSignedIn, phonePage } from './appSession';
 import { sampleSetup } from './samples';
 import { budget } from './budget';

@@ -1,7 +1,7 @@
 // What a route's sample sets before its push, kept apart from the session
 // helpers: the samples import the stand-in's answer files, which only the
 // benches' loader reads (the browser tests take the samples through a child).
-import { ROLE_INIT_IDS, sampleOf } from '../src/app/routeSamples';
+import { ROLE_INIT_IDS, sampleOf } from '../src/test/routeSamples';
 
 /**
  * What a route's sample sets before its push, as the browser tests' route

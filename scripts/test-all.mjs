@@ -11,9 +11,13 @@ process.env.E2E_WORKERS = e2eWorkers;
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  // imports point down the layers, and no circle crosses a folder
+  ['layers', 'node', ['scripts/layers.mjs', '--check']],
   ['unit', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=reports/vitest.json']],
   ['build', 'npx', ['vite', 'build']],
   ['build gallery', 'npx', ['vite', 'build', '--config', 'vite.gallery.config.ts']],
+  // the device build holds no fake, test helper or stand-in fixture
+  ['no test tools in the build', 'node', ['scripts/check-build-clean.mjs']],
   ['e2e', 'npx', ['playwright', 'test']],
 ];
 

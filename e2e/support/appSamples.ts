@@ -15,7 +15,7 @@ export interface AppSample {
  */
 export function appSamples(): Record<string, AppSample> {
   const code = `
-    const { ROUTE_SAMPLES } = await import('./src/app/routeSamples.ts');
+    const { ROUTE_SAMPLES } = await import('./src/test/routeSamples.ts');
     const { sampleSetup } = await import('./bench/samples.ts');
     const out = {};
     for (const r of Object.keys(ROUTE_SAMPLES)) out[r] = sampleSetup(r);

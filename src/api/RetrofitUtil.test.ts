@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordedRequest, Stub } from '../../stub/server';
-import { Settings } from '../app/settings';
+import { Settings } from '../config/settings';
 import { FORM_CONTENT_TYPE } from '../net/DioUtils';
 import type { PickedFile } from '../platform/files/PickedFile';
 import { LoadingUtils } from '../net/LoadingUtils';

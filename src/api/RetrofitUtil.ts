@@ -1,4 +1,4 @@
-import { Settings } from '../app/settings';
+import { Settings } from '../config/settings';
 import { DioUtils, type AnswerBody } from '../net/DioUtils';
 import { UrlUtil } from '../net/UrlUtil';
 import { isPlainObject } from '../records/json';

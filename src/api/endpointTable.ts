@@ -117,7 +117,7 @@ import { StoresTaskStatisticalModel } from '../records/stats/stores_task_statist
 import { StoresTypeTaskStatisticalListModel } from '../records/stats/stores_type_task_statistical_list_model';
 import { StoresTypeTaskStatisticalModel } from '../records/stats/stores_type_task_statistical_model';
 import type { Int } from '../records/codec';
-import { Settings } from '../app/settings';
+import { Settings } from '../config/settings';
 import {
   argumentBody,
   bare,

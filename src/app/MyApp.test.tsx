@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MyApp } from './MyApp';
-import { RouterUtil } from './RouterUtil';
+import { RouterUtil } from '../navigation/RouterUtil';
 import { MemoryPreferences, setPreferences } from '../platform/preferences/PreferenceStore';
 import { SaveUtil } from '../session/SaveUtil';
 import type { LytApp } from '../platform/host/HostBridge';

@@ -1,9 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Navigator } from './Navigator';
-import { RouterUtil } from './RouterUtil';
+import { RouterUtil } from '../navigation/RouterUtil';
 import { prefetchScreens, resolveRoute } from './routes';
 import { AppClosedPage } from './AppClosedPage';
-import { afterSplash, hideSplash } from './splash';
+import { afterSplash, hideSplash } from '../ui/splash';
 import { platformCallHandler, saveUniqueId } from './platformCallHandler';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { HostBridge } from '../platform/host/HostBridge';

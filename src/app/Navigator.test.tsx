@@ -2,10 +2,11 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import userEvent from '@testing-library/user-event';
 import { useState, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { L } from '../util/L';
+import { L } from '../log/L';
 import { Navigator } from './Navigator';
-import { RouterUtil } from './RouterUtil';
-import { resolveRoute, routeTable, type RouteDef, type ScreenProps } from './routes';
+import { RouterUtil } from '../navigation/RouterUtil';
+import { resolveRoute, routeTable } from './routes';
+import type { RouteDef, ScreenProps } from '../navigation/routeTypes';
 
 const nav = RouterUtil.navigatorKey;
 

@@ -1,28 +1,8 @@
-import { createContext, memo, Suspense, useCallback, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { FADE_MS, type NavigatorState, type RouteEntry } from './RouterUtil';
+import { memo, Suspense, useCallback, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { RouteContext } from '../navigation/RouteContext';
+import { FADE_MS, type NavigatorState, type RouteEntry } from '../navigation/RouterUtil';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { screenOf } from './routes';
-
-interface RouteCtx {
-  entry: RouteEntry;
-  /** no opaque route covers this one */
-  visible: boolean;
-  /** the top of the stack */
-  isTop: boolean;
-}
-
-const RouteContext = createContext<RouteCtx | null>(null);
-
-/** The route a screen is shown in, and whether it is uncovered. */
-export function useRoute(): RouteCtx {
-  const c = useContext(RouteContext);
-  if (!c) throw new Error('useRoute outside a route');
-  return c;
-}
-
-export function useOptionalRoute(): RouteCtx | null {
-  return useContext(RouteContext);
-}
 
 function useStack(nav: NavigatorState): readonly RouteEntry[] {
   return useSyncExternalStore(

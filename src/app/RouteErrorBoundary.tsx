@@ -1,8 +1,8 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { BaseAppBarWidget } from '../ui/bars/BaseAppBarWidget';
-import { L } from '../util/L';
+import { L } from '../log/L';
 import { ChunkLoadError } from './ChunkLoadError';
-import type { RouteEntry } from './RouterUtil';
+import type { RouteEntry } from '../navigation/RouterUtil';
 import './RouteErrorBoundary.css';
 
 interface Props {

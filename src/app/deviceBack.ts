@@ -1,4 +1,4 @@
-import type { NavigatorState } from './RouterUtil';
+import type { NavigatorState } from '../navigation/RouterUtil';
 
 /**
  * The device's back key: the top route goes, and on the last one the app is

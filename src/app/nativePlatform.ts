@@ -8,9 +8,9 @@ import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
 import { Share, type SharePlugin } from '@capacitor/share';
 import { SplashScreen, type SplashScreenPlugin } from '@capacitor/splash-screen';
 import { StatusBar, Style, type StatusBarPlugin } from '@capacitor/status-bar';
-import { RouterUtil } from './RouterUtil';
+import { RouterUtil } from '../navigation/RouterUtil';
 import { handleDeviceBack } from './deviceBack';
-import { setNativeSplashHide } from './splash';
+import { setNativeSplashHide } from '../ui/splash';
 import { appPlatform } from '../platform/app/AppPlatform';
 import { CapacitorAppPlatform } from '../platform/app/CapacitorAppPlatform';
 import { camera } from '../platform/camera/Camera';
@@ -31,7 +31,7 @@ import { systemInstaller } from '../platform/updater/systemInstaller';
 import { packageInfo } from '../platform/device/PackageInfo';
 import { updater } from '../platform/updater/currentUpdater';
 import { TITLE_BAR_BLUE } from '../ui/bars/barColors';
-import { L } from '../util/L';
+import { L } from '../log/L';
 
 export interface NativePlugins {
   App: AppPlugin;

@@ -3,7 +3,7 @@ import { HostBridge, HostCallError, type LytApp } from '../platform/host/HostBri
 import { MemoryPreferences, setPreferences } from '../platform/preferences/PreferenceStore';
 import { SaveUtil } from '../session/SaveUtil';
 import { platformCallHandler } from './platformCallHandler';
-import { Settings } from './settings';
+import { Settings } from '../config/settings';
 
 let store: MemoryPreferences;
 // calls arrive the way the host makes them: through window.lytApp

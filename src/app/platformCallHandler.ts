@@ -4,7 +4,7 @@ import { decodeJson, isPlainObject } from '../records/json';
 import { toNum } from '../records/codec';
 import { Data, UserInfoModel } from '../records/entity/user_info_model';
 import { LocationModel } from '../records/entity/location_model';
-import { Settings } from './settings';
+import { Settings } from '../config/settings';
 
 /** The permission code of the review account the host hands over. */
 export const REVIEW_PERMISSION = -1100;

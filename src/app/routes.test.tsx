@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator } from './Navigator';
-import { RouterUtil } from './RouterUtil';
+import { RouterUtil } from '../navigation/RouterUtil';
 import { prefetchScreens, preloadScreen, resolveRoute, routeTable, screenOf } from './routes';
 
 // Every route the app knows and what its screen does with a push's arguments, written out

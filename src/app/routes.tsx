@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import type { RouteArgs, RouteEntry, RouteResolver } from './RouterUtil';
+import type { RouteResolver } from '../navigation/RouterUtil';
+import type { RouteDef, ScreenProps } from '../navigation/routeTypes';
 import { ChunkLoadError } from './ChunkLoadError';
 import { uiRoutes } from '../ui/uiRoutes';
 import { updateRoutes } from '../ui/update/updateRoutes';
@@ -19,24 +20,6 @@ import { claimRoutes } from '../features/warranty/claims/claimRoutes';
 import { pssRoutes } from '../features/stats/pss/pssRoutes';
 import { rewardRoutes } from '../features/stats/promotion/reward/rewardRoutes';
 import { promotionRoutes } from '../features/stats/promotion/promotionRoutes';
-
-export interface ScreenProps {
-  /** the push's arguments: null for routes that take none or drop them */
-  args: RouteArgs | null;
-  route: RouteEntry;
-}
-
-/**
- * What a route does with the arguments of a push: hands them to its screen
- * (given), accepts and drops them (dropped), or takes none (none). Dropped and
- * none look alike from outside: either way the screen opens as if pushed bare.
- */
-export type ArgKind = 'given' | 'dropped' | 'none';
-
-export interface RouteDef {
-  args: ArgKind;
-  load: () => Promise<{ default: ComponentType<ScreenProps> }>;
-}
 
 /** The shell's own screens. */
 const shellRoutes: Record<string, RouteDef> = {

@@ -1,6 +1,6 @@
 import { NavBar } from 'antd-mobile';
-import { RouterUtil } from '../app/RouterUtil';
-import type { ScreenProps } from '../app/routes';
+import { RouterUtil } from '../navigation/RouterUtil';
+import type { ScreenProps } from '../navigation/routeTypes';
 
 /**
  * The gallery's stand-in for a page a demo drills into: it names its route and

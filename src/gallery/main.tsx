@@ -4,7 +4,7 @@ import 'antd-mobile/es/global';
 import '../app/global.css';
 import { allSections } from './sections';
 import { Navigator } from '../app/Navigator';
-import { RouterUtil } from '../app/RouterUtil';
+import { RouterUtil } from '../navigation/RouterUtil';
 import { resolveRoute, routeTable } from '../app/routes';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { MemoryPreferences, setPreferences } from '../platform/preferences/PreferenceStore';

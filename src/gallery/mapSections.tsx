@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { RouterUtil } from '../app/RouterUtil';
+import { RouterUtil } from '../navigation/RouterUtil';
 import { LocationModel } from '../records/entity/location_model';
 import { SaveUtil } from '../session/SaveUtil';
 import { eventBus } from '../util/EventBus';

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import type { GallerySection } from './sections';
-import { RouterUtil } from '../app/RouterUtil';
+import { RouterUtil } from '../navigation/RouterUtil';
 import { UserManager } from '../session/UserManager';
 import { Sheets } from '../records/entity/budget_apply_model';
 import { QueryAreasModel } from '../records/entity/query_areas_model';

@@ -9,13 +9,13 @@ import { ToastUtil } from '../util/ToastUtil';
 import { random } from '../util/RandomLetters';
 import { SaveUtil } from '../session/SaveUtil';
 import { MemoryPreferences, setPreferences } from '../platform/preferences/PreferenceStore';
-import { RouterUtil } from '../app/RouterUtil';
+import { RouterUtil } from '../navigation/RouterUtil';
 import { UserInfoModel, Data } from '../records/entity/user_info_model';
 import { SortedMap } from '../util/SortedMap';
 import { FORM_CONTENT_TYPE } from './DioUtils';
 import { standInForFile } from '../test/standIn';
 import { SessionExpiry } from './SessionExpiry';
-import { L } from '../util/L';
+import { L } from '../log/L';
 import { RetrofitUtil } from '../api/RetrofitUtil';
 import { encodeJson } from '../records/json';
 

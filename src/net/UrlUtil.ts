@@ -1,4 +1,4 @@
-import { Settings } from '../app/settings';
+import { Settings } from '../config/settings';
 
 /** Base URLs of the gateways. Every one ends with "/"; endpoint paths have no leading "/". */
 export class UrlUtil {

@@ -1,4 +1,4 @@
-import { JsonReal, type JsonValue } from './json';
+import { JsonReal, type JsonValue } from './jsonValue';
 
 /**
  * A JSON reader that keeps what the records need to know about each number:

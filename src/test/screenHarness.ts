@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import type { Stub } from '../../stub/server';
-import { ROLE_INIT_IDS, SAMPLE_BRANDS } from '../app/routeSamples';
+import { ROLE_INIT_IDS, SAMPLE_BRANDS } from './routeSamples';
 import { LoadingUtils } from '../net/LoadingUtils';
 import { MemoryPreferences, setPreferences } from '../platform/preferences/PreferenceStore';
 import { SaveUtil } from '../session/SaveUtil';

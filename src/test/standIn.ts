@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { createStub, type Stub } from '../../stub/server';
-import { Settings } from '../app/settings';
+import { Settings } from '../config/settings';
 import { UrlUtil } from '../net/UrlUtil';
 
 /**

@@ -1,14 +1,15 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeUrlLauncher, urlLauncher, type UrlLauncher } from '../platform/launcher/UrlLauncher';
+import { urlLauncher, type UrlLauncher } from '../platform/launcher/UrlLauncher';
+import { FakeUrlLauncher } from '../platform/launcher/FakeUrlLauncher';
 import { QueryAreasModel } from '../records/entity/query_areas_model';
 import { ToastUtil } from '../util/ToastUtil';
 import { images } from '../assets/images/ui';
 import { ViewUtil } from './ViewUtil';
-import { renderNavigator, stackNames } from './testing/navHarness';
-import { tapOutside } from './testing/tapOutside';
-import './testing/jsdomGaps';
+import { renderNavigator, stackNames } from '../test/navHarness';
+import { tapOutside } from '../test/tapOutside';
+import '../test/jsdomGaps';
 
 // The route table pulls in every screen of the app; these tests need none of them.
 vi.mock('../app/routes', () => ({ screenOf: () => null }));

@@ -1,4 +1,4 @@
-import type { RouteDef } from '../app/routes';
+import type { RouteDef } from '../navigation/routeTypes';
 
 /** Routes of the shared screens (web page, picture viewer, example photos). */
 export const uiRoutes: Record<string, RouteDef> = {

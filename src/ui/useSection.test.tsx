@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { L } from '../util/L';
+import { L } from '../log/L';
 import { Section, useSection } from './useSection';
 
 /** A request the test answers when it likes. */

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { L } from '../util/L';
+import { L } from '../log/L';
 
 /**
  * One lookup or one section of a screen: whatever it asked before, only the

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { L } from '../util/L';
-import { deferred } from './testing/screenTestKit';
+import { L } from '../log/L';
+import { deferred } from '../test/screenTestKit';
 import { useSending } from './useSending';
 
 afterEach(() => vi.restoreAllMocks());

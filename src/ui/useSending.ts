@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { L } from '../util/L';
+import { L } from '../log/L';
 
 /**
  * Keeps a sending button inert until its answer is in, so a double tap sends

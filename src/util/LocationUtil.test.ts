@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocationUtil, LOCATION_OPTIONS } from './LocationUtil';
 import { FakeLocationClient } from '../platform/geolocation/FakeLocationClient';
 import { locationClients } from '../platform/geolocation/Geolocation';
-import { FakePermissions, permissions } from '../platform/permissions/Permissions';
+import { permissions } from '../platform/permissions/Permissions';
+import { FakePermissions } from '../platform/permissions/FakePermissions';
 import { MemoryPreferences, setPreferences } from '../platform/preferences/PreferenceStore';
 import { SaveUtil } from '../session/SaveUtil';
-import { L } from './L';
+import { L } from '../log/L';
 
 let logged: string[];
 let fakePerms: FakePermissions;

@@ -1,8 +1,8 @@
-import { Settings } from '../app/settings';
+import { Settings } from '../config/settings';
 import { locationClients, type LocationClient, type LocationOptions, type LocationReport } from '../platform/geolocation/Geolocation';
 import { LocationModel } from '../records/entity/location_model';
 import { SaveUtil } from '../session/SaveUtil';
-import { L } from './L';
+import { L } from '../log/L';
 import { PublicUtil } from './PublicUtil';
 
 /** The location SDK's keys of the two phone systems (build settings). */

@@ -3,10 +3,10 @@ import { urlLauncher } from '../platform/launcher/UrlLauncher';
 import { readDeviceId } from '../platform/device/Device';
 import { HostBridge } from '../platform/host/HostBridge';
 import { ToastUtil } from './ToastUtil';
-import { RouterUtil } from '../app/RouterUtil';
+import { RouterUtil } from '../navigation/RouterUtil';
 import type { PickedFile } from '../platform/files/PickedFile';
 import type { UploadersModel } from '../records/entity/uploaders_model';
-import { L } from './L';
+import { L } from '../log/L';
 import { randomLetters } from './RandomLetters';
 
 async function request(p: PermissionName): Promise<boolean> {

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus, eventMsg, EventMsg } from './EventBus';
-import { L, maskSecrets } from './L';
+import { L, maskSecrets } from '../log/L';
 import { PublicUtil } from './PublicUtil';
 import { random } from './RandomLetters';
 import { ToastUtil } from './ToastUtil';
-import { FakeUrlLauncher, urlLauncher } from '../platform/launcher/UrlLauncher';
-import { FakePermissions, permissions } from '../platform/permissions/Permissions';
-import { RouterUtil } from '../app/RouterUtil';
+import { urlLauncher } from '../platform/launcher/UrlLauncher';
+import { FakeUrlLauncher } from '../platform/launcher/FakeUrlLauncher';
+import { permissions } from '../platform/permissions/Permissions';
+import { FakePermissions } from '../platform/permissions/FakePermissions';
+import { RouterUtil } from '../navigation/RouterUtil';
 
 describe('event bus', () => {
   it('delivers after emit returns, in subscription order, to every open subscription', async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { handleDeviceBack } from '../../src/app/deviceBack';
-import { RouterUtil } from '../../src/app/RouterUtil';
+import { RouterUtil } from '../../src/navigation/RouterUtil';
 import { newAuthState, type WeChatResponse } from '../../src/platform/wechat/WeChatAuth';
 import { StandInWeChatAuth } from './StandInWeChatAuth';
 

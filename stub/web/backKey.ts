@@ -1,4 +1,4 @@
-import { RouterUtil } from '../../src/app/RouterUtil';
+import { RouterUtil } from '../../src/navigation/RouterUtil';
 
 /**
  * While one of our sheets is up, the back key (the device's or the browser's)

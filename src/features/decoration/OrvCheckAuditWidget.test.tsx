@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UploadersModel } from '../../records/entity/uploaders_model';
-import { renderNavigator, stackNames } from '../../ui/testing/navHarness';
+import { renderNavigator, stackNames } from '../../test/navHarness';
 import { PublicUtil } from '../../util/PublicUtil';
 import { screenCases } from '../../test/screenCases';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BudgetApplyModel, EffectImages } from '../../records/entity/budget_apply_model';
-import { renderNavigator } from '../../ui/testing/navHarness';
+import { renderNavigator } from '../../test/navHarness';
 import { screenCases } from '../../test/screenCases';
 import { budgetPhotosOf, viewerUrlsOf } from './OrvBudgetDetailsWidget';
 

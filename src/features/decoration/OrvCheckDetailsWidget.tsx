@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routeTypes';
 import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';
 import { BaseTabBarWidget } from '../../ui/bars/BaseTabBarWidget';
 import { OrvCheckProjectWidget } from './OrvCheckProjectWidget';

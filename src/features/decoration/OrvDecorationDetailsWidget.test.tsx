@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { camera } from '../../platform/camera/Camera';
 import { FakeCamera } from '../../platform/camera/FakeCamera';
 import { showBottomSheetTool } from '../../ui/pickers/showBottomSheetTool';
-import { renderNavigator, stackNames } from '../../ui/testing/navHarness';
+import { renderNavigator, stackNames } from '../../test/navHarness';
 import { screenCases } from '../../test/screenCases';
 
 const AUDIT = '/gw/orv/orvFigure/ftiment/auditFitmentApply';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
-import { RouterUtil } from '../../app/RouterUtil';
-import type { ScreenProps } from '../../app/routes';
+import { RouterUtil } from '../../navigation/RouterUtil';
+import type { ScreenProps } from '../../navigation/routeTypes';
 import type { Data as Application } from '../../records/entity/decoration_details_model';
 import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';
 import { assetUrl } from '../../ui/assetImage';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SaveUtil } from '../../session/SaveUtil';
-import { renderNavigator } from '../../ui/testing/navHarness';
+import { renderNavigator } from '../../test/navHarness';
 import { eventBus, eventMsg } from '../../util/EventBus';
 import { screenCases } from '../../test/screenCases';
 

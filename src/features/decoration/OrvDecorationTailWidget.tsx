@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
-import { RouterUtil } from '../../app/RouterUtil';
-import type { ScreenProps } from '../../app/routes';
+import { RouterUtil } from '../../navigation/RouterUtil';
+import type { ScreenProps } from '../../navigation/routeTypes';
 import type { ListData as Step } from '../../records/entity/build_store_details_model';
 import { SaveUtil } from '../../session/SaveUtil';
 import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';

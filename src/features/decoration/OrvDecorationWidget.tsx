@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import type { RequestMap } from '../../api/requests';
-import { RouterUtil } from '../../app/RouterUtil';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import type { DataList as Project, FitmentApplyModel } from '../../records/entity/fitment_apply_model';
 import { encodeJson } from '../../records/json';
 import { BaseSearchBarWidget } from '../../ui/lists/BaseSearchBarWidget';

@@ -1,6 +1,6 @@
 import { RetrofitUtil } from '../../api/RetrofitUtil';
-import { RouterUtil } from '../../app/RouterUtil';
-import type { ScreenProps } from '../../app/routes';
+import { RouterUtil } from '../../navigation/RouterUtil';
+import type { ScreenProps } from '../../navigation/routeTypes';
 import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { RED } from './decorationRules';

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routeTypes';
 import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';
 import { OrvDecorationWidget } from './OrvDecorationWidget';
 import './decoration.css';

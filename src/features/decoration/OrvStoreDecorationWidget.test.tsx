@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
-import { RouterUtil } from '../../app/RouterUtil';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import { MemoryPreferences, setPreferences } from '../../platform/preferences/PreferenceStore';
 import { FitmentApplyModel } from '../../records/entity/fitment_apply_model';
 import { eventBus, eventMsg } from '../../util/EventBus';

@@ -1,4 +1,4 @@
-import type { RouteDef } from '../../app/routes';
+import type { RouteDef } from '../../navigation/routeTypes';
 
 /** Routes of the decoration projects and the store funds. */
 export const decorationRoutes: Record<string, RouteDef> = {

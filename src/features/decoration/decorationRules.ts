@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../../app/RouterUtil';
+import type { RouteArgs } from '../../navigation/RouterUtil';
 import type { DataList as Project, FigureAuditStepModel } from '../../records/entity/fitment_apply_model';
 import type { ListData as Step } from '../../records/entity/build_store_details_model';
 import { isWebPicture } from '../../ui/pictures/NetworkPicture';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeUrlLauncher, urlLauncher } from '../../platform/launcher/UrlLauncher';
+import { urlLauncher } from '../../platform/launcher/UrlLauncher';
+import { FakeUrlLauncher } from '../../platform/launcher/FakeUrlLauncher';
 import { ToastUtil } from '../../util/ToastUtil';
 import { openDocument } from './decorationUtil';
 

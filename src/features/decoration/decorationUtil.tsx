@@ -1,7 +1,7 @@
-import { RouterUtil } from '../../app/RouterUtil';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import { networkPageUrl } from '../../ui/web/webPage';
 import { postRefresh } from '../../ui/useRefresh';
-import { L } from '../../util/L';
+import { L } from '../../log/L';
 import { PublicUtil } from '../../util/PublicUtil';
 import { ToastUtil } from '../../util/ToastUtil';
 

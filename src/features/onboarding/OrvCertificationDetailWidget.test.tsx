@@ -1,12 +1,12 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
-import { RouterUtil } from '../../app/RouterUtil';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import { ShopAuditDetailModel } from '../../records/entity/shop_audit_detail_model';
 import { EventBusUtils, EventMsg } from '../../util/EventBus';
 import { SortedMap } from '../../util/SortedMap';
 import OrvCertificationDetailWidget from './OrvCertificationDetailWidget';
-import { pushScreen, result, settle, stackNames, tap, tapText } from '../../ui/testing/screenTestKit';
+import { pushScreen, result, settle, stackNames, tap, tapText } from '../../test/screenTestKit';
 import { screenCases } from '../../test/screenCases';
 
 const BASE = {

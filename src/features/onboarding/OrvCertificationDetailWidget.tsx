@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
-import type { ScreenProps } from '../../app/routes';
-import { RouterUtil } from '../../app/RouterUtil';
+import type { ScreenProps } from '../../navigation/routeTypes';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import type { Data as AuditDetail } from '../../records/entity/shop_audit_detail_model';
 import { assetUrl } from '../../ui/assetImage';
 import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';
@@ -10,7 +10,7 @@ import { NetworkPicture } from '../../ui/pictures/NetworkPicture';
 import { useSending } from '../../ui/useSending';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { EventBusUtils, EventMsg } from '../../util/EventBus';
-import { L } from '../../util/L';
+import { L } from '../../log/L';
 import { SortedMap } from '../../util/SortedMap';
 import { ToastUtil } from '../../util/ToastUtil';
 import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import { StringDataModel } from '../../records/entity/licence_scope_model';
 import OrvChangeLicenseWidget from './OrvChangeLicenseWidget';
-import { pushScreen, settle, stackNames, tapText } from '../../ui/testing/screenTestKit';
+import { pushScreen, settle, stackNames, tapText } from '../../test/screenTestKit';
 import { screenCases } from '../../test/screenCases';
 
 const { toasts, events } = screenCases();

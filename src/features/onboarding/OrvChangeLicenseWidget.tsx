@@ -1,13 +1,13 @@
 import { TextArea } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
-import type { ScreenProps } from '../../app/routes';
-import { RouterUtil } from '../../app/RouterUtil';
+import type { ScreenProps } from '../../navigation/routeTypes';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';
 import { NetworkPicture } from '../../ui/pictures/NetworkPicture';
 import { useSending } from '../../ui/useSending';
 import { EventBusUtils, EventMsg } from '../../util/EventBus';
-import { L } from '../../util/L';
+import { L } from '../../log/L';
 import { SortedMap } from '../../util/SortedMap';
 import { ToastUtil } from '../../util/ToastUtil';
 import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';

@@ -13,7 +13,7 @@ import { ViewUtil } from '../../ui/ViewUtil';
 import { PublicUtil } from '../../util/PublicUtil';
 import type { SortedMap } from '../../util/SortedMap';
 import OrvStoreApplicationWidget, { NEW_SHOP_SMS_TYPE } from './OrvStoreApplicationWidget';
-import { chipTexts, collectToasts, deferred, pushScreen, result, selectedChip, settle, stackNames, tap, tapChip, tapText, type } from '../../ui/testing/screenTestKit';
+import { chipTexts, collectToasts, deferred, pushScreen, result, selectedChip, settle, stackNames, tap, tapChip, tapText, type } from '../../test/screenTestKit';
 
 const ok = { code: 200, success: true, msg: '操作成功' };
 const TYPES = ShopTypeModel.fromJson({

@@ -1,11 +1,11 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
-import { RouterUtil } from '../../app/RouterUtil';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import { WorkModuleModel } from '../../records/entity/work_module_model';
 import type { SortedMap } from '../../util/SortedMap';
 import OrvStoreAuditWidget from './OrvStoreAuditWidget';
-import { EventBusUtils, EventMsg, pullUp, pushScreen, settle, tap } from '../../ui/testing/screenTestKit';
+import { EventBusUtils, EventMsg, pullUp, pushScreen, settle, tap } from '../../test/screenTestKit';
 
 const rows = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => ({ shopId: from + i, shopName: `门店${from + i}`, applyDatetime: '2026-12-01 10:00', shopStatusText: '待审核' }));

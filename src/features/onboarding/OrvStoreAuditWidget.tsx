@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
-import type { ScreenProps } from '../../app/routes';
-import { RouterUtil } from '../../app/RouterUtil';
+import type { ScreenProps } from '../../navigation/routeTypes';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import type { DataList as AuditRow } from '../../records/entity/work_module_model';
 import { encodeJson } from '../../records/json';
 import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';

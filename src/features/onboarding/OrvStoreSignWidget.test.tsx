@@ -7,7 +7,7 @@ import { ShopTaskByTypeModel } from '../../records/entity/shop_task_by_type_mode
 import { SaveUtil } from '../../session/SaveUtil';
 import type { SortedMap } from '../../util/SortedMap';
 import OrvStoreSignWidget, { SIGN_GUARD_MS, SIGN_SMS_TYPE } from './OrvStoreSignWidget';
-import { chipTexts, result, selectedChip, settle, stackNames, tap, tapChip, tapText, pushScreen, type } from '../../ui/testing/screenTestKit';
+import { chipTexts, result, selectedChip, settle, stackNames, tap, tapChip, tapText, pushScreen, type } from '../../test/screenTestKit';
 import { screenCases } from '../../test/screenCases';
 
 const INFO = {

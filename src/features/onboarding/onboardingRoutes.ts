@@ -1,4 +1,4 @@
-import type { RouteDef } from '../../app/routes';
+import type { RouteDef } from '../../navigation/routeTypes';
 
 /** Routes of the store application, certification audit and resource pool screens. */
 export const onboardingRoutes: Record<string, RouteDef> = {

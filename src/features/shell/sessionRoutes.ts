@@ -1,4 +1,4 @@
-import type { RouteDef } from '../../app/routes';
+import type { RouteDef } from '../../navigation/routeTypes';
 
 /** Routes of the sign-in, home, profile and invitation screens. */
 export const sessionRoutes: Record<string, RouteDef> = {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
-import type { ScreenProps } from '../../app/routes';
-import { RouterUtil } from '../../app/RouterUtil';
+import type { ScreenProps } from '../../navigation/routeTypes';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import type { BrandModel } from '../../records/entity/brand.model';
 import type { DealerModel } from '../../records/entity/dealer_model';
 import type { QueryAreasModel } from '../../records/entity/query_areas_model';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
-import type { ScreenProps } from '../../app/routes';
-import { RouterUtil } from '../../app/RouterUtil';
+import type { ScreenProps } from '../../navigation/routeTypes';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import type { ShopManageDetailsModel } from '../../records/entity/shop_manage_details_model';
 import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';
 import { postRefresh } from '../../ui/useRefresh';

@@ -1,4 +1,4 @@
-import type { RouteDef } from '../../app/routes';
+import type { RouteDef } from '../../navigation/routeTypes';
 
 /** Routes of the store list, store detail and termination screens. */
 export const storeRoutes: Record<string, RouteDef> = {

@@ -1,10 +1,10 @@
-import '../../ui/testing/jsdomGaps';
+import '../../test/jsdomGaps';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
-import { RouterUtil } from '../../app/RouterUtil';
-import type { RouteEntry } from '../../app/RouterUtil';
+import { RouterUtil } from '../../navigation/RouterUtil';
+import type { RouteEntry } from '../../navigation/RouterUtil';
 import { MemoryPreferences, setPreferences } from '../../platform/preferences/PreferenceStore';
 import { BaseResultModel } from '../../records/entity/base_result_model';
 import { BrandModel } from '../../records/entity/brand.model';
@@ -14,7 +14,7 @@ import { ShopManageDetailsModel } from '../../records/entity/shop_manage_details
 import { ShopTypeModel } from '../../records/entity/shop_type_model';
 import { StoreManageModel } from '../../records/entity/store_manage_model';
 import { SaveUtil } from '../../session/SaveUtil';
-import { renderNavigator } from '../../ui/testing/navHarness';
+import { renderNavigator } from '../../test/navHarness';
 import { postRefresh } from '../../ui/useRefresh';
 import { ToastUtil } from '../../util/ToastUtil';
 import OrvStoreDetailWidget from './OrvStoreDetailWidget';

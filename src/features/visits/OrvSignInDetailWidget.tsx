@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routeTypes';
 import type { ListData, SignInDetailModel } from '../../records/entity/sign_in_detail_model';
 import { SaveUtil } from '../../session/SaveUtil';
 import { assetUrl } from '../../ui/assetImage';

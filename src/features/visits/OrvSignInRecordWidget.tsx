@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
-import type { ScreenProps } from '../../app/routes';
-import { RouterUtil } from '../../app/RouterUtil';
+import type { ScreenProps } from '../../navigation/routeTypes';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import { ListData, type SignInRecordModel } from '../../records/entity/sign_in_record_model';
 import { SaveUtil } from '../../session/SaveUtil';
 import { assetUrl } from '../../ui/assetImage';

@@ -9,7 +9,7 @@ import { LocationModel } from '../../records/entity/location_model';
 import { SignInTrajectoryModel } from '../../records/entity/sign_in_trajectory_model';
 import { SaveUtil } from '../../session/SaveUtil';
 import type { SortedMap } from '../../util/SortedMap';
-import { deferred, pushScreen, settle } from '../../ui/testing/screenTestKit';
+import { deferred, pushScreen, settle } from '../../test/screenTestKit';
 import OrvSignInTrajectoryWidget from './OrvSignInTrajectoryWidget';
 
 const points = SignInTrajectoryModel.fromJson({

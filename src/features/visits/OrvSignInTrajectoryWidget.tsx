@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routeTypes';
 import {
   cameraAt,
   MapSettings,

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
-import type { ScreenProps } from '../../app/routes';
-import { RouterUtil } from '../../app/RouterUtil';
+import type { ScreenProps } from '../../navigation/routeTypes';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import type { FindSignInfoModel } from '../../records/entity/find_sign_info_model';
 import { SaveUtil } from '../../session/SaveUtil';
 import { assetUrl } from '../../ui/assetImage';
@@ -11,7 +11,7 @@ import { BaseRadioSelect, type RadioItem } from '../../ui/lists/BaseRadioSelect'
 import { useSection } from '../../ui/useSection';
 import { useSending } from '../../ui/useSending';
 import { ViewUtil } from '../../ui/ViewUtil';
-import { L } from '../../util/L';
+import { L } from '../../log/L';
 import { SortedMap } from '../../util/SortedMap';
 import { ToastUtil } from '../../util/ToastUtil';
 import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';

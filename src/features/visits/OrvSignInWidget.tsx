@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
-import type { ScreenProps } from '../../app/routes';
-import { RouterUtil } from '../../app/RouterUtil';
+import type { ScreenProps } from '../../navigation/routeTypes';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import { MapSettings, MapView, TRANSPARENT_LOCATION_CIRCLE } from '../../platform/map/MapView';
 import type { FindSignInfoModel } from '../../records/entity/find_sign_info_model';
 import { SaveUtil } from '../../session/SaveUtil';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routeTypes';
 import type { Int } from '../../records/codec';
 import type { Data as PatrolDetail } from '../../records/entity/store_detail_model';
 import { DataList } from '../../records/entity/store_manage_model';

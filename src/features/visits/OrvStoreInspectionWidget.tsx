@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
-import type { ScreenProps } from '../../app/routes';
-import { RouterUtil } from '../../app/RouterUtil';
+import type { ScreenProps } from '../../navigation/routeTypes';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import { DataList } from '../../records/entity/store_manage_model';
 import { SaveUtil } from '../../session/SaveUtil';
 import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';
@@ -9,7 +9,7 @@ import { StoreListItemWidget } from '../../ui/stores/StoreListItemWidget';
 import { postRefresh } from '../../ui/useRefresh';
 import { useSending } from '../../ui/useSending';
 import { ViewUtil } from '../../ui/ViewUtil';
-import { L } from '../../util/L';
+import { L } from '../../log/L';
 import { PublicUtil } from '../../util/PublicUtil';
 import { SortedMap } from '../../util/SortedMap';
 import { ToastUtil } from '../../util/ToastUtil';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routeTypes';
 import { storeCardOfPatrolRow, type DataList } from '../../records/entity/store_manage_model';
 import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';
 import { PagedListView } from '../../ui/lists/PagedListView';

@@ -3,7 +3,7 @@ import type { UploadersModel } from '../../records/entity/uploaders_model';
 import { assetUrl } from '../../ui/assetImage';
 import { NetworkPicture } from '../../ui/pictures/NetworkPicture';
 import { useSending } from '../../ui/useSending';
-import { L } from '../../util/L';
+import { L } from '../../log/L';
 import { PublicUtil } from '../../util/PublicUtil';
 
 export const MAX_PHOTOS = 3;

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
-import { RouterUtil } from '../../app/RouterUtil';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import { mapViews } from '../../platform/map/MapView';
 import { FakeMap, FakeMapView } from '../../platform/map/FakeMapView';
 import { MemoryPreferences, setPreferences } from '../../platform/preferences/PreferenceStore';
@@ -11,7 +11,7 @@ import { UploadersModel } from '../../records/entity/uploaders_model';
 import { SaveUtil } from '../../session/SaveUtil';
 import { PublicUtil } from '../../util/PublicUtil';
 import type { SortedMap } from '../../util/SortedMap';
-import { collectToasts, deferred, pushScreen, result, settle, stackNames, tap, tapText } from '../../ui/testing/screenTestKit';
+import { collectToasts, deferred, pushScreen, result, settle, stackNames, tap, tapText } from '../../test/screenTestKit';
 import OrvSignInTypeWidget from './OrvSignInTypeWidget';
 import OrvSignInWidget from './OrvSignInWidget';
 

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
-import { RouterUtil } from '../../app/RouterUtil';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import { MemoryPreferences, setPreferences } from '../../platform/preferences/PreferenceStore';
 import { SignInDetailModel } from '../../records/entity/sign_in_detail_model';
 import { SignInRecordModel } from '../../records/entity/sign_in_record_model';
@@ -9,7 +9,7 @@ import { UserInfoModel } from '../../records/entity/user_info_model';
 import { SaveUtil } from '../../session/SaveUtil';
 import { dayText } from './visitRange';
 import type { SortedMap } from '../../util/SortedMap';
-import { collectToasts, deferred, pullUp, pushScreen, settle, stackNames, tap } from '../../ui/testing/screenTestKit';
+import { collectToasts, deferred, pullUp, pushScreen, settle, stackNames, tap } from '../../test/screenTestKit';
 import OrvSignInDetailWidget from './OrvSignInDetailWidget';
 import OrvSignInRecordWidget from './OrvSignInRecordWidget';
 

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
-import { RouterUtil } from '../../app/RouterUtil';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import { MemoryPreferences, setPreferences } from '../../platform/preferences/PreferenceStore';
 import { LocationModel } from '../../records/entity/location_model';
 import { ShopPatrolRecordModel } from '../../records/entity/shop_patrol_record_model';
@@ -12,7 +12,7 @@ import { SaveUtil } from '../../session/SaveUtil';
 import { EventBusUtils, type EventMsg } from '../../util/EventBus';
 import { PublicUtil } from '../../util/PublicUtil';
 import type { SortedMap } from '../../util/SortedMap';
-import { collectToasts, deferred, pullUp, pushScreen, result, settle, stackNames, tap, tapText } from '../../ui/testing/screenTestKit';
+import { collectToasts, deferred, pullUp, pushScreen, result, settle, stackNames, tap, tapText } from '../../test/screenTestKit';
 import { dayText } from './visitRange';
 import OrvStoreInspectionDetailWidget from './OrvStoreInspectionDetailWidget';
 import OrvStoreInspectionWidget from './OrvStoreInspectionWidget';

@@ -1,4 +1,4 @@
-import type { RouteDef } from '../../app/routes';
+import type { RouteDef } from '../../navigation/routeTypes';
 
 /** Routes of the check-in and store inspection screens. */
 export const visitRoutes: Record<string, RouteDef> = {

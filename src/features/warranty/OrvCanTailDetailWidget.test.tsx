@@ -6,9 +6,9 @@ import type { ThreeAuditDetailModel } from '../../records/entity/three_audit_det
 import { showBottomSheetTool } from '../../ui/pickers/showBottomSheetTool';
 import { eventMsg } from '../../util/EventBus';
 import type { SortedMap } from '../../util/SortedMap';
-import { collectToasts, deferred, EventBusUtils, pushScreen, result, settle, stackNames, tap, tapText, type } from '../../ui/testing/screenTestKit';
+import { collectToasts, deferred, EventBusUtils, pushScreen, result, settle, stackNames, tap, tapText, type } from '../../test/screenTestKit';
 import OrvCanTailDetailWidget from './OrvCanTailDetailWidget';
-import { threeRecord } from './recordFixture';
+import { threeRecord } from '../../test/recordFixture';
 
 let toasts: string[];
 let update: ReturnType<typeof vi.fn>;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
-import { RouterUtil } from '../../app/RouterUtil';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import { SearchTyreData } from '../../records/entity/orv_search_tyre_model';
 import { ThreeInitInfoModel } from '../../records/entity/three_initInfo_model';
 import { UploadersModel } from '../../records/entity/uploaders_model';
@@ -9,7 +9,7 @@ import { showBottomSheetTool } from '../../ui/pickers/showBottomSheetTool';
 import { eventMsg } from '../../util/EventBus';
 import { PublicUtil } from '../../util/PublicUtil';
 import type { SortedMap } from '../../util/SortedMap';
-import { chipTexts, deferred, EventBusUtils, pushScreen, result, settle, stackNames, tap, tapChip, tapText, type } from '../../ui/testing/screenTestKit';
+import { chipTexts, deferred, EventBusUtils, pushScreen, result, settle, stackNames, tap, tapChip, tapText, type } from '../../test/screenTestKit';
 import { screenCases } from '../../test/screenCases';
 import OrvNewThreeTailWidget from './OrvNewThreeTailWidget';
 

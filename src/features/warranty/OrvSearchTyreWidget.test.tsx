@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import { SearchTyreData, SearchTyreModel } from '../../records/entity/orv_search_tyre_model';
 import type { SortedMap } from '../../util/SortedMap';
-import { EventBusUtils, pullUp, pushScreen, settle, stackNames, tap, tapText } from '../../ui/testing/screenTestKit';
+import { EventBusUtils, pullUp, pushScreen, settle, stackNames, tap, tapText } from '../../test/screenTestKit';
 import type { EventMsg } from '../../util/EventBus';
 import { refreshes } from '../../test/pullTap';
 import OrvSearchTyreWidget from './OrvSearchTyreWidget';

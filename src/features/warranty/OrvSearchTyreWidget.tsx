@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
-import type { ScreenProps } from '../../app/routes';
-import { RouterUtil } from '../../app/RouterUtil';
+import type { ScreenProps } from '../../navigation/routeTypes';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import type { SearchTyreData } from '../../records/entity/orv_search_tyre_model';
 import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';
 import { BaseSearchBarWidget } from '../../ui/lists/BaseSearchBarWidget';

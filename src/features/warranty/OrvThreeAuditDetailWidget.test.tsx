@@ -2,12 +2,12 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import type { ThreeAuditDetailModel } from '../../records/entity/three_audit_detail_model';
-import { L } from '../../util/L';
+import { L } from '../../log/L';
 import type { SortedMap } from '../../util/SortedMap';
-import { deferred, pushScreen, result, settle, stackNames, tap, tapText } from '../../ui/testing/screenTestKit';
+import { deferred, pushScreen, result, settle, stackNames, tap, tapText } from '../../test/screenTestKit';
 import { screenCases } from '../../test/screenCases';
 import OrvThreeAuditDetailWidget from './OrvThreeAuditDetailWidget';
-import { threeRecord } from './recordFixture';
+import { threeRecord } from '../../test/recordFixture';
 import { SLOTS } from './threeRules';
 
 const { toasts, events } = screenCases();

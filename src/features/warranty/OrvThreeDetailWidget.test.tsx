@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import { ThreeAuditDetailModel } from '../../records/entity/three_audit_detail_model';
 import { PublicUtil } from '../../util/PublicUtil';
-import { pushScreen, settle, tap } from '../../ui/testing/screenTestKit';
+import { pushScreen, settle, tap } from '../../test/screenTestKit';
 import OrvThreeDetailWidget from './OrvThreeDetailWidget';
-import { threeRecord } from './recordFixture';
+import { threeRecord } from '../../test/recordFixture';
 
 async function show(answer: ThreeAuditDetailModel | null) {
   const detail = vi.spyOn(RetrofitUtil, 'applyDetail').mockResolvedValue(answer);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routeTypes';
 import type { Data as ThreeRecord } from '../../records/entity/three_audit_detail_model';
 import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';
 import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';

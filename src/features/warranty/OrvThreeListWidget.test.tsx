@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
-import { RouterUtil } from '../../app/RouterUtil';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import { ThreeTailModel } from '../../records/entity/three_tail_model';
 import { SaveUtil } from '../../session/SaveUtil';
 import type { SortedMap } from '../../util/SortedMap';
-import { deferred, EventBusUtils, EventMsg, pullUp, pushScreen, settle, tap, tapText } from '../../ui/testing/screenTestKit';
+import { deferred, EventBusUtils, EventMsg, pullUp, pushScreen, settle, tap, tapText } from '../../test/screenTestKit';
 import OrvThreeAuditWidget from './OrvThreeAuditWidget';
 import OrvThreeTailWidget from './OrvThreeTailWidget';
 

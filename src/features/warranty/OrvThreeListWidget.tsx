@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
-import { RouterUtil } from '../../app/RouterUtil';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import type { Data as ThreeRow } from '../../records/entity/three_tail_model';
 import { encodeJson } from '../../records/json';
 import { BaseSearchBarWidget } from '../../ui/lists/BaseSearchBarWidget';

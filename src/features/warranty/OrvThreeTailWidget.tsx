@@ -1,5 +1,5 @@
-import type { ScreenProps } from '../../app/routes';
-import { RouterUtil } from '../../app/RouterUtil';
+import type { ScreenProps } from '../../navigation/routeTypes';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import { SaveUtil } from '../../session/SaveUtil';
 import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';
 import { OrvThreeListWidget } from './OrvThreeListWidget';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RouterUtil } from '../../app/RouterUtil';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { NetworkPicture } from '../../ui/pictures/NetworkPicture';
 import type { Data as ThreeRecord } from '../../records/entity/three_audit_detail_model';

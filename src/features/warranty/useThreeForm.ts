@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import type { RouteEntry } from '../../app/RouterUtil';
-import { RouterUtil } from '../../app/RouterUtil';
+import type { RouteEntry } from '../../navigation/RouterUtil';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import type { BaseResultModel } from '../../records/entity/base_result_model';
 import { SearchTyreData } from '../../records/entity/orv_search_tyre_model';
 import { showBottomSheetTool } from '../../ui/pickers/showBottomSheetTool';

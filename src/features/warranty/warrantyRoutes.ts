@@ -1,4 +1,4 @@
-import type { RouteDef } from '../../app/routes';
+import type { RouteDef } from '../../navigation/routeTypes';
 
 /** Routes of the warranty applications: lists, new application, tyre search, detail, audit and resubmission. */
 export const warrantyRoutes: Record<string, RouteDef> = {

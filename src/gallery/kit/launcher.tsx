@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { RouterUtil } from '../../app/RouterUtil';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import { SaveUtil } from '../../session/SaveUtil';
 import { UserManager } from '../../session/UserManager';
-import { ROLE_INIT_IDS, ROUTE_SAMPLES, SAMPLE_BRANDS, sampleOf } from '../../app/routeSamples';
+import { ROLE_INIT_IDS, ROUTE_SAMPLES, SAMPLE_BRANDS, sampleOf } from '../../test/routeSamples';
 import { timeouts } from '../../net/DioUtils';
 import { ToastUtil } from '../../util/ToastUtil';
 

@@ -1,6 +1,5 @@
 import type { PickedFile } from '../files/PickedFile';
 import { BrowserCamera } from './BrowserCamera';
-import { FakeCamera } from './FakeCamera';
 
 export interface PhotoOptions {
   /** JPEG quality, 0 to 100 */
@@ -15,7 +14,8 @@ export interface Camera {
 
 export type { PickedFile };
 
-let current: Camera = typeof document === 'undefined' ? new FakeCamera() : new BrowserCamera();
+// tests put a fake in place; the Android package puts its own in place at start-up
+let current: Camera = new BrowserCamera();
 
 /** The process-wide camera; tests swap in a fake. */
 export const camera = {

@@ -1,6 +1,6 @@
 import { CameraDirection, CameraResultType, CameraSource, type CameraPlugin } from '@capacitor/camera';
 import type { Camera, PhotoOptions, PickedFile } from './Camera';
-import { L } from '../../util/L';
+import { L } from '../../log/L';
 
 export type CameraApi = Pick<CameraPlugin, 'getPhoto'>;
 

@@ -85,21 +85,7 @@ export class BrowserUrlLauncher implements UrlLauncher {
   }
 }
 
-/** Records what would have been opened. */
-export class FakeUrlLauncher implements UrlLauncher {
-  readonly launched: string[] = [];
-  installed = true;
-  async canLaunch(url: string): Promise<boolean> {
-    return this.installed && isAllowedUrl(url);
-  }
-  async launch(url: string): Promise<boolean> {
-    if (!(await this.canLaunch(url))) return false;
-    this.launched.push(url);
-    return true;
-  }
-}
-
-// the fake stays out of the shipped bundle; the Android package puts its own in place at start-up
+// the Android package puts its own in place at start-up
 let current: UrlLauncher = new BrowserUrlLauncher();
 export const urlLauncher = {
   get(): UrlLauncher {

@@ -1,4 +1,4 @@
-import { Settings } from '../../app/settings';
+import { Settings } from '../../config/settings';
 import type { CameraPosition, LatLng, MapApiKeys } from './MapTypes';
 
 // The point the app has always fallen back on, should the setting not read as one.

@@ -4,7 +4,7 @@ import { MapView, mapViews, cameraAt, MapSettings, pointOfTexts, TileMapView, ty
 import { tileZoomsOf } from './MapSettings';
 import { FakeMap, FakeMapView } from './FakeMapView';
 import { normaliseCamera } from './geometry';
-import { Settings } from '../../app/settings';
+import { Settings } from '../../config/settings';
 
 const keys = { android: 'a', ios: 'i' };
 const qingdao: CameraPosition = { target: { latitude: 36.06203, longitude: 120.384428 }, zoom: 17, bearing: 0, tilt: 0 };

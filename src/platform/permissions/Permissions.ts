@@ -34,21 +34,7 @@ export class BrowserPermissions implements Permissions {
   }
 }
 
-export class FakePermissions implements Permissions {
-  readonly granted = new Set<PermissionName>();
-  readonly prompted: PermissionName[] = [];
-  answer = true;
-  async status(p: PermissionName): Promise<'granted' | 'denied' | 'prompt'> {
-    return this.granted.has(p) ? 'granted' : 'prompt';
-  }
-  async request(p: PermissionName): Promise<boolean> {
-    this.prompted.push(p);
-    if (this.answer) this.granted.add(p);
-    return this.answer;
-  }
-}
-
-// the fake stays out of the shipped bundle; the Android package puts its own in place at start-up
+// the Android package puts its own in place at start-up
 let current: Permissions = new BrowserPermissions();
 export const permissions = {
   get(): Permissions {

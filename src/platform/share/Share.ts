@@ -45,16 +45,6 @@ export class BrowserSharer implements Sharer {
   }
 }
 
-/** Records what would have been shared and answers with `outcome`. */
-export class FakeSharer implements Sharer {
-  readonly shared: ShareContent[] = [];
-  outcome: ShareOutcome = 'shared';
-  async share(content: ShareContent): Promise<ShareOutcome> {
-    this.shared.push(content);
-    return this.outcome;
-  }
-}
-
 let current: Sharer = new BrowserSharer();
 export const sharer = {
   get(): Sharer {

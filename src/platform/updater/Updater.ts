@@ -1,4 +1,4 @@
-import { Settings } from '../../app/settings';
+import { Settings } from '../../config/settings';
 
 /** The MIME type the system installer takes a package by. */
 export const PACKAGE_TYPE = 'application/vnd.android.package-archive';

@@ -14,17 +14,6 @@ export class NoWeChat implements WeChat {
   }
 }
 
-/** Records registrations; `installed` false refuses them. */
-export class FakeWeChat implements WeChat {
-  readonly registrations: { appId: string; universalLink: string }[] = [];
-  installed = true;
-
-  async register(appId: string, universalLink: string): Promise<boolean> {
-    this.registrations.push({ appId, universalLink });
-    return this.installed;
-  }
-}
-
 let current: WeChat = new NoWeChat();
 export const wechat = {
   get(): WeChat {

@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, render, within } from '@testing-library/react'
 import { expect, vi } from 'vitest';
 import type { Scenario, Stub } from '../../../stub/server';
 import { Navigator } from '../../app/Navigator';
-import { RouterUtil } from '../../app/RouterUtil';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import { resolveRoute, routeTable } from '../../app/routes';
-import { sampleOf } from '../../app/routeSamples';
+import { sampleOf } from '../routeSamples';
 import { LoadingUtils } from '../../net/LoadingUtils';
 import { timeouts } from '../../net/DioUtils';
 import { camera } from '../../platform/camera/Camera';

@@ -1,4 +1,4 @@
-import '../../ui/testing/jsdomGaps';
+import '../jsdomGaps';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Navigator } from '../../app/Navigator';
-import { RouterUtil } from '../../app/RouterUtil';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import { resolveRoute, routeTable } from '../../app/routes';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MemoryPreferences, setPreferences } from '../../platform/preferences/PreferenceStore';

@@ -5,7 +5,7 @@ import { Api } from '../../api/Api';
 import { endpointRows } from '../../api/endpointTable';
 import type { EndpointRow } from '../../api/requests';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
-import { Settings } from '../../app/settings';
+import { Settings } from '../../config/settings';
 import { LoadingUtils } from '../../net/LoadingUtils';
 import { MemoryPreferences, setPreferences } from '../../platform/preferences/PreferenceStore';
 import { ToastUtil } from '../../util/ToastUtil';

@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RouterUtil } from '../../app/RouterUtil';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import { BaseAppBarWidget } from './BaseAppBarWidget';
-import { renderNavigator, stackNames } from '../testing/navHarness';
+import { renderNavigator, stackNames } from '../../test/navHarness';
 
 // The route table pulls in every screen of the app; these tests need none of them.
 vi.mock('../../app/routes', () => ({ screenOf: () => null }));

@@ -1,7 +1,7 @@
 import { NavBar } from 'antd-mobile';
 import { useState } from 'react';
-import { RouterUtil } from '../../app/RouterUtil';
-import { useOptionalRoute } from '../../app/Navigator';
+import { RouterUtil } from '../../navigation/RouterUtil';
+import { useOptionalRoute } from '../../navigation/RouteContext';
 import { TITLE_BAR_BLUE } from './barColors';
 import './BaseAppBarWidget.css';
 

@@ -1,16 +1,17 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouterUtil } from '../../app/RouterUtil';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import { Sheets } from '../../records/entity/budget_apply_model';
-import { FakeUrlLauncher, urlLauncher, type UrlLauncher } from '../../platform/launcher/UrlLauncher';
+import { urlLauncher, type UrlLauncher } from '../../platform/launcher/UrlLauncher';
+import { FakeUrlLauncher } from '../../platform/launcher/FakeUrlLauncher';
 import { AgreementDialog } from './AgreementDialog';
 import { BudgetDetailsDialog } from './BudgetDetailsDialog';
 import { HintDialog } from './HintDialog';
 import { showDialog } from './modal';
-import { renderNavigator, stackNames } from '../testing/navHarness';
-import { tapOutside } from '../testing/tapOutside';
-import '../testing/jsdomGaps';
+import { renderNavigator, stackNames } from '../../test/navHarness';
+import { tapOutside } from '../../test/tapOutside';
+import '../../test/jsdomGaps';
 
 // The route table pulls in every screen of the app; these tests need none of them.
 vi.mock('../../app/routes', () => ({ screenOf: () => null }));

@@ -1,7 +1,7 @@
 import { CenterPopup } from 'antd-mobile';
 import { createContext, useContext, type ReactNode } from 'react';
-import { RouterUtil } from '../../app/RouterUtil';
-import { useOptionalRoute } from '../../app/Navigator';
+import { RouterUtil } from '../../navigation/RouterUtil';
+import { useOptionalRoute } from '../../navigation/RouteContext';
 import { OpeningTapGuard } from './OpeningTapGuard';
 
 interface ModalCtx {

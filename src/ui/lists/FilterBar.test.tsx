@@ -1,10 +1,10 @@
-import '../testing/jsdomGaps';
+import '../../test/jsdomGaps';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QueryAreasModel } from '../../records/entity/query_areas_model';
 import { ToastUtil } from '../../util/ToastUtil';
-import { renderNavigator } from '../testing/navHarness';
+import { renderNavigator } from '../../test/navHarness';
 import { FilterBar, filterQuery, pickFilter, type FilterBarCell, type FilterSpec, type FilterValue } from './FilterBar';
 
 afterEach(() => {

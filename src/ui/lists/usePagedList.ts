@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { L } from '../../util/L';
+import { L } from '../../log/L';
 import { SortedMap } from '../../util/SortedMap';
 
 /** The body keys of the page number and the page size. */

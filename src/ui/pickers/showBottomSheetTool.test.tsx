@@ -1,8 +1,8 @@
-import '../testing/jsdomGaps';
+import '../../test/jsdomGaps';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderNavigator, stackNames } from '../testing/navHarness';
+import { renderNavigator, stackNames } from '../../test/navHarness';
 import { showBottomSheetTool } from './showBottomSheetTool';
 import { TimePickerUtil } from './TimePickerUtil';
 import { DatePickerView } from './DatePickerView';

@@ -1,6 +1,6 @@
 import { Grid } from 'antd-mobile';
 import { useState } from 'react';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routeTypes';
 import { PublicUtil } from '../../util/PublicUtil';
 import { BaseAppBarWidget } from '../bars/BaseAppBarWidget';
 import { assetUrl } from '../assetImage';

@@ -1,7 +1,7 @@
 import { ImageViewer, PageIndicator } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import type { ScreenProps } from '../../app/routes';
-import { RouterUtil } from '../../app/RouterUtil';
+import type { ScreenProps } from '../../navigation/routeTypes';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import { assetUrl } from '../assetImage';
 import './PictureMagnifyWidget.css';
 

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RouterUtil, type RouteEntry } from '../../app/RouterUtil';
+import { RouterUtil, type RouteEntry } from '../../navigation/RouterUtil';
 import BaseExamplePictureWidget from './BaseExamplePictureWidget';
 
 vi.mock('../../app/routes', () => ({ screenOf: () => null }));

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RouterUtil } from '../../app/RouterUtil';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import { CustomConfigurableExpansionTile, type CustomConfigurableExpansionTileProps } from './CustomConfigurableExpansionTile';
 import type { StatsRow } from './cells';
 

@@ -1,6 +1,6 @@
 import { memo, useState, type MouseEvent } from 'react';
 import { images } from '../../assets/images/update';
-import { RouterUtil } from '../../app/RouterUtil';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import { colorOf, hasEntries, LINK_BLUE, type DrillArguments, type StatsRow } from './cells';
 import { ExpansionBody } from './ExpansionBody';
 import './CustomConfigurableExpansionTile.css';

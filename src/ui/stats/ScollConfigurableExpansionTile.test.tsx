@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { RouterUtil } from '../../app/RouterUtil';
-import { FakeUrlLauncher, urlLauncher } from '../../platform/launcher/UrlLauncher';
+import { RouterUtil } from '../../navigation/RouterUtil';
+import { urlLauncher } from '../../platform/launcher/UrlLauncher';
+import { FakeUrlLauncher } from '../../platform/launcher/FakeUrlLauncher';
 import { ScollConfigurableExpansionTile } from './ScollConfigurableExpansionTile';
 import type { StatsRow } from './cells';
 

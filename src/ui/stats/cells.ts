@@ -1,5 +1,5 @@
-import { L } from '../../util/L';
-import { RouterUtil } from '../../app/RouterUtil';
+import { L } from '../../log/L';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import { urlLauncher } from '../../platform/launcher/UrlLauncher';
 
 /** One group of a statistics table, as the pages build it. */

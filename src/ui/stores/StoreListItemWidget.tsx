@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { RouterUtil } from '../../app/RouterUtil';
+import { RouterUtil } from '../../navigation/RouterUtil';
 import type { DataList } from '../../records/entity/store_manage_model';
 import { SaveUtil } from '../../session/SaveUtil';
 import { ToastUtil } from '../../util/ToastUtil';

@@ -1,18 +1,19 @@
-import '../testing/jsdomGaps';
+import '../../test/jsdomGaps';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderNavigator, stackNames } from '../testing/navHarness';
+import { renderNavigator, stackNames } from '../../test/navHarness';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
-import { Settings } from '../../app/settings';
+import { Settings } from '../../config/settings';
 import { AppInfoModel } from '../../records/entity/app_info_model';
-import { FakePermissions, permissions } from '../../platform/permissions/Permissions';
+import { permissions } from '../../platform/permissions/Permissions';
+import { FakePermissions } from '../../platform/permissions/FakePermissions';
 import { FakeUpdater } from '../../platform/updater/FakeUpdater';
 import { updater } from '../../platform/updater/currentUpdater';
 import { DownloadTaskStatus } from '../../platform/updater/Updater';
 import { eventBus, type EventMsg } from '../../util/EventBus';
 import { ToastUtil } from '../../util/ToastUtil';
-import { ApkUtil } from './ApkUtil';
+import { ApkUtil } from '../../features/shell/update/ApkUtil';
 import { packageInfo } from '../../platform/device/PackageInfo';
 import { SessionExpiry } from '../../net/SessionExpiry';
 

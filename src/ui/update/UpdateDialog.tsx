@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { RouterUtil, type RouteArgs } from '../../app/RouterUtil';
-import { useOptionalRoute } from '../../app/Navigator';
+import { RouterUtil, type RouteArgs } from '../../navigation/RouterUtil';
+import { useOptionalRoute } from '../../navigation/RouteContext';
 import { images } from '../../assets/images/update';
 import { DownloadTaskStatus, packageAddress, PortRegistry, ReceivePort, type SendPort } from '../../platform/updater/Updater';
 import { updater } from '../../platform/updater/currentUpdater';
 import { eventBus, eventMsg } from '../../util/EventBus';
 import { FontSizeUtil } from '../../util/FontSizeUtil';
-import { L } from '../../util/L';
+import { L } from '../../log/L';
 import { PublicUtil } from '../../util/PublicUtil';
 import { ToastUtil } from '../../util/ToastUtil';
 import './UpdateDialog.css';

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routeTypes';
 import { UpdateDialog } from './UpdateDialog';
 
 /** "/upDate" by name: the dialog built from the route's arguments. */

@@ -1,4 +1,4 @@
-import type { RouteDef } from '../../app/routes';
+import type { RouteDef } from '../../navigation/routeTypes';
 
 /** The app-update route. */
 export const updateRoutes: Record<string, RouteDef> = {

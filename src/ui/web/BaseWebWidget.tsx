@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ScreenProps } from '../../app/routes';
-import { Settings } from '../../app/settings';
+import type { ScreenProps } from '../../navigation/routeTypes';
+import { Settings } from '../../config/settings';
 import { HostBridge } from '../../platform/host/HostBridge';
 import { sharer } from '../../platform/share/Share';
 import { wechat } from '../../platform/wechat/WeChat';
-import { L } from '../../util/L';
+import { L } from '../../log/L';
 import { ToastUtil } from '../../util/ToastUtil';
 import { BaseAppBarWidget } from '../bars/BaseAppBarWidget';
 import { shareLink } from './shareLink';

@@ -1,5 +1,5 @@
 import { webAddress } from '../../platform/launcher/UrlLauncher';
-import { L } from '../../util/L';
+import { L } from '../../log/L';
 
 /**
  * What a page may do inside the frame: run its scripts and forms, never leave

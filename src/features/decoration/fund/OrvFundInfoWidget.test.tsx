@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UserInfoModel } from '../../../records/entity/user_info_model';
 import { SaveUtil } from '../../../session/SaveUtil';
-import { renderNavigator, stackNames } from '../../../ui/testing/navHarness';
+import { renderNavigator, stackNames } from '../../../test/navHarness';
 import { screenCases } from '../../../test/screenCases';
 
 const SAVE = '/gw/orv/esShopFund/saveAudit';

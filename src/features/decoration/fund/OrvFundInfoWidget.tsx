@@ -1,6 +1,6 @@
 import { useReducer, useRef, useState } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import type { Data as FundInfo, ListModel } from '../../../records/entity/fund_info_model';
 import { DataList as Fund } from '../../../records/entity/fund_list_model';
 import { SaveUtil } from '../../../session/SaveUtil';

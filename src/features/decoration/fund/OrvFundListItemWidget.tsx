@@ -1,4 +1,4 @@
-import { RouterUtil } from '../../../app/RouterUtil';
+import { RouterUtil } from '../../../navigation/RouterUtil';
 import type { DataList as Fund } from '../../../records/entity/fund_list_model';
 import { NetworkPicture } from '../../../ui/pictures/NetworkPicture';
 import { badgeOf } from './fundRules';

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { tempAreaInfoOf } from '../../../records/entity/temp_area_info_model';
 import { QueryAreasModel } from '../../../records/entity/query_areas_model';
 import { showBottomSheetTool } from '../../../ui/pickers/showBottomSheetTool';
-import { renderNavigator, stackNames } from '../../../ui/testing/navHarness';
+import { renderNavigator, stackNames } from '../../../test/navHarness';
 import { ViewUtil } from '../../../ui/ViewUtil';
 import { screenCases } from '../../../test/screenCases';
 

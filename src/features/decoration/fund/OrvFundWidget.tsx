@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import type { DealerModelData } from '../../../records/entity/dealer_model';
 import type { Data as FundStatus } from '../../../records/entity/fund_status_model';
 import type { DataList as Fund, FundListModel } from '../../../records/entity/fund_list_model';

@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../../../app/RouterUtil';
+import type { RouteArgs } from '../../../navigation/RouterUtil';
 
 const ICONS: Record<string, string> = {
   邀约开店: 'home_icon_invitation.png',

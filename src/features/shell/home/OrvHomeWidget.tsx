@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import { RouterUtil } from '../../../app/RouterUtil';
+import { RouterUtil } from '../../../navigation/RouterUtil';
 import { sessionImage } from '../../../assets/images/session';
 import type { WorkModel } from '../../../records/entity/work_model';
 import { SaveUtil } from '../../../session/SaveUtil';
 import { UserManager } from '../../../session/UserManager';
 import { BaseAppBarWidget } from '../../../ui/bars/BaseAppBarWidget';
 import { FontSizeUtil } from '../../../util/FontSizeUtil';
-import { L } from '../../../util/L';
+import { L } from '../../../log/L';
 import { LocationUtil } from '../../../util/LocationUtil';
 import { ToastUtil } from '../../../util/ToastUtil';
 import { HomeDataUtil } from './HomeDataUtil';

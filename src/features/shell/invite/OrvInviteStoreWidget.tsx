@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import { RouterUtil } from '../../../app/RouterUtil';
+import { RouterUtil } from '../../../navigation/RouterUtil';
 import { webAddress } from '../../../platform/launcher/UrlLauncher';
 import { sessionImage } from '../../../assets/images/session';
 import type { Data as InviteRow, InviteEntityModel } from '../../../records/entity/invite_entity';
-import { L } from '../../../util/L';
+import { L } from '../../../log/L';
 
 /**
  * The invitation page of a banner, or null when its address is not a web

@@ -1,6 +1,6 @@
 import { Tabs } from 'antd-mobile';
 import { useRef, useState, type TouchEvent } from 'react';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import { BaseAppBarWidget } from '../../../ui/bars/BaseAppBarWidget';
 import { TabPage } from '../../../ui/bars/TabPage';
 import { OrvInviteStoreWidget } from './OrvInviteStoreWidget';

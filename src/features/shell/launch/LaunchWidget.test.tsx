@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Stub } from '../../../../stub/server';
 import { Navigator } from '../../../app/Navigator';
-import { RouterUtil } from '../../../app/RouterUtil';
+import { RouterUtil } from '../../../navigation/RouterUtil';
 import { resolveRoute } from '../../../app/routes';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
 import { UrlUtil } from '../../../net/UrlUtil';
@@ -10,7 +10,8 @@ import { LoadingUtils } from '../../../net/LoadingUtils';
 import { SaveUtil } from '../../../session/SaveUtil';
 import { ToastUtil } from '../../../util/ToastUtil';
 import { MemoryPreferences, setPreferences } from '../../../platform/preferences/PreferenceStore';
-import { appPlatform, FakeAppPlatform, type AppPlatform } from '../../../platform/app/AppPlatform';
+import { appPlatform, type AppPlatform } from '../../../platform/app/AppPlatform';
+import { FakeAppPlatform } from '../../../platform/app/FakeAppPlatform';
 import { auditSwitchCheck, loadAgreementGate } from './LaunchWidget';
 import { standInForFile } from '../../../test/standIn';
 

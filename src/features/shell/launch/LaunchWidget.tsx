@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { RouterUtil } from '../../../app/RouterUtil';
-import { Settings } from '../../../app/settings';
-import { afterSplash, hideSplash } from '../../../app/splash';
+import { RouterUtil } from '../../../navigation/RouterUtil';
+import { Settings } from '../../../config/settings';
+import { afterSplash, hideSplash } from '../../../ui/splash';
 import { UrlUtil } from '../../../net/UrlUtil';
 import { SaveUtil } from '../../../session/SaveUtil';
 import { SortedMap } from '../../../util/SortedMap';
-import { L } from '../../../util/L';
+import { L } from '../../../log/L';
 import { HostBridge } from '../../../platform/host/HostBridge';
 import { appPlatform } from '../../../platform/app/AppPlatform';
 import { images } from '../../../assets/images/shell';

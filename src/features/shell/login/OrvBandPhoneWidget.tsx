@@ -1,11 +1,11 @@
 import { Input } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import { sessionImage } from '../../../assets/images/session';
 import { BaseAppBarWidget } from '../../../ui/bars/BaseAppBarWidget';
 import { ViewUtil } from '../../../ui/ViewUtil';
-import { L } from '../../../util/L';
+import { L } from '../../../log/L';
 import { ToastUtil } from '../../../util/ToastUtil';
 import { acceptSignIn, getListGroupMenu } from './afterSignIn';
 import { useSending } from '../../../ui/useSending';

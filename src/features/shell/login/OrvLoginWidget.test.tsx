@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import { RouterUtil } from '../../../app/RouterUtil';
-import { Settings } from '../../../app/settings';
+import { RouterUtil } from '../../../navigation/RouterUtil';
+import { Settings } from '../../../config/settings';
 import { UrlUtil } from '../../../net/UrlUtil';
 import { MemoryPreferences, setPreferences } from '../../../platform/preferences/PreferenceStore';
 import { GroupMenuModel } from '../../../records/entity/group_menu_mode';

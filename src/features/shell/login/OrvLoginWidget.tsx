@@ -1,9 +1,9 @@
 import { Input } from 'antd-mobile';
 import { useState } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import { RouterUtil } from '../../../app/RouterUtil';
-import type { ScreenProps } from '../../../app/routes';
-import { Settings } from '../../../app/settings';
+import { RouterUtil } from '../../../navigation/RouterUtil';
+import type { ScreenProps } from '../../../navigation/routeTypes';
+import { Settings } from '../../../config/settings';
 import { sessionImage } from '../../../assets/images/session';
 import { UrlUtil } from '../../../net/UrlUtil';
 import type { UserInfoModel } from '../../../records/entity/user_info_model';

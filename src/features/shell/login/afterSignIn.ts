@@ -1,7 +1,7 @@
 import { refusedAnswerMsg, RetrofitUtil } from '../../../api/RetrofitUtil';
-import { RouterUtil } from '../../../app/RouterUtil';
+import { RouterUtil } from '../../../navigation/RouterUtil';
 import { SaveUtil } from '../../../session/SaveUtil';
-import { L } from '../../../util/L';
+import { L } from '../../../log/L';
 import { ToastUtil } from '../../../util/ToastUtil';
 import type { UserInfoModel } from '../../../records/entity/user_info_model';
 

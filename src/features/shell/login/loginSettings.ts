@@ -1,4 +1,4 @@
-import { Settings } from '../../../app/settings';
+import { Settings } from '../../../config/settings';
 
 /** Build settings of the password sign-in's server picker (only offered with `formal`). */
 export const LoginSettings = {

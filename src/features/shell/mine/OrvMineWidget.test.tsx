@@ -1,14 +1,15 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouterUtil } from '../../../app/RouterUtil';
+import { RouterUtil } from '../../../navigation/RouterUtil';
 import { Navigator } from '../../../app/Navigator';
-import { FakeUrlLauncher, urlLauncher } from '../../../platform/launcher/UrlLauncher';
+import { urlLauncher } from '../../../platform/launcher/UrlLauncher';
+import { FakeUrlLauncher } from '../../../platform/launcher/FakeUrlLauncher';
 import { MemoryPreferences, setPreferences } from '../../../platform/preferences/PreferenceStore';
 import { LocationModel } from '../../../records/entity/location_model';
 import { UserInfoModel } from '../../../records/entity/user_info_model';
 import { SaveUtil } from '../../../session/SaveUtil';
 import { UiSettings } from '../../../ui/uiSettings';
-import { ApkUtil } from '../../../ui/update/ApkUtil';
+import { ApkUtil } from '../update/ApkUtil';
 import { ToastUtil } from '../../../util/ToastUtil';
 import { OrvMineWidget } from './OrvMineWidget';
 import OrvOpinionWidget from './OrvOpinionWidget';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { RouterUtil } from '../../../app/RouterUtil';
+import { RouterUtil } from '../../../navigation/RouterUtil';
 import { sessionImage } from '../../../assets/images/session';
 import { HostBridge } from '../../../platform/host/HostBridge';
 import type { UserInfoModel } from '../../../records/entity/user_info_model';
@@ -8,7 +8,7 @@ import { HintDialog } from '../../../ui/dialogs/HintDialog';
 import { showDialog } from '../../../ui/dialogs/modal';
 import { isAndroid } from '../../../ui/platformKind';
 import { UiSettings } from '../../../ui/uiSettings';
-import { ApkUtil } from '../../../ui/update/ApkUtil';
+import { ApkUtil } from '../update/ApkUtil';
 import { ViewUtil } from '../../../ui/ViewUtil';
 import { PublicUtil } from '../../../util/PublicUtil';
 import { ToastUtil } from '../../../util/ToastUtil';

@@ -1,5 +1,5 @@
-import { RouterUtil } from '../../../app/RouterUtil';
-import type { ScreenProps } from '../../../app/routes';
+import { RouterUtil } from '../../../navigation/RouterUtil';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import { BaseAppBarWidget } from '../../../ui/bars/BaseAppBarWidget';
 import { ViewUtil } from '../../../ui/ViewUtil';
 import { ToastUtil } from '../../../util/ToastUtil';

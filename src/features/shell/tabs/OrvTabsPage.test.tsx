@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences, setPreferences } from '../../../platform/preferences/PreferenceStore';
-import { appPlatform, BrowserAppPlatform, FakeAppPlatform, type AppPlatform } from '../../../platform/app/AppPlatform';
+import { appPlatform, BrowserAppPlatform, type AppPlatform } from '../../../platform/app/AppPlatform';
+import { FakeAppPlatform } from '../../../platform/app/FakeAppPlatform';
 import { SaveUtil } from '../../../session/SaveUtil';
 import { eventBus, eventMsg } from '../../../util/EventBus';
 import OrvTabsPage from './OrvTabsPage';

@@ -1,18 +1,17 @@
 import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { screenOf } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 
 /** A tab's page: a lazy screen that takes no arguments. */
 export type TabBody = LazyExoticComponent<ComponentType>;
 
 /**
- * A tab that shows a named route's screen. It follows the route table, so when
- * the route's screen lands the tab shows it too. Like any tab body it gets no
- * arguments.
+ * A tab that shows a route's screen, as the route's own push would: with no
+ * arguments, in an entry named after the route. Like any tab body it gets no
+ * arguments from the tabs.
  */
-function routeBody(name: string): TabBody {
+function routeBody(name: string, load: () => Promise<{ default: ComponentType<ScreenProps> }>): TabBody {
   return lazy(async () => {
-    const Screen = screenOf(name);
-    if (!Screen) throw new Error(`no route ${name}`);
+    const { default: Screen } = await load();
     const entry = { key: `tab:${name}`, name, args: null };
     return { default: () => createElement(Screen, { args: null, route: entry }) };
   });
@@ -25,7 +24,7 @@ export const tabBodies: { work: TabBody; data: TabBody; groundPushData: TabBody;
   /** the statistics tab, `OrvDataPage` */
   data: lazy(() => import('../../stats/home/OrvDataPage')),
   /** the field promoter's statistics, `GroundPushDataPage`: the data tab for permission code 300 */
-  groundPushData: routeBody('/groundPushDataPage'),
+  groundPushData: routeBody('/groundPushDataPage', () => import('../../stats/promotion/GroundPushDataPage')),
   /** the profile, `OrvMineWidget` */
   mine: lazy(() => import('../mine/OrvMineWidget')),
 };

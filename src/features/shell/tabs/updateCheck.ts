@@ -1,4 +1,4 @@
-import { ApkUtil } from '../../../ui/update/ApkUtil';
+import { ApkUtil } from '../update/ApkUtil';
 
 /**
  * The tab screen's way to the app-update check, kept in this one place so the

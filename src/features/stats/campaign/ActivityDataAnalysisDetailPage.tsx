@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import type { Data } from '../../../records/stats/activity_data_analysis_detail_model';
 import { SaveUtil } from '../../../session/SaveUtil';
 import type { StatsRow } from '../../../ui/stats';

@@ -1,5 +1,5 @@
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import { RouterUtil } from '../../../app/RouterUtil';
+import { RouterUtil } from '../../../navigation/RouterUtil';
 import type { Data } from '../../../records/stats/activity_data_analysis_model';
 import { Card, SectionHeader, StatsTabPage, Tiles, useStatsPage, type TabHost } from '../kit';
 import { FIGURES, detailArgs, figuresOf, noFigures, query, startFilters, type CampaignFilters, type FigureCard } from './campaign';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import type { Data } from '../../../records/stats/activity_size_specification_analysis_detail_model';
 import type { StatsRow } from '../../../ui/stats';
 import { StatsRoutePage, TableSection, flatRows, gateOf, textOf, useStatsPage, type StatsSection } from '../kit';

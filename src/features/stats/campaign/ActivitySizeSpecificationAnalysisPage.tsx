@@ -1,8 +1,8 @@
 import { useMemo, useRef } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import { RouterUtil } from '../../../app/RouterUtil';
+import { RouterUtil } from '../../../navigation/RouterUtil';
 import type { Data } from '../../../records/stats/activity_size_specification_analysis_model';
-import { L } from '../../../util/L';
+import { L } from '../../../log/L';
 import { Card, ChartView, SectionHeader, StatsTabPage, pieOption, useStatsPage, type PieEntry, type TabHost } from '../kit';
 import { PIES, detailArgs, noPies, piesOf, query, startFilters, type CampaignFilters, type Pies } from './campaign';
 

@@ -1,4 +1,4 @@
-import type { RouteDef } from '../../../app/routes';
+import type { RouteDef } from '../../../navigation/routeTypes';
 
 /** The campaign screen's two detail tables; the screen itself is a tab of the data tab. */
 export const campaignRoutes: Record<string, RouteDef> = {

@@ -1,4 +1,4 @@
-import type { RouteDef } from '../../../app/routes';
+import type { RouteDef } from '../../../navigation/routeTypes';
 
 /** The flash-sale screen, its two tabs' drill-down chains and the per-order page. */
 export const flashSaleRoutes: Record<string, RouteDef> = {

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import { RouterUtil } from '../../../app/RouterUtil';
+import { RouterUtil } from '../../../navigation/RouterUtil';
 import { MemoryPreferences, setPreferences } from '../../../platform/preferences/PreferenceStore';
 import { DataStatisticalAnalysisModel } from '../../../records/stats/data_statistical_analysis_model';
 import { parseJson } from '../../../records/jsonParse';

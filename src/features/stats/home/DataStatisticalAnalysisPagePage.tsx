@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState, type MouseEvent } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import { RouterUtil } from '../../../app/RouterUtil';
+import { RouterUtil } from '../../../navigation/RouterUtil';
 import { SaveUtil } from '../../../session/SaveUtil';
 import { UserManager } from '../../../session/UserManager';
 import { assetUrl } from '../../../ui/assetImage';
 import { useSection } from '../../../ui/useSection';
-import { L } from '../../../util/L';
+import { L } from '../../../log/L';
 import { fmtDay, kitClock, showTip, StatsTabPage } from '../kit';
 import { DataStatisticsItems, DataStatisticsSubItems } from './DataStatisticsItems';
 import { CARDS, cardsFor, entriesOf, figuresFrom, initialFigures, type CardType, type FigureEntry, type MenuFigures } from './menuCards';

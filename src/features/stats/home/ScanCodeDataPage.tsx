@@ -2,7 +2,7 @@ import { RetrofitUtil } from '../../../api/RetrofitUtil';
 import { useMemo, useState } from 'react';
 import type { ScanCodeDataModel, TreeList } from '../../../records/stats/scan_code_data_model';
 import { sharedRequest } from '../../../ui/useSection';
-import { L } from '../../../util/L';
+import { L } from '../../../log/L';
 import { Card, SectionHeader, StatsRoutePage, TableSection, Tiles, chainedDayKind, codesText, drillArgs, useStatsPage, type DateValue, type WithDealers } from '../kit';
 import { initialScanFigures, scanFigures, scanGate, scanRows, scanTiles, type ScanFigure } from './scanCode';
 

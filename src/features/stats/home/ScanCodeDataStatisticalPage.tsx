@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import type { ScanCodeDataModel, TreeList } from '../../../records/stats/scan_code_data_model';
 import { ScollConfigurableExpansionTile } from '../../../ui/stats';
 import { StatsDetailPage, readArgs, useStatsPage } from '../kit';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import { ScollConfigurableExpansionTile } from '../../../ui/stats';
 import { StatsDetailPage, readArgs, useStatsPage } from '../kit';
 import { dealerStoreRows, solmarHeaders, type TableAnswer, type TableType } from './solmar';

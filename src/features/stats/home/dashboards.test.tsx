@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import { RouterUtil } from '../../../app/RouterUtil';
+import { RouterUtil } from '../../../navigation/RouterUtil';
 import { MemoryPreferences, setPreferences } from '../../../platform/preferences/PreferenceStore';
 import { ScanCodeDataModel, TreeList } from '../../../records/stats/scan_code_data_model';
 import { SaveUtil } from '../../../session/SaveUtil';

@@ -1,4 +1,4 @@
-import type { RouteDef } from '../../../app/routes';
+import type { RouteDef } from '../../../navigation/routeTypes';
 
 /** Routes of the statistics home: the two live dashboards with their drill-downs, and the sample overviews. */
 export const statsHomeRoutes: Record<string, RouteDef> = {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { showBottomSheetTool } from '../../../ui/pickers/showBottomSheetTool';
 import { showDialogTimeCutWidget } from '../../../ui/dialogs/time/DialogTimeCutWidget';
 import { showDialogTimeYMDWidget } from '../../../ui/dialogs/time/DialogTimeYMDWidget';
-import { L } from '../../../util/L';
+import { L } from '../../../log/L';
 import { kitClock } from './clock';
 
 /**

@@ -1,6 +1,6 @@
 import { act, cleanup, render, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { L } from '../../../util/L';
+import { L } from '../../../log/L';
 import { sharedRequest, useDashboard, type DashboardSection, type Enveloped } from '../../../ui/useSection';
 import { ChartView, chartLoader, resetChartLoader, type ChartInstance } from './ChartView';
 import { TabHost, useTabHandle } from './tabs';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { statsImages, type StatsImage } from '../../../assets/images/stats';
 import { showDialog, useModal } from '../../../ui/dialogs/modal';
-import { L } from '../../../util/L';
+import { L } from '../../../log/L';
 import { FALLING, RISING, ratioFalls } from './text';
 import './kit.css';
 import '../../../ui/dialogs/dialogs.css';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { SegmentBar } from '../../../ui/bars/SegmentBar';
 import { showBottomSheetTool } from '../../../ui/pickers/showBottomSheetTool';
 import { Section, type Enveloped } from '../../../ui/useSection';
-import { L } from '../../../util/L';
+import { L } from '../../../log/L';
 import { useMountEffect } from '../../../ui/useMountEffect';
 
 export interface ListFilterDecl {

@@ -14,7 +14,7 @@ import { FilterRow, SectionHeader, img, type FilterTap, type HeaderLink } from '
 import type { Gate } from './gates';
 import type { StatsImage } from '../../../assets/images/stats';
 import type { RolePickers } from './useStatsPage';
-import { L } from '../../../util/L';
+import { L } from '../../../log/L';
 
 /** The filter row of a page, shown to the users its predicate lets through. */
 export interface FilterDecl {

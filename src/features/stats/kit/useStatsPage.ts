@@ -3,7 +3,7 @@ import { RetrofitUtil } from '../../../api/RetrofitUtil';
 import { SaveUtil } from '../../../session/SaveUtil';
 import { Section, useDashboard, type DashboardSection } from '../../../ui/useSection';
 import { showBottomSheetTool } from '../../../ui/pickers/showBottomSheetTool';
-import { L } from '../../../util/L';
+import { L } from '../../../log/L';
 import {
   initialRoleState,
   pickDealer,

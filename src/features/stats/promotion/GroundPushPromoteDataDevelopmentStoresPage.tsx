@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import type { GroundPushPromoteDataDevelopmentStoresCountModel } from '../../../records/stats/ground_push_promote_data_development_stores_count_model';
 import type { GroundPushPromoteDataDevelopmentStoresTreeModel } from '../../../records/stats/ground_push_promote_data_development_stores_tree_model';
 import type { StatsRow } from '../../../ui/stats';

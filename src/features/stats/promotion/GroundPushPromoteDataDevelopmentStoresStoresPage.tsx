@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import type { GroundPushPromoteDataDevelopmentStoresStoresDetailModel } from '../../../records/stats/ground_push_promote_data_development_stores_stores_detail_model';
 import { ScollConfigurableExpansionTile, type StatsRow } from '../../../ui/stats';
 import { StatsDetailPage, fieldsOf, flatRows, readArgs, textOf, useStatsPage } from '../kit';

@@ -1,5 +1,5 @@
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import type { GroundPushPromoteDataScanAreaCodeModel } from '../../../records/stats/ground_push_promote_data_scan_area_code_model';
 import type { StatsRow } from '../../../ui/stats';
 import { Card, SectionHeader, StatsRoutePage, TableSection, Tiles, gateOf, readArgs, useStatsPage } from '../kit';

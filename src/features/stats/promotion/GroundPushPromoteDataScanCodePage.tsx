@@ -1,5 +1,5 @@
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import type { GroundPushPromoteDataScanCodeCountModel } from '../../../records/stats/ground_push_promote_data_scan_code_count_model';
 import type { GroundPushPromoteDataScanAreaCodeModel } from '../../../records/stats/ground_push_promote_data_scan_area_code_model';
 import type { StatsRow } from '../../../ui/stats';

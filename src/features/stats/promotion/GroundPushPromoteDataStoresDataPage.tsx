@@ -1,5 +1,5 @@
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import type { GroundPushPromoteDataStoresDataModel } from '../../../records/stats/ground_push_promote_data_stores_data_model';
 import type { StatsRow } from '../../../ui/stats';
 import { StatsContainer, fieldsOf, flatRows, keeperCell, readArgs, textOf, useStatsPage } from '../kit';

@@ -1,5 +1,5 @@
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import { RouterUtil } from '../../../app/RouterUtil';
+import { RouterUtil } from '../../../navigation/RouterUtil';
 import type { GroundPushPromoteDataTwoModel } from '../../../records/stats/ground_push_promote_data_two_model';
 import { statsImages } from '../../../assets/images/stats';
 import { Card, LinkPanel, SectionHeader, StatsRoutePage, Tiles, monthKind, useStatsPage, type DateValue, type TileDecl } from '../kit';

@@ -1,4 +1,4 @@
-import type { RouteDef } from '../../../app/routes';
+import type { RouteDef } from '../../../navigation/routeTypes';
 
 /** Routes of the field promoter's Data tab and the dashboards it leads to. */
 export const promotionRoutes: Record<string, RouteDef> = {

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import type { SnapUpOrderAnalysisStoresDetailModel } from '../../../records/stats/snap_up_order_analysis_stores_detail_model';
 import { ScollConfigurableExpansionTile, type StatsRow } from '../../../ui/stats';
 import { StatsDetailPage, readArgs, useStatsPage } from '../kit';

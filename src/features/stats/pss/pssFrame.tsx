@@ -2,7 +2,7 @@
 // requests: the screen over its analysis and size tabs, the analysis' trend, a
 // size tab's page, and a ranking's page.
 import { useMemo, useState, type ReactNode } from 'react';
-import { L } from '../../../util/L';
+import { L } from '../../../log/L';
 import type { Enveloped } from '../../../ui/useSection';
 import { ChartView, StatsContainer, lineOption, useStatsPage, type DateValue, type LineRows, type TabHost, type WithDealers } from '../kit';
 import { TAB_TITLES, readRanking } from './sizeTabs';

@@ -1,4 +1,4 @@
-import type { RouteDef } from '../../../app/routes';
+import type { RouteDef } from '../../../navigation/routeTypes';
 
 /** Routes of the dealer and store purchase-sales-stock dashboards. */
 export const pssRoutes: Record<string, RouteDef> = {

@@ -2,7 +2,7 @@
 // rankings, have in common: the titles of each type, the pie card over the table, and the
 // arguments a tab hands its ranking.
 import { useMemo } from 'react';
-import { RouterUtil } from '../../../app/RouterUtil';
+import { RouterUtil } from '../../../navigation/RouterUtil';
 import type { StatsRow } from '../../../ui/stats';
 import {
   Card,

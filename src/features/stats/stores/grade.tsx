@@ -1,6 +1,6 @@
 // The store-grade task tab and its dealer page: six fixed grades, two columns each.
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import type { Data } from '../../../records/stats/stores_type_task_statistical_model';
 import type { StatsRow } from '../../../ui/stats';
 import { ScollConfigurableExpansionTile } from '../../../ui/stats';

@@ -1,6 +1,6 @@
 // The lost tab (type 1) and the expected-loss tab (any other type) with their dealer page.
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import type { Data } from '../../../records/stats/lost_stores_statistics_model';
 import { textOf, type CellsOf } from '../kit';
 import { TilesCard, dashes, type Figure } from './cards';

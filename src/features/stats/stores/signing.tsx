@@ -1,6 +1,6 @@
 // The signing tab (type 1) and the scanning tab (any other type) with their dealer page.
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import type { Data } from '../../../records/stats/signing_stores_statistics_model';
 import { fieldsOf, textOf } from '../kit';
 import { LeadTileCard, dashes, type Figure } from './cards';

@@ -1,7 +1,7 @@
 // The store statistics tabs and their dealer pages: each tab is a declaration
 // (requests, card, figure cells, titles by role, its gate) drawn by these two.
 import type { ReactNode } from 'react';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import { UserManager } from '../../../session/UserManager';
 import type { StatsRow } from '../../../ui/stats';
 import { ScollConfigurableExpansionTile } from '../../../ui/stats';

@@ -1,4 +1,4 @@
-import type { RouteDef } from '../../../app/routes';
+import type { RouteDef } from '../../../navigation/routeTypes';
 
 /** The store signing data screen and the dealer pages of its tabs. */
 export const storesStatsRoutes: Record<string, RouteDef> = {

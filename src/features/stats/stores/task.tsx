@@ -1,6 +1,6 @@
 // The store task tab and its dealer page.
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import type { Data } from '../../../records/stats/stores_task_statistical_model';
 import { fieldsOf, textOf } from '../kit';
 import { TilesCard, dashes, type Figure } from './cards';

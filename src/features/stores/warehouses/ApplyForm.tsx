@@ -1,7 +1,7 @@
 import { Radio, Space } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import { RouterUtil, type RouteEntry } from '../../../app/RouterUtil';
+import { RouterUtil, type RouteEntry } from '../../../navigation/RouterUtil';
 import type { Data as WarehouseRecord } from '../../../records/entity/warehouse_detail_model';
 import { AddressComponent, Pois } from '../../../records/entity/map_model';
 import { realText } from '../../../records/json';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import { RouterUtil } from '../../../app/RouterUtil';
+import { RouterUtil } from '../../../navigation/RouterUtil';
 import { Data as WarehouseRow } from '../../../records/entity/warehouse_list_model';
 import { encodeJson } from '../../../records/json';
 import { BaseAppBarWidget } from '../../../ui/bars/BaseAppBarWidget';

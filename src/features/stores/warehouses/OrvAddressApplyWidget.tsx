@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import { ADDRESS_FORM, ApplyForm } from './ApplyForm';
 
 /** The receiving-address application: new, change, or new again after a rejection. */

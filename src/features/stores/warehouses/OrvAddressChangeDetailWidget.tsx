@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import { ChangeDetail } from './ChangeDetail';
 
 const ADDRESS = { address: true };

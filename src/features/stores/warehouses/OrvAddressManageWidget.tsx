@@ -1,5 +1,5 @@
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import { RouterUtil } from '../../../app/RouterUtil';
+import { RouterUtil } from '../../../navigation/RouterUtil';
 import { useSending } from '../../../ui/useSending';
 import { ADDRESSES, askAndDelete, ManageCard } from './manageLists';
 import { WarehouseListPage, type WarehouseListConfig } from './WarehouseListPage';

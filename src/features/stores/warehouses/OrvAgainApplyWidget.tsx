@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import { ApplyForm, WAREHOUSE_FORM } from './ApplyForm';
 
 /** The warehouse application: new, change, or new again after a rejection. */

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import { ChangeHub } from './ChangeHub';
 
 const WAREHOUSE = { address: false };

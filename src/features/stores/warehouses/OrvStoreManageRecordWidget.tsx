@@ -1,5 +1,5 @@
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import { warehouseRecordFilter, WarehouseRecordCard } from './recordLists';
 import { WarehouseListPage } from './WarehouseListPage';
 

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { RouterUtil } from '../../../app/RouterUtil';
-import type { ScreenProps } from '../../../app/routes';
+import { RouterUtil } from '../../../navigation/RouterUtil';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import type { Data as WarehouseRecord } from '../../../records/entity/warehouse_detail_model';
 import { BaseAppBarWidget } from '../../../ui/bars/BaseAppBarWidget';
 import { ViewUtil } from '../../../ui/ViewUtil';

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import { RouterUtil } from '../../../app/RouterUtil';
-import type { ScreenProps } from '../../../app/routes';
+import { RouterUtil } from '../../../navigation/RouterUtil';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import type { Data as WarehouseRecord } from '../../../records/entity/warehouse_detail_model';
 import { BaseAppBarWidget } from '../../../ui/bars/BaseAppBarWidget';
 import { TEXT_DARK } from '../../../ui/forms/rows';

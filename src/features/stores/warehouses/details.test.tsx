@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import type { RouteEntry } from '../../../app/RouterUtil';
+import type { RouteEntry } from '../../../navigation/RouterUtil';
 import { MemoryPreferences, setPreferences } from '../../../platform/preferences/PreferenceStore';
 import { assetUrl } from '../../../ui/assetImage';
 import { eventBus, type EventMsg } from '../../../util/EventBus';
@@ -9,7 +9,7 @@ import OrvAddressChangeDetailWidget from './OrvAddressChangeDetailWidget';
 import OrvWarehouseDetailWidget from './OrvWarehouseDetailWidget';
 import OrvWarehouseInfoChangeDetailWidget from './OrvWarehouseInfoChangeDetailWidget';
 import OrvWarehouseStartStopWidget from './OrvWarehouseStartStopWidget';
-import { deferred, detailAnswer, flush, result, sent, warehouse, watchNavigation } from './warehouseTesting';
+import { deferred, detailAnswer, flush, result, sent, warehouse, watchNavigation } from '../../../test/warehouseTesting';
 
 const route: RouteEntry = { key: 'k-detail', name: '/x', args: null };
 let watch: ReturnType<typeof watchNavigation>;

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import type { RouteEntry } from '../../../app/RouterUtil';
+import type { RouteEntry } from '../../../navigation/RouterUtil';
 import { MemoryPreferences, setPreferences } from '../../../platform/preferences/PreferenceStore';
 import { AddressComponent, Pois } from '../../../records/entity/map_model';
 import { UploadersModel } from '../../../records/entity/uploaders_model';
@@ -12,7 +12,7 @@ import { RECORD_NOT_LOADED } from '../../../ui/forms/useLateRecord';
 import { firstProblem, initialForm, type FormState } from './ApplyForm';
 import OrvAddressApplyWidget from './OrvAddressApplyWidget';
 import OrvAgainApplyWidget from './OrvAgainApplyWidget';
-import { deferred, detailAnswer, flush, result, sent, warehouse, watchNavigation } from './warehouseTesting';
+import { deferred, detailAnswer, flush, result, sent, warehouse, watchNavigation } from '../../../test/warehouseTesting';
 
 const route: RouteEntry = { key: 'k-form', name: '/againApply', args: null };
 let watch: ReturnType<typeof watchNavigation>;

@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import type { RouteEntry } from '../../../app/RouterUtil';
+import type { RouteEntry } from '../../../navigation/RouterUtil';
 import { MemoryPreferences, setPreferences } from '../../../platform/preferences/PreferenceStore';
 import type { WarehouseListModel } from '../../../records/entity/warehouse_list_model';
 import { eventBus, eventMsg } from '../../../util/EventBus';
 import OrvAddressChangeApplyWidget from './OrvAddressChangeApplyWidget';
 import OrvChangeApplyWidget from './OrvChangeApplyWidget';
-import { deferred, flush, listAnswer, sent, watchNavigation } from './warehouseTesting';
+import { deferred, flush, listAnswer, sent, watchNavigation } from '../../../test/warehouseTesting';
 
 const route: RouteEntry = { key: 'k-hub', name: '/changeApply', args: null };
 let watch: ReturnType<typeof watchNavigation>;

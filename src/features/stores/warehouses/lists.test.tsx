@@ -1,17 +1,17 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import type { RouteEntry } from '../../../app/RouterUtil';
+import type { RouteEntry } from '../../../navigation/RouterUtil';
 import { MemoryPreferences, setPreferences } from '../../../platform/preferences/PreferenceStore';
 import type { WarehouseListModel } from '../../../records/entity/warehouse_list_model';
-import { renderNavigator } from '../../../ui/testing/navHarness';
-import '../../../ui/testing/jsdomGaps';
+import { renderNavigator } from '../../../test/navHarness';
+import '../../../test/jsdomGaps';
 import { eventBus, eventMsg } from '../../../util/EventBus';
 import OrvAddressManageRecordWidget from './OrvAddressManageRecordWidget';
 import OrvAddressManageWidget from './OrvAddressManageWidget';
 import OrvStoreManageRecordWidget from './OrvStoreManageRecordWidget';
 import OrvStoreManageWidget from './OrvStoreManageWidget';
-import { deferred, flush, listAnswer, result, sent, warehouse, watchNavigation } from './warehouseTesting';
+import { deferred, flush, listAnswer, result, sent, warehouse, watchNavigation } from '../../../test/warehouseTesting';
 
 const route = (args: Record<string, unknown> | null): RouteEntry => ({ key: 'k', name: '/x', args });
 let asked: { body: Record<string, unknown>; answer: ReturnType<typeof deferred<WarehouseListModel | null>> }[];

@@ -1,5 +1,5 @@
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import { RouterUtil } from '../../../app/RouterUtil';
+import { RouterUtil } from '../../../navigation/RouterUtil';
 import type { Data as WarehouseRow } from '../../../records/entity/warehouse_list_model';
 import { confirmHint } from '../../../ui/dialogs/HintDialog';
 import type { PagedList } from '../../../ui/lists/usePagedList';

@@ -1,4 +1,4 @@
-import { RouterUtil } from '../../../app/RouterUtil';
+import { RouterUtil } from '../../../navigation/RouterUtil';
 import type { Data as WarehouseRow } from '../../../records/entity/warehouse_list_model';
 import { applyTypeLabel, examineBadge, shown, warehouseStateBadge, warehouseTypeLabel, type Badge } from './codes';
 import { WarehouseCard } from './WarehouseCard';

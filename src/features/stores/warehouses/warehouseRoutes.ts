@@ -1,4 +1,4 @@
-import type { RouteDef } from '../../../app/routes';
+import type { RouteDef } from '../../../navigation/routeTypes';
 
 /** Routes of the warehouse and receiving-address screens and of the place pickers they use. */
 export const warehouseRoutes: Record<string, RouteDef> = {

@@ -4,7 +4,7 @@ import type { Stub } from '../../../../stub/server';
 import { LoadingUtils } from '../../../net/LoadingUtils';
 import { MemoryPreferences, setPreferences } from '../../../platform/preferences/PreferenceStore';
 import { showBottomSheetTool } from '../../../ui/pickers/showBottomSheetTool';
-import { renderNavigator, stackNames } from '../../../ui/testing/navHarness';
+import { renderNavigator, stackNames } from '../../../test/navHarness';
 import { eventBus } from '../../../util/EventBus';
 import { ToastUtil } from '../../../util/ToastUtil';
 import { standInForFile } from '../../../test/standIn';

@@ -1,8 +1,8 @@
 import { TextArea } from 'antd-mobile';
 import { useReducer, useRef, useState, type ReactNode } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import type { ScreenProps } from '../../../app/routes';
-import { RouterUtil } from '../../../app/RouterUtil';
+import type { ScreenProps } from '../../../navigation/routeTypes';
+import { RouterUtil } from '../../../navigation/RouterUtil';
 import type { Data as ClaimDetail } from '../../../records/entity/claim_detail_model';
 import { assetUrl } from '../../../ui/assetImage';
 import { BaseAppBarWidget } from '../../../ui/bars/BaseAppBarWidget';

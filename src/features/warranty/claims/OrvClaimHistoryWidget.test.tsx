@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { ClaimDetailModel } from '../../../records/entity/claim_detail_model';
 import { decodeJson } from '../../../records/json';
-import { renderNavigator } from '../../../ui/testing/navHarness';
+import { renderNavigator } from '../../../test/navHarness';
 import { DOT_BLUE, DOT_GREY } from './OrvClaimRecordWidget';
 
 afterEach(cleanup);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import type { Data as ClaimDetail } from '../../../records/entity/claim_detail_model';
 import { BaseAppBarWidget } from '../../../ui/bars/BaseAppBarWidget';
 import { BaseTabBarWidget } from '../../../ui/bars/BaseTabBarWidget';

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import { RouterUtil } from '../../../app/RouterUtil';
+import { RouterUtil } from '../../../navigation/RouterUtil';
 import { MemoryPreferences, setPreferences } from '../../../platform/preferences/PreferenceStore';
 import { FirClaimModel } from '../../../records/entity/fir_claim_model';
 import { eventBus, eventMsg } from '../../../util/EventBus';
-import { pullUp, settle } from '../../../ui/testing/screenTestKit';
+import { pullUp, settle } from '../../../test/screenTestKit';
 import OrvClaimManagementWidget from './OrvClaimManagementWidget';
 
 const nav = RouterUtil.navigatorKey;

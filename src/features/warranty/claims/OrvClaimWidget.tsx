@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import { RouterUtil } from '../../../app/RouterUtil';
+import { RouterUtil } from '../../../navigation/RouterUtil';
 import type { DataList as ClaimRow, FirClaimModel } from '../../../records/entity/fir_claim_model';
 import { PagedListView } from '../../../ui/lists/PagedListView';
 import { usePagedList } from '../../../ui/lists/usePagedList';

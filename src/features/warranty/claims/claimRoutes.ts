@@ -1,4 +1,4 @@
-import type { RouteDef } from '../../../app/routes';
+import type { RouteDef } from '../../../navigation/routeTypes';
 
 /** Routes of the warranty-programme claims and the two lookups. */
 export const claimRoutes: Record<string, RouteDef> = {

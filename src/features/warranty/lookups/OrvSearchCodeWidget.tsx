@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import type { Data as ScanRecord } from '../../../records/entity/search_code_model';
 import { encodeJson } from '../../../records/json';
 import { assetUrl } from '../../../ui/assetImage';

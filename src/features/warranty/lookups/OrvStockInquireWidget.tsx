@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routeTypes';
 import type { DealerGoodsModel, Data as StockRow } from '../../../records/entity/dealer_goods_model';
 import { encodeJson } from '../../../records/json';
 import { BaseAppBarWidget } from '../../../ui/bars/BaseAppBarWidget';

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import { RouterUtil } from '../../../app/RouterUtil';
+import { RouterUtil } from '../../../navigation/RouterUtil';
 import { MemoryPreferences, setPreferences } from '../../../platform/preferences/PreferenceStore';
 import { DealerGoodsModel } from '../../../records/entity/dealer_goods_model';
 import { SearchCodeModel } from '../../../records/entity/search_code_model';
-import { pullUp, settle } from '../../../ui/testing/screenTestKit';
+import { pullUp, settle } from '../../../test/screenTestKit';
 import OrvSearchCodeWidget from './OrvSearchCodeWidget';
 import OrvStockInquireWidget from './OrvStockInquireWidget';
 

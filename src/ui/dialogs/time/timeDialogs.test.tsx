@@ -1,9 +1,9 @@
-import '../../testing/jsdomGaps';
+import '../../../test/jsdomGaps';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderNavigator, stackNames } from '../../testing/navHarness';
-import { tapOutside } from '../../testing/tapOutside';
+import { renderNavigator, stackNames } from '../../../test/navHarness';
+import { tapOutside } from '../../../test/tapOutside';
 import { DialogTimeCutWidget, showDialogTimeCutWidget } from './DialogTimeCutWidget';
 import { DialogTimeYMDWidget, showDialogTimeYMDWidget } from './DialogTimeYMDWidget';
 

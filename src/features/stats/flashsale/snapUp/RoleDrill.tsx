@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import type { RouteArgs } from '../../../../app/RouterUtil';
+import type { RouteArgs } from '../../../../navigation/RouterUtil';
 import type { Enveloped } from '../../../../ui/useSection';
 import { StatsRoutePage, TableSection, useStatsPage } from '../../kit';
 import { DRILLS, drillGate, list, roleRows, type DrillKind, type Rec } from './rows';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { RouteArgs } from '../../../../app/RouterUtil';
+import type { RouteArgs } from '../../../../navigation/RouterUtil';
 import { ScollConfigurableExpansionTile, type DrillArguments, type StatsRow } from '../../../../ui/stats';
 import type { Enveloped } from '../../../../ui/useSection';
 import { StatsDetailPage, gateOf, useStatsPage } from '../../kit';

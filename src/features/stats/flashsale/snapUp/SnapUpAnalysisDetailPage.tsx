@@ -1,5 +1,5 @@
 import { RetrofitUtil } from '../../../../api/RetrofitUtil';
-import type { ScreenProps } from '../../../../app/routes';
+import type { ScreenProps } from '../../../../navigation/routeTypes';
 import { readArgs } from '../../kit';
 import { RoleDrill, resultOf, type RoleDrillDecl } from './RoleDrill';
 import { QUERIES } from './query';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { RetrofitUtil } from '../../../../api/RetrofitUtil';
-import { RouterUtil } from '../../../../app/RouterUtil';
+import { RouterUtil } from '../../../../navigation/RouterUtil';
 import { statsImages } from '../../../../assets/images/stats';
 import {
   Card, ChartView, SectionHeader, StatsTabPage, Tiles, lineOption, textOf, useStatsPage, NOT_LOADED,

@@ -1,5 +1,5 @@
 import { RetrofitUtil } from '../../../../api/RetrofitUtil';
-import type { ScreenProps } from '../../../../app/routes';
+import type { ScreenProps } from '../../../../navigation/routeTypes';
 import { SnapDetail, type DetailDecl } from './SnapDetail';
 import { QUERIES } from './query';
 import { figures, flat, plain } from './rows';

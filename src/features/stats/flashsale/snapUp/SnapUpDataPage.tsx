@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { RetrofitUtil } from '../../../../api/RetrofitUtil';
-import type { ScreenProps } from '../../../../app/routes';
-import { L } from '../../../../util/L';
+import type { ScreenProps } from '../../../../navigation/routeTypes';
+import { L } from '../../../../log/L';
 import { StatsContainer, readArgs, useListFilter, useTabHost } from '../../kit';
 import type { SnapFilters } from './query';
 import { chained } from './start';

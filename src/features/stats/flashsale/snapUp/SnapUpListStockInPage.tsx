@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { RetrofitUtil } from '../../../../api/RetrofitUtil';
-import { RouterUtil } from '../../../../app/RouterUtil';
+import { RouterUtil } from '../../../../navigation/RouterUtil';
 import { Card, ChartView, SectionHeader, StatsTabPage, Tiles, lineOption, textOf, useStatsPage, NOT_LOADED, type LineRows, type TabHost } from '../../kit';
 import { QUERIES, cardArgs, type SnapFilters } from './query';
 import { list } from './rows';

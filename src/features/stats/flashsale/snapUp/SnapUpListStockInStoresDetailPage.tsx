@@ -1,5 +1,5 @@
 import { RetrofitUtil } from '../../../../api/RetrofitUtil';
-import type { ScreenProps } from '../../../../app/routes';
+import type { ScreenProps } from '../../../../navigation/routeTypes';
 import { readArgs } from '../../kit';
 import { SnapDetail, type DetailDecl } from './SnapDetail';
 import { QUERIES, passOn } from './query';

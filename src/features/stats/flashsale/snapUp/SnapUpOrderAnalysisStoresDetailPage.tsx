@@ -1,5 +1,5 @@
 import { RetrofitUtil } from '../../../../api/RetrofitUtil';
-import type { ScreenProps } from '../../../../app/routes';
+import type { ScreenProps } from '../../../../navigation/routeTypes';
 import { SnapDetail, type DetailDecl } from './SnapDetail';
 import { QUERIES, passOn } from './query';
 import { ORDER_GOODS, nameCell, plain, treeRows } from './rows';

@@ -1,7 +1,7 @@
 import { Popup } from 'antd-mobile';
 import { useState, useSyncExternalStore } from 'react';
 import { showModal, useModal } from '../../../../ui/dialogs/modal';
-import { RouterUtil } from '../../../../app/RouterUtil';
+import { RouterUtil } from '../../../../navigation/RouterUtil';
 import { assetUrl } from '../../../../ui/assetImage';
 import { DatePickerView } from '../../../../ui/pickers/DatePickerView';
 import { CustomConfigurableExpansionTile } from '../../../../ui/stats';

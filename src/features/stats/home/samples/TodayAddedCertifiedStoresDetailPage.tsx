@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ScreenProps } from '../../../../app/routes';
+import type { ScreenProps } from '../../../../navigation/routeTypes';
 import { CustomConfigurableExpansionTile } from '../../../../ui/stats';
 import { FigureRow, Heading, SampleFrame } from './parts';
 import { isLastPage, sampleRows } from './sampleData';

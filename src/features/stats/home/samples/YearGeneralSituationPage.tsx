@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ScreenProps } from '../../../../app/routes';
+import type { ScreenProps } from '../../../../navigation/routeTypes';
 import { DatePickerView } from '../../../../ui/pickers/DatePickerView';
 import { CustomConfigurableExpansionTile } from '../../../../ui/stats';
 import { kitClock } from '../../kit';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RouterUtil } from '../../../../app/RouterUtil';
+import { RouterUtil } from '../../../../navigation/RouterUtil';
 import { assetUrl } from '../../../../ui/assetImage';
 import { LINK_BLUE } from '../../../../ui/stats/cells';
 import { ChartView, StatsRoutePage } from '../../kit';

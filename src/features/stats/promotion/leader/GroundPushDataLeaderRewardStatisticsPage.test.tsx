@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../../../api/RetrofitUtil';
-import { RouterUtil } from '../../../../app/RouterUtil';
+import { RouterUtil } from '../../../../navigation/RouterUtil';
 import { UserManager } from '../../../../session/UserManager';
 import GroundPushDataLeaderRewardStatisticsPage from './GroundPushDataLeaderRewardStatisticsPage';
 

@@ -1,6 +1,6 @@
 // One promoter's stores for one month, from the leader's endpoints: four pages of one shape.
 import { RetrofitUtil } from '../../../../api/RetrofitUtil';
-import type { ScreenProps } from '../../../../app/routes';
+import type { ScreenProps } from '../../../../navigation/routeTypes';
 import type { StatsRow } from '../../../../ui/stats';
 import { StatsRoutePage, TableSection, fieldsOf, flatRows, gateOf, readArgs, screenWidth, textOf, useStatsPage, widths } from '../../kit';
 

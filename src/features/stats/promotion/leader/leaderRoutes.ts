@@ -1,4 +1,4 @@
-import type { RouteDef } from '../../../../app/routes';
+import type { RouteDef } from '../../../../navigation/routeTypes';
 
 const detail = (name: 'DevelopDetail' | 'PinDetail' | 'NewOpenDetail' | 'SalesBonusDetail'): RouteDef['load'] => () =>
   import('./leaderDetail').then((m) => ({ default: m[name] }));

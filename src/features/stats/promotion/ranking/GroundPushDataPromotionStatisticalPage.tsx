@@ -1,5 +1,5 @@
 import { RetrofitUtil } from '../../../../api/RetrofitUtil';
-import type { ScreenProps } from '../../../../app/routes';
+import type { ScreenProps } from '../../../../navigation/routeTypes';
 import type { GroundPushDataPromotionStatisticalModel } from '../../../../records/stats/ground_push_data_promotion_statistical_model';
 import { ScollConfigurableExpansionTile, type StatsRow } from '../../../../ui/stats';
 import { SegmentFilter, StatsDetailPage, fieldsOf, flatRows, keeperCell, logTap, readArgs, textOf, useStatsPage } from '../../kit';

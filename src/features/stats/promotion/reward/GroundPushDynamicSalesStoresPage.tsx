@@ -1,5 +1,5 @@
 import { RetrofitUtil } from '../../../../api/RetrofitUtil';
-import type { ScreenProps } from '../../../../app/routes';
+import type { ScreenProps } from '../../../../navigation/routeTypes';
 import type { GroundPushDynamicSalesStoresCountModel } from '../../../../records/stats/ground_push_dynamic_sales_stores_count_model';
 import type { GroundPushDynamicSalesStoresTreeModel } from '../../../../records/stats/ground_push_dynamic_sales_stores_tree_model';
 import type { StatsRow } from '../../../../ui/stats';

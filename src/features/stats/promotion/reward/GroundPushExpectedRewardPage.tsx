@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../../../app/routes';
+import type { ScreenProps } from '../../../../navigation/routeTypes';
 import type { StatsRow } from '../../../../ui/stats';
 import { StatsRoutePage, TableSection, gateOf, readArgs, screenWidth, useStatsPage } from '../../kit';
 import { useCutoff } from './rewardShape';

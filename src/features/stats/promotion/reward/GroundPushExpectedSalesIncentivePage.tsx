@@ -1,6 +1,6 @@
 import { RetrofitUtil } from '../../../../api/RetrofitUtil';
-import { RouterUtil } from '../../../../app/RouterUtil';
-import type { ScreenProps } from '../../../../app/routes';
+import { RouterUtil } from '../../../../navigation/RouterUtil';
+import type { ScreenProps } from '../../../../navigation/routeTypes';
 import type { GroundPushExpectedSalesIncentiveCountModel } from '../../../../records/stats/ground_push_expected_sales_incentive_count_model';
 import { Card, SectionHeader, drillArgs, textOf } from '../../kit';
 import { RewardFrame, rewardKinds, rewardQuery, useRewardPage, type RewardFilters } from './rewardShape';

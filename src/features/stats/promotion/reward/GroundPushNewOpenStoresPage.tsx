@@ -1,5 +1,5 @@
 import { RetrofitUtil } from '../../../../api/RetrofitUtil';
-import type { ScreenProps } from '../../../../app/routes';
+import type { ScreenProps } from '../../../../navigation/routeTypes';
 import type { GroundPushNewOpenStoresCountModel } from '../../../../records/stats/ground_push_new_open_stores_count_model';
 import type { GroundPushNewOpenStoresNewModel } from '../../../../records/stats/ground_push_new_open_stores_new_model';
 import type { GroundPushNewOpenStoresResourceModel } from '../../../../records/stats/ground_push_new_open_stores_resource_model';

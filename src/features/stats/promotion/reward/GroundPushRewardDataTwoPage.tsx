@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { RetrofitUtil } from '../../../../api/RetrofitUtil';
-import { RouterUtil } from '../../../../app/RouterUtil';
-import type { ScreenProps } from '../../../../app/routes';
+import { RouterUtil } from '../../../../navigation/RouterUtil';
+import type { ScreenProps } from '../../../../navigation/routeTypes';
 import type { GroundPushRewardDataTwoModel } from '../../../../records/stats/ground_push_reward_data_two_model';
 import { Card, StatsRoutePage, img, monthKind, readArgs, textOf, useStatsPage, type DateValue } from '../../kit';
 import { isPromoter } from './rewardShape';

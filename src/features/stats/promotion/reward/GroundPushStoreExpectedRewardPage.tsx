@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../../../app/routes';
+import type { ScreenProps } from '../../../../navigation/routeTypes';
 import { ScollConfigurableExpansionTile, type StatsRow } from '../../../../ui/stats';
 import { StatsDetailPage, flatRows, readArgs, screenWidth, textOf, useStatsPage } from '../../kit';
 import { useCutoff } from './rewardShape';

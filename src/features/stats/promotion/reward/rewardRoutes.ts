@@ -1,4 +1,4 @@
-import type { RouteDef } from '../../../../app/routes';
+import type { RouteDef } from '../../../../navigation/routeTypes';
 
 /** Routes of a field promoter's rewards, their drill-downs, the rankings and one promoter's stores. */
 export const rewardRoutes: Record<string, RouteDef> = {

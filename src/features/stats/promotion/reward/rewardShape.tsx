@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import type { RouteArgs } from '../../../../app/RouterUtil';
+import type { RouteArgs } from '../../../../navigation/RouterUtil';
 import { SaveUtil } from '../../../../session/SaveUtil';
 import type { StatsRow } from '../../../../ui/stats';
 import {

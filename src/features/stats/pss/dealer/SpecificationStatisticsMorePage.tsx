@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../../../app/routes';
+import type { ScreenProps } from '../../../../navigation/routeTypes';
 import { RetrofitUtil } from '../../../../api/RetrofitUtil';
 import { UserManager } from '../../../../session/UserManager';
 import { StatsRoutePage, TableSection, gateOf } from '../../kit';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { UserManager } from '../../../../session/UserManager';
-import { L } from '../../../../util/L';
+import { L } from '../../../../log/L';
 import { chainedDayKind, useTabHost, type DateValue } from '../../kit';
 import { PssScreen } from '../pssFrame';
 import type { SizeType } from '../sizeTabs';

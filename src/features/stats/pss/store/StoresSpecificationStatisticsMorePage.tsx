@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../../../app/routes';
+import type { ScreenProps } from '../../../../navigation/routeTypes';
 import { StatsRoutePage, TableSection, gateOf } from '../../kit';
 import { useRankingPage } from '../pssFrame';
 import { SIZE_TYPES } from '../sizeTabs';

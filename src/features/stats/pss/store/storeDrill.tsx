@@ -1,5 +1,5 @@
 // The two pages under the analysis table: one dealer's stores, one store's goods.
-import type { ScreenProps } from '../../../../app/routes';
+import type { ScreenProps } from '../../../../navigation/routeTypes';
 import { RetrofitUtil } from '../../../../api/RetrofitUtil';
 import { ScollConfigurableExpansionTile, type StatsRow } from '../../../../ui/stats';
 import { StatsDetailPage, drillArgs, readArgs, useStatsPage } from '../../kit';

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouterUtil, type RouteEntry } from '../../../../app/RouterUtil';
+import { RouterUtil, type RouteEntry } from '../../../../navigation/RouterUtil';
 import { eventBus, type EventMsg } from '../../../../util/EventBus';
 import { ToastUtil } from '../../../../util/ToastUtil';
-import '../../../../ui/testing/jsdomGaps';
+import '../../../../test/jsdomGaps';
 import CityListSelectPage from './CityListSelectPage';
 import { datas } from './cityTable';
 import { hasHeader, letterOffsets, searchCity } from './Citys';

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { RouterUtil } from '../../../../app/RouterUtil';
-import type { ScreenProps } from '../../../../app/routes';
+import { RouterUtil } from '../../../../navigation/RouterUtil';
+import type { ScreenProps } from '../../../../navigation/routeTypes';
 import { BaseAppBarWidget } from '../../../../ui/bars/BaseAppBarWidget';
 import { useAfterPaint } from '../../../../ui/useAfterPaint';
 import { ViewUtil } from '../../../../ui/ViewUtil';

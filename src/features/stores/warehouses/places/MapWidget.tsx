@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { RetrofitUtil } from '../../../../api/RetrofitUtil';
-import { RouterUtil } from '../../../../app/RouterUtil';
-import type { ScreenProps } from '../../../../app/routes';
+import { RouterUtil } from '../../../../navigation/RouterUtil';
+import type { ScreenProps } from '../../../../navigation/routeTypes';
 import { MapView, MapSettings, MARKER_ORANGE, TRANSPARENT_LOCATION_CIRCLE, cameraAt, pointOfTexts, type LatLng, type MapMarker } from '../../../../platform/map/MapView';
 import type { AddressComponent, Pois } from '../../../../records/entity/map_model';
 import { realText } from '../../../../records/json';

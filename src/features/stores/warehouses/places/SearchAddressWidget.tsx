@@ -1,8 +1,8 @@
 import { Input } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { RetrofitUtil } from '../../../../api/RetrofitUtil';
-import { RouterUtil } from '../../../../app/RouterUtil';
-import type { ScreenProps } from '../../../../app/routes';
+import { RouterUtil } from '../../../../navigation/RouterUtil';
+import type { ScreenProps } from '../../../../navigation/routeTypes';
 import { AddressComponent, type Pois } from '../../../../records/entity/map_model';
 import { SaveUtil } from '../../../../session/SaveUtil';
 import { assetUrl } from '../../../../ui/assetImage';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../../../api/RetrofitUtil';
-import { RouterUtil, type RouteEntry } from '../../../../app/RouterUtil';
+import { RouterUtil, type RouteEntry } from '../../../../navigation/RouterUtil';
 import { FakeMap, FakeMapView } from '../../../../platform/map/FakeMapView';
 import { mapViews, TileMapView } from '../../../../platform/map/MapView';
 import { MemoryPreferences, setPreferences } from '../../../../platform/preferences/PreferenceStore';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ARG_PRESETS, ROLE_INIT_IDS, ROUTE_SAMPLES, sampleOf } from './routeSamples';
-import { routeTable } from './routes';
+import { routeTable } from '../app/routes';
 
 describe('the route samples', () => {
   it('name exactly the routes of the route table', () => {

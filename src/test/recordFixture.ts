@@ -1,5 +1,5 @@
-import { ThreeAuditDetailModel } from '../../records/entity/three_audit_detail_model';
-import { SLOTS } from './threeRules';
+import { ThreeAuditDetailModel } from '../records/entity/three_audit_detail_model';
+import { SLOTS } from '../features/warranty/threeRules';
 
 /** A full application for the screen tests: every slot a photo, reviewed 0, without a message. */
 export function threeRecord(over: Record<string, unknown> = {}, success = true): ThreeAuditDetailModel {

@@ -1,10 +1,10 @@
 import { vi } from 'vitest';
 import { act } from '@testing-library/react';
-import { BaseResultModel } from '../../../records/entity/base_result_model';
-import { WarehouseDetailModel } from '../../../records/entity/warehouse_detail_model';
-import { WarehouseListModel } from '../../../records/entity/warehouse_list_model';
-import { RouterUtil } from '../../../app/RouterUtil';
-import { ToastUtil } from '../../../util/ToastUtil';
+import { BaseResultModel } from '../records/entity/base_result_model';
+import { WarehouseDetailModel } from '../records/entity/warehouse_detail_model';
+import { WarehouseListModel } from '../records/entity/warehouse_list_model';
+import { RouterUtil } from '../navigation/RouterUtil';
+import { ToastUtil } from '../util/ToastUtil';
 
 /** A request the test answers when it likes. */
 export function deferred<T>() {

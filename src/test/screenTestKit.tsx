@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { vi } from 'vitest';
-import { RouterUtil } from '../../app/RouterUtil';
-import { BaseResultModel } from '../../records/entity/base_result_model';
-import { ToastUtil } from '../../util/ToastUtil';
+import { RouterUtil } from '../navigation/RouterUtil';
+import { BaseResultModel } from '../records/entity/base_result_model';
+import { ToastUtil } from '../util/ToastUtil';
 
 /** A promise the test settles when it likes, to answer requests out of order. */
 export function deferred<T>() {
@@ -63,4 +63,4 @@ export async function pullUp(el: Element) {
 }
 
 /** Posts one event-bus message of a type, as another screen would. */
-export { EventBusUtils, EventMsg } from '../../util/EventBus';
+export { EventBusUtils, EventMsg } from '../util/EventBus';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
-import { RouterUtil } from '../../app/RouterUtil';
-import { Navigator } from '../../app/Navigator';
+import { RouterUtil } from '../navigation/RouterUtil';
+import { Navigator } from '../app/Navigator';
 
 /**
  * Mounts the app's navigator over one empty base page, so modals (transparent

@@ -1,0 +1,136 @@
+// The import structure of src/ by layer: which imports point up, and which
+// files import one another round in a circle. `--check` exits 1 when an import
+// points up or a circle is wider than a platform folder.
+//
+// The layers, bottom first. A file's layer is its first folder under src/;
+// main.tsx sits on top. Tests, src/test and the gallery are not part of the app
+// and are left out.
+import { readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import ts from 'typescript';
+
+const LAYERS = ['config', 'log', 'navigation', 'records', 'assets', 'platform', 'session', 'util', 'net', 'ui', 'api', 'features', 'app', 'main.tsx'];
+const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
+const src = join(root, 'src');
+const check = process.argv.includes('--check');
+
+const config = ts.getParsedCommandLineOfConfigFile(join(root, 'tsconfig.json'), {}, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => {} });
+const isApp = (f) =>
+  f.startsWith(src + '/') && /\.(ts|tsx)$/.test(f) && !/\.test\.tsx?$/.test(f) && !/\.d\.ts$/.test(f) &&
+  !f.startsWith(join(src, 'test') + '/') && !f.startsWith(join(src, 'gallery') + '/');
+const files = config.fileNames.map((f) => resolve(f)).filter(isApp);
+const known = new Set(files);
+
+function layerOf(file) {
+  const first = relative(src, file).split('/')[0];
+  const i = LAYERS.indexOf(first);
+  if (i < 0) throw new Error(`${relative(root, file)} is in no layer: add its folder to LAYERS`);
+  return i;
+}
+
+function target(from, spec) {
+  if (!spec.startsWith('.')) return null;
+  const base = resolve(dirname(from), spec);
+  for (const c of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')]) if (known.has(c)) return c;
+  return null;
+}
+
+/** A file's imports: static ones (circles are made of these) and lazy `import()` ones. */
+function importsOf(file) {
+  const text = readFileSync(file, 'utf8');
+  const sf = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+  const out = [];
+  const visit = (node) => {
+    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
+      const typeOnly = ts.isImportDeclaration(node) ? !!node.importClause?.isTypeOnly : node.isTypeOnly;
+      out.push({ spec: node.moduleSpecifier.text, lazy: false, typeOnly });
+    } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword && node.arguments[0] && ts.isStringLiteral(node.arguments[0])) {
+      out.push({ spec: node.arguments[0].text, lazy: true, typeOnly: false });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(sf);
+  return out.map((i) => ({ ...i, to: target(file, i.spec) })).filter((i) => i.to);
+}
+
+const graph = new Map(files.map((f) => [f, importsOf(f)]));
+// the route maps load their screens lazily, from above by design
+const isRouteMap = (f) => /Routes\.tsx?$/.test(f) || f === join(src, 'app', 'routes.tsx');
+
+// Upward imports kept on purpose, each with its reason; any other fails the check.
+const KEPT = new Map([
+  // the network core below the API client uses PublicUtil too, so the upload is looked up when a photo is sent
+  ['util/PublicUtil.ts → api/RetrofitUtil.ts', 'lazy'],
+  // the own position's dot shows where the user was last found, which only the session keeps
+  ['platform/map/TileMapView.tsx → session/SaveUtil.ts', 'static'],
+]);
+const upward = [];
+const kept = [];
+for (const [from, imps] of graph) {
+  for (const i of imps) {
+    if (layerOf(i.to) <= layerOf(from)) continue;
+    if (i.lazy && isRouteMap(from)) continue;
+    if (KEPT.get(`${relative(src, from)} → ${relative(src, i.to)}`) === (i.lazy ? 'lazy' : 'static')) {
+      kept.push({ from, to: i.to, lazy: i.lazy });
+      continue;
+    }
+    upward.push({ from, to: i.to, lazy: i.lazy });
+  }
+}
+
+// circles: strongly connected groups of more than one file over static imports (Tarjan)
+let index = 0;
+const stack = [];
+const meta = new Map();
+const circles = [];
+function strong(v) {
+  meta.set(v, { index, low: index, on: true });
+  index++;
+  stack.push(v);
+  for (const { to, lazy } of graph.get(v)) {
+    if (lazy) continue;
+    if (!meta.has(to)) {
+      strong(to);
+      meta.get(v).low = Math.min(meta.get(v).low, meta.get(to).low);
+    } else if (meta.get(to).on) meta.get(v).low = Math.min(meta.get(v).low, meta.get(to).index);
+  }
+  if (meta.get(v).low === meta.get(v).index) {
+    const group = [];
+    let w;
+    do {
+      w = stack.pop();
+      meta.get(w).on = false;
+      group.push(w);
+    } while (w !== v);
+    if (group.length > 1) circles.push(group.sort());
+  }
+}
+for (const f of files) if (!meta.has(f)) strong(f);
+
+// a platform interface and its own implementations may import each other
+const platformFolder = (g) => {
+  const dirs = new Set(g.map((f) => dirname(relative(src, f))));
+  return dirs.size === 1 && [...dirs][0].startsWith('platform/');
+};
+const wide = circles.filter((g) => !platformFolder(g));
+
+const rel = (f) => relative(src, f);
+const byPair = new Map();
+for (const u of upward) {
+  const key = `${LAYERS[layerOf(u.from)]} → ${LAYERS[layerOf(u.to)]}`;
+  byPair.set(key, [...(byPair.get(key) ?? []), u]);
+}
+console.log(`${files.length} files, ${[...graph.values()].reduce((n, l) => n + l.length, 0)} imports`);
+console.log(`upward imports: ${upward.length}${kept.length ? `, and ${kept.length} kept on purpose:` : ''}`);
+for (const u of kept) console.log(`  kept: ${relative(src, u.from)} → ${relative(src, u.to)}${u.lazy ? ' (lazy)' : ''}`);
+for (const [key, list] of [...byPair].sort((a, b) => b[1].length - a[1].length)) {
+  console.log(`  ${key}: ${list.length}`);
+  for (const u of list.slice(0, process.argv.includes('--all') ? Infinity : 5)) console.log(`    ${rel(u.from)} → ${rel(u.to)}${u.lazy ? ' (lazy)' : ''}`);
+  if (list.length > 5 && !process.argv.includes('--all')) console.log(`    … ${list.length - 5} more`);
+}
+console.log(`circles: ${circles.length} (${circles.length - wide.length} inside one platform folder)`);
+for (const g of circles) console.log(`  ${g.length} files${platformFolder(g) ? ' (platform folder)' : ''}: ${g.slice(0, 6).map(rel).join(', ')}${g.length > 6 ? ', …' : ''}`);
+if (check && (upward.length > 0 || wide.length > 0)) {
+  console.error('layers: an import points up or a circle crosses folders (above)');
+  process.exit(1);
+}
