@@ -7,7 +7,8 @@ import { QINGDAO, queue, sent, signedInAs } from './support/session';
 // stays the search, a late record never overwrites what was typed, a late answer
 // opens nothing over a screen the user went back to, and a double tap opens one screen.
 
-const SHOTS = '/work/shots/46';
+// kept with the other test results, for a look at what the user sees
+const SHOTS = 'test-results/screens';
 const shot = async (page: Page, name: string) => {
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: `${SHOTS}/${name}.png` });

@@ -38,6 +38,8 @@ export interface RouteSample {
   permission?: number;
   /** the data role (1 when absent) */
   role?: number;
+  /** the city of the user's stored location, for screens that search within it (none stored when absent) */
+  city?: string;
 }
 
 /** The stand-in's init id of each data role, so answers that depend on the role follow it. */
@@ -185,7 +187,7 @@ export const ROUTE_SAMPLES: Record<string, RouteSample> = {
   '/warehouseInfoChangeDetail': { args: () => ({ id: 1 }) },
   '/addressInfoChangeDetail': { args: () => ({ id: 1 }) },
   '/map': {},
-  '/searchAddress': {},
+  '/searchAddress': { city: '青岛市' },
   '/cityListSelect': {},
   '/scanCodeDataPage': {},
   '/scanCodeDataStatisticalPage': { args: () => ({ Q_reportDate_BW: '2024-03-01,2024-03-31', Q_brandCode_EQ: '', code: '3702001', name: '青岛澜岳轮胎' }) },
@@ -244,6 +246,7 @@ export interface SampleLaunch {
   args: Record<string, unknown>;
   permission: number;
   role: number;
+  city: string | null;
 }
 
 /**
@@ -255,5 +258,5 @@ export function sampleOf(route: string, preset?: string): SampleLaunch {
   const own = Object.prototype.hasOwnProperty.call(ROUTE_SAMPLES, route) ? ROUTE_SAMPLES[route] : {};
   const named = preset && Object.prototype.hasOwnProperty.call(ARG_PRESETS, preset) ? preset : own.preset;
   const args = named ? ARG_PRESETS[named]() : own.args ? own.args() : {};
-  return { args, permission: own.permission ?? 200, role: own.role ?? 1 };
+  return { args, permission: own.permission ?? 200, role: own.role ?? 1, city: own.city ?? null };
 }

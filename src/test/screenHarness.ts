@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import type { Stub } from '../../stub/server';
 import { ROLE_INIT_IDS, SAMPLE_BRANDS } from './routeSamples';
+import { LocationModel } from '../records/entity/location_model';
 import { LoadingUtils } from '../net/LoadingUtils';
 import { MemoryPreferences, setPreferences } from '../platform/preferences/PreferenceStore';
 import { SaveUtil } from '../session/SaveUtil';
@@ -10,8 +11,13 @@ import { answersPending } from './standIn';
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Signs a route sample's user in, as the route launcher does, so role-bound answers follow. */
-export function signInAs(permission: number, role: number): void {
+export function signInAs(permission: number, role: number, city: string | null = null): void {
   setPreferences(new MemoryPreferences());
+  if (city !== null) {
+    const loc = new LocationModel();
+    loc.city = city;
+    SaveUtil.putLocationInfo(loc);
+  }
   SaveUtil.putLogin(true);
   SaveUtil.putUserPermissions(permission);
   SaveUtil.putDataRole(role);

@@ -113,7 +113,7 @@ async function openScreen(stub: Stub, route: string, fault: { path: string; scen
   timeouts.receive = MATRIX_RECEIVE_MS;
   timeouts.connect = MATRIX_RECEIVE_MS;
   const sample = sampleOf(route);
-  signInAs(sample.permission, sample.role);
+  signInAs(sample.permission, sample.role, sample.city);
   const toasts: string[] = [];
   vi.spyOn(ToastUtil, 'show').mockImplementation((m: string) => void toasts.push(m));
   // jsdom cannot draw: charts get an instance that takes options and draws nothing

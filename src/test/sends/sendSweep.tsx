@@ -126,7 +126,7 @@ export async function sweep(stub: Stub, c: SendCase): Promise<void> {
   timeouts.receive = 2000;
   timeouts.connect = 2000;
   const sample = sampleOf(c.route);
-  signInAs(sample.permission, sample.role);
+  signInAs(sample.permission, sample.role, sample.city);
   // jsdom draws no toasts; what they say is each screen's own tests' business
   vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
   const cam = new FakeCamera();
@@ -254,7 +254,7 @@ export async function sweep(stub: Stub, c: SendCase): Promise<void> {
       expect(sent().length - n, 'the send before leaving went').toBe(1);
       if (form) {
         act(() => void nav.pop(form.key));
-        const left = nav.stack.map((e) => e.name);
+        const left = nav.stack.filter((e) => !e.leaving).map((e) => e.name);
         await act(() => sleep(IN_FLIGHT_MS * 3));
         await quiet(stub, 4000, SWEEP_QUIET);
         expect(nav.stack.filter((e) => !e.leaving).map((e) => e.name), 'an answer after the user left opens nothing').toEqual(left);

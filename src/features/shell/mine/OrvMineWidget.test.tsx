@@ -77,6 +77,8 @@ describe('profile', () => {
     const loc = new LocationModel();
     loc.latitude = '30.1';
     SaveUtil.putLocationInfo(loc);
+    // the login screen's version check would fail on no back-end, and late, into the next test's toasts
+    vi.spyOn(ApkUtil.prototype, 'init').mockImplementation(() => undefined);
     nav.pushNamed('/opinion');
     show();
     await answer('退出登录', '确定');

@@ -9,9 +9,10 @@ describe('the sample line chart', () => {
     expect(o.xAxis).toEqual({ type: 'category', boundaryGap: false, data: ['周一', '周二', '周三', '周四', '周五', '周六', '周日'] });
     expect(o.series).toEqual([{ name: '邮件营销', type: 'line', stack: '总量', data: [120, 132, 101, 134, 90, 230, 210] }]);
     expect(o.tooltip).toEqual({ trigger: 'axis' });
-    expect(o.grid).toEqual({ left: '1%', right: '2%', top: '2%', bottom: '10%', containLabel: true });
+    // the slider's room under the axis labels: its height and a margin, so it is not cut at the chart's lower edge
+    expect(o.grid).toEqual({ left: '1%', right: '2%', top: '2%', bottom: 54, containLabel: true });
     expect(o.dataZoom).toEqual([
-      { type: 'slider', show: true, height: 16, left: '10%', right: '10%', bottom: 0, start: 0, end: 120 },
+      { type: 'slider', show: true, height: 16, left: '10%', right: '10%', bottom: 14, start: 0, end: 120 },
       { type: 'inside' },
     ]);
     // nothing in it is script text
@@ -22,7 +23,7 @@ describe('the sample line chart', () => {
 
   it('the store-grade pie carries its slices as an array, in table order', () => {
     const o = pieOption([{ value: 68, name: 'SIS+' }, { value: 9948, name: 'SJS' }], '类型') as { series: Record<string, unknown>[] };
-    expect(o.series[0]).toMatchObject({ name: '类型', type: 'pie', radius: '70%', data: [{ value: 68, name: 'SIS+' }, { value: 9948, name: 'SJS' }] });
+    expect(o.series[0]).toMatchObject({ name: '类型', type: 'pie', radius: '48%', data: [{ value: 68, name: 'SIS+' }, { value: 9948, name: 'SJS' }] });
   });
 });
 
