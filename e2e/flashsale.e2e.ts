@@ -168,7 +168,7 @@ test.describe('the flash-sale screen', () => {
     expect(await s.count(R02)).toBe(1);
   });
 
-  test('a missing figure shows "null"; a shorter dealer trend still draws', async ({ page }) => {
+  test('a missing figure shows "-"; a shorter dealer trend still draws', async ({ page }) => {
     const s = new Snap(page);
     const r02 = JSON.parse(fixture('orv_m02_shop_order_r02'));
     delete r02.data.averageOrderNum;
@@ -180,7 +180,7 @@ test.describe('the flash-sale screen', () => {
         await s.queue(R06, { body: JSON.stringify(r06) });
       },
     });
-    await expect(page.getByTestId('card-orders').getByTestId('tile-value').last()).toHaveText('null');
+    await expect(page.getByTestId('card-orders').getByTestId('tile-value').last()).toHaveText('-');
     await expect(page.getByTestId('card-trend').locator('canvas').first()).toBeVisible();
   });
 });

@@ -105,7 +105,8 @@ test('a menu answer without a role says the sign-in failed', async ({ page }) =>
   await stub.queue(page, '/gw/orv/common/listGroupMenu', { body: envelope({ data: [], attributes: { groupTypes: [] } }) });
   await oneKeySignIn(page);
   await expect.poll(() => toasts(page)).toEqual(['登录失败']);
-  expect(await routes(page)).toEqual(['/orvJgLogin']);
+  // the carrier's sheet fades out after its answer
+  await expect.poll(() => routes(page)).toEqual(['/orvJgLogin']);
   expect(await page.evaluate(() => localStorage.getItem('lyt.login'))).not.toBe('true');
 });
 

@@ -273,7 +273,7 @@ test.describe('store purchase-sales-stock', () => {
     const goods = d.top().getByTestId('store-goods');
     await expect(goods.getByTestId('name-bar')).toHaveText('黄岛区顺达轮胎店');
     await expect(goods.getByText('澜岳 175/70R14 84T LY01')).toBeVisible();
-    await expect(goods.getByText('null', { exact: true })).toBeVisible();
+    await expect(goods.getByText('-', { exact: true }).first()).toBeVisible();
     expect(await d.queries(S('analysis/detail/shop'))).toEqual([{ ...MAY, Q_shopId_EQ: '301001' }]);
     await shot(page, 'store-goods');
 
@@ -304,8 +304,9 @@ test.describe('store purchase-sales-stock', () => {
     await d.confirm();
     await expect(page.getByText('请选择月份结束时间')).toBeVisible();
     await page.waitForTimeout(400);
-    // the end wheel cannot leave the start's month: May comes back as its last day
+    // the end wheel cannot leave the start's month: it offers no May, and its days run to April's last
     await d.turn(1, 1);
+    await d.turn(2, 25);
     await shot(page, 'store-end-picker');
     await d.confirm();
     await expect(d.top().getByTestId('filter-row')).toHaveText(/^2024-04-05至30$/);
