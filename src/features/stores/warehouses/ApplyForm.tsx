@@ -10,6 +10,7 @@ import { useLateRecord, type LateRecord } from '../../../ui/forms/useLateRecord'
 import { postRefresh } from '../../../ui/useRefresh';
 import { usePhotoUpload } from '../../../ui/usePhotoUpload';
 import { useSending } from '../../../ui/useSending';
+import { useMountEffect } from '../../../ui/useMountEffect';
 import { ViewUtil } from '../../../ui/ViewUtil';
 import { eventBus } from '../../../util/EventBus';
 import { PublicUtil } from '../../../util/PublicUtil';
@@ -197,7 +198,8 @@ export function ApplyForm({ kind, args, route }: { kind: FormKind; args: Record<
   const sending = useSending();
   const photo = usePhotoUpload();
   const prefill = form.applyType === 2 || args?.applyType === 3;
-  useEffect(() => {
+  // loaded once, from the id the form was opened with
+  useMountEffect(() => {
     const key = recordId(args?.id);
     if (!prefill || key === null) return;
     void late.load(
@@ -205,9 +207,7 @@ export function ApplyForm({ kind, args, route }: { kind: FormKind; args: Record<
       (answer) => (answer?.success === true ? answer.data : null),
       (r) => setForm((s) => applyPrefill(s, r, late, kind.warehouse)),
     );
-    // loaded once, from the id the form was opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     const sub = eventBus.on((msg) => {
