@@ -61,8 +61,6 @@ const isRouteMap = (f) => /Routes\.tsx?$/.test(f) || f === join(src, 'app', 'rou
 const KEPT = new Map([
   // the network core below the API client uses PublicUtil too, so the upload is looked up when a photo is sent
   ['util/PublicUtil.ts → api/RetrofitUtil.ts', 'lazy'],
-  // the own position's dot shows where the user was last found, which only the session keeps
-  ['platform/map/TileMapView.tsx → session/SaveUtil.ts', 'static'],
 ]);
 const upward = [];
 const kept = [];

@@ -1,3 +1,4 @@
+import { MapSettings, pointOfTexts } from '../platform/map/MapSettings';
 import { preferences } from '../platform/preferences/PreferenceStore';
 import { decodeJson, encodeJson } from '../records/json';
 import { UserInfoModel } from '../records/entity/user_info_model';
@@ -117,3 +118,9 @@ export class SaveUtil {
     write('audit', v);
   }
 }
+
+// the map's own-position dot shows where the user was last found
+MapSettings.lastPosition = () => {
+  const loc = SaveUtil.getLocationInfo();
+  return loc ? pointOfTexts(loc.latitude, loc.longitude) : null;
+};

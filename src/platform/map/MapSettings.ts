@@ -51,6 +51,11 @@ export const MapSettings = {
   keys(): MapApiKeys {
     return { android: Settings.mapSdkKeyAndroid, ios: Settings.mapSdkKeyIos };
   },
+  /**
+   * Where the user was last found, for the own-position dot: the session keeps
+   * it and names itself here when it loads; none until then.
+   */
+  lastPosition: (): LatLng | null => null,
   /** where a map looks when it has no readable location of its own */
   defaultPoint(): LatLng {
     const [lat, lng] = Settings.mapDefaultPoint.split(',');

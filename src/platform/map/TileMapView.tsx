@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { SaveUtil } from '../../session/SaveUtil';
-import { MapSettings, pointOfTexts } from './MapSettings';
+import { MapSettings } from './MapSettings';
 import { switchesOf, type CameraPosition, type LatLng, type MapController, type MapMarker, type MapPolyline, type MapViewProps, type MyLocationStyle } from './MapTypes';
 import { MAX_ZOOM, MIN_ZOOM, metresPerPixel, normaliseCamera } from './geometry';
 import './TileMapView.css';
@@ -13,11 +12,6 @@ const SCALE_STEPS = [5, 10, 20, 50, 100, 200, 500, 1000, 2000, 5000, 10000, 2000
 
 const toLeaflet = (p: LatLng): L.LatLngTuple => [p.latitude, p.longitude];
 const fromLeaflet = (p: L.LatLng): LatLng => ({ latitude: p.lat, longitude: p.lng });
-
-function storedOwnPosition(): LatLng | null {
-  const loc = SaveUtil.getLocationInfo();
-  return loc ? pointOfTexts(loc.latitude, loc.longitude) : null;
-}
 
 /** A scale bar length that reads as a round figure. */
 function scaleBar(camera: CameraPosition): { px: number; label: string } {
@@ -222,7 +216,7 @@ export default function TileMapView(props: MapViewProps) {
   useEffect(() => {
     const map = mapRef.current;
     const style = JSON.parse(ownStyle) as MyLocationStyle;
-    const at = style.show ? storedOwnPosition() : null;
+    const at = style.show ? MapSettings.lastPosition() : null;
     if (!map || !at) return;
     const layer = ownPosition(at, style).addTo(map);
     return () => void layer.remove();
