@@ -327,7 +327,7 @@ test('the inspection form shows a long current address whole, over as many lines
     };
   });
   expect(m.lines).toBeGreaterThan(1);
-  expect({ ...m, lines: undefined }).toEqual({ lines: undefined, uncut: true, inBox: true, inRow: true, ellipsis: false, rowGrew: true });
+  expect(m).toMatchObject({ uncut: true, inBox: true, inRow: true, ellipsis: false, rowGrew: true });
 });
 
 test.describe('the picture viewer', () => {
