@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { QINGDAO, signedInAs } from './support/session';
 
 /**
  * What only a layout shows: column titles and cells whole, a date on one line
@@ -245,4 +247,155 @@ test.describe('colours and places of the smaller parts', () => {
     const [first, third] = [await tiles.nth(0).boundingBox(), await tiles.nth(2).boundingBox()];
     expect(third!.width).toBeGreaterThan(first!.width * 1.8);
   });
+});
+
+/** The scan-code dashboard's answer with every figure of its table nine or ten digits long, as a large region's year brings them. */
+function scanAnswerWithLongFigures(): string {
+  const answer = JSON.parse(readFileSync('stub/fixtures/stats/orv_m02_scan_s01.json', 'utf8')) as { data: { treeList: Record<string, unknown>[] } };
+  const figures: Record<string, number> = { scanSum: 1234567890, matching: 987654321, scanOut: 2147483647, returnNum: 100000000 };
+  const lengthen = (rows: Record<string, unknown>[] | null | undefined) => {
+    for (const row of rows ?? []) {
+      Object.assign(row, figures);
+      lengthen(row.childList as Record<string, unknown>[] | null);
+    }
+  };
+  lengthen(answer.data.treeList);
+  return JSON.stringify(answer);
+}
+
+test.describe('dates and long figures whole in their cells', () => {
+  const cases: { what: string; route: string; before?: (page: Page) => Promise<void>; open?: (page: Page) => Promise<void>; whole: RegExp }[] = [
+    {
+      what: 'a "预计流失日期" of an expected-loss store',
+      route: '/lostStoresStatisticsDetailPage',
+      // a keeper opens the stores expected to be lost, each with its date
+      open: (page) => top(page).locator('.st-first .st-label').first().click(),
+      whole: /^\d{4}-\d{2}-\d{2}$/,
+    },
+    {
+      what: "the scan-code dashboard's 9- and 10-digit figures",
+      route: '/scanCodeDataPage',
+      before: async (page) => {
+        await page.request.post('/__stub/reset');
+        await page.request.post('/__stub/queue', { data: JSON.stringify({ path: '/gw/orv/m02/scan/s01', scenario: { body: scanAnswerWithLongFigures() } }) });
+      },
+      whole: /^\d{9,10}$/,
+    },
+  ];
+  for (const c of cases) {
+    test(`${c.what}: whole, on one line, inside the cell`, async ({ page }) => {
+      await c.before?.(page);
+      await launch(page, c.route);
+      await expect(top(page).locator('.st-first .st-cell').first()).toBeVisible();
+      await c.open?.(page);
+      const cell = top(page).locator('.st-row .st-cell').filter({ hasText: c.whole }).first();
+      await expect(cell).toBeVisible();
+      const cells = (await cellsOf(page, '.st-row .st-cell')).filter((x) => c.whole.test(x.text));
+      expect(cells.length).toBeGreaterThan(0);
+      for (const x of cells) {
+        expect.soft(x.lines, `"${x.text}" on one line`).toBe(1);
+        expect.soft(x.broken, `"${x.text}" breaks inside`).toEqual([]);
+        expect.soft(x.inRow && x.fitsWidth, `"${x.text}" inside its cell`).toBe(true);
+      }
+    });
+  }
+});
+
+test('the inspection form shows a long current address whole, over as many lines as it needs', async ({ page }) => {
+  const address = '山东省青岛市黄岛区长江中路旗舰店轮胎汽车养护服务中心东侧停车场入口向北二百米路西第三间门面';
+  await signedInAs(page, 2, { location: { ...QINGDAO, address } });
+  await page.getByTestId('home-menu').getByRole('button', { name: '门店管理', exact: true }).click();
+  await page.getByTestId('store-management').getByTestId('store-card').first().getByRole('button', { name: '巡店' }).click();
+  const shown = page.getByTestId('store-inspection').getByTestId('patrol-address');
+  await expect(shown).toHaveText(address);
+  await page.screenshot({ path: 'test-results/readable-inspection-address.png' });
+  const m = await shown.evaluate((el) => {
+    const r = document.createRange();
+    r.selectNodeContents(el);
+    const text = r.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    const row = (el.closest('.lyt-patrol-location') as HTMLElement).getBoundingClientRect();
+    const inside = (a: DOMRect, b: DOMRect) => a.top >= b.top - 1 && a.bottom <= b.bottom + 1 && a.left >= b.left - 1 && a.right <= b.right + 1;
+    return {
+      lines: new Set([...r.getClientRects()].map((x) => Math.round(x.top))).size,
+      // nothing of it hidden: not cut by its own box, nor by the row's
+      uncut: el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1,
+      inBox: inside(text, box),
+      inRow: inside(box, row),
+      ellipsis: getComputedStyle(el).textOverflow === 'ellipsis' && getComputedStyle(el).whiteSpace === 'nowrap',
+      rowGrew: row.height > 40,
+    };
+  });
+  expect(m.lines).toBeGreaterThan(1);
+  expect(m).toMatchObject({ uncut: true, inBox: true, inRow: true, ellipsis: false, rowGrew: true });
+});
+
+test.describe('the picture viewer', () => {
+  // a picture of four pixels, for a picture that does come
+  const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEklEQVR4nGP4z8CAB+GTG8HSALfKY52fTcuYAAAAAElFTkSuQmCC', 'base64');
+  /** Each picture of the viewer: whether it came, and whether the page paints it. */
+  const pictures = (page: Page) =>
+    page
+      .getByTestId('picture-magnify')
+      .locator('img')
+      .evaluateAll((els) =>
+        els.map((el) => {
+          const img = el as HTMLImageElement;
+          const s = getComputedStyle(img);
+          const r = img.getBoundingClientRect();
+          return {
+            came: img.complete && img.naturalWidth > 0,
+            painted: s.visibility !== 'hidden' && s.display !== 'none' && Number(s.opacity) > 0 && r.width > 0 && r.height > 0,
+          };
+        }),
+      );
+
+  test('a picture that fails to load shows nothing: neither the broken mark nor its address', async ({ page }) => {
+    await page.route('**/oss.lanyuetong.cn/**', (r) => r.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' }));
+    await launch(page, '/pictureMagnify');
+    await expect.poll(() => page.getByTestId('picture-magnify').locator('img').evaluateAll((els) => els.length > 0 && els.every((e) => (e as HTMLImageElement).complete))).toBe(true);
+    await page.screenshot({ path: 'test-results/readable-picture-failed.png' });
+    expect(await pictures(page)).toEqual([{ came: false, painted: false }]);
+  });
+
+  test('a picture that loads still shows', async ({ page }) => {
+    await page.route('**/oss.lanyuetong.cn/**', (r) => r.fulfill({ status: 200, contentType: 'image/png', body: PNG }));
+    await launch(page, '/pictureMagnify');
+    await expect.poll(() => pictures(page)).toEqual([{ came: true, painted: true }]);
+  });
+});
+
+test('the wheel of a time dialog stands apart, below its boxes', async ({ page }) => {
+  for (const opener of ['按月份 / 按日期', '按年度 / 按月份 / 按日期', '按月份 / 按日期（无年度）']) {
+    await page.goto('/gallery/gallery.html#time-dialogs');
+    await page.getByText(opener, { exact: true }).click();
+    const dialog = page.locator('.td-dialog');
+    await expect(dialog).toBeVisible();
+    for (const segment of await dialog.locator('.td-segment').allTextContents()) {
+      await dialog.locator('.td-segment', { hasText: segment }).click();
+      await expect(dialog.locator('.td-wheel')).toBeVisible();
+      const gap = await dialog.evaluate((el) => {
+        const boxes = Math.max(...[...el.querySelectorAll('.td-box')].map((b) => b.getBoundingClientRect().bottom));
+        return el.querySelector('.td-wheel')!.getBoundingClientRect().top - boxes;
+      });
+      expect(gap, `${opener}: ${segment}`).toBeGreaterThanOrEqual(8);
+    }
+  }
+});
+
+test("the zoom slider under a sample screen's line chart stands whole inside its box", async ({ page }) => {
+  for (const route of ['/todayStatisticsPage', '/storesScanCodePage']) {
+    await launch(page, route);
+    const charts = top(page).locator('[data-testid="chart-view"]');
+    await expect(charts.first()).toBeVisible();
+    for (let i = 0; i < (await charts.count()); i++) {
+      await charts.nth(i).scrollIntoViewIfNeeded();
+      await expect.poll(async () => (await drawn(page, i)).shapes.length).toBeGreaterThan(10);
+      const d = await drawn(page, i);
+      const lowest = d.shapes.reduce((a, s) => (s.y + s.h > a.y + a.h ? s : a));
+      expect(lowest.y + lowest.h, `${route} chart ${i}: ${JSON.stringify(lowest)}`).toBeLessThanOrEqual(d.height);
+      for (const s of d.shapes) expect.soft(s.x >= -1 && s.x + s.w <= d.width + 1, `${route} chart ${i}: ${s.type} inside the chart`).toBe(true);
+    }
+    if (route === '/todayStatisticsPage') await page.screenshot({ path: 'test-results/readable-sample-trend.png' });
+  }
 });

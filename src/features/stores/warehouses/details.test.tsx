@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
 import type { RouteEntry } from '../../../navigation/RouterUtil';
 import { MemoryPreferences, setPreferences } from '../../../platform/preferences/PreferenceStore';
+import { BaseResultModel } from '../../../records/entity/base_result_model';
 import { assetUrl } from '../../../ui/assetImage';
 import { eventBus, type EventMsg } from '../../../util/EventBus';
 import OrvAddressChangeDetailWidget from './OrvAddressChangeDetailWidget';
@@ -171,6 +172,21 @@ describe('stop and start', () => {
     expect(byLabel['申请原因'] !== undefined).toBe(reason);
     expect(screen.queryByText('提交')).toBeNull();
     expect(screen.getByText('详情')).toBeTruthy();
+  });
+});
+
+describe('a refused stop or start without a message', () => {
+  it.each([
+    ['no message', BaseResultModel.fromJson({ code: 500, success: false })],
+    ['an empty message', result(false, '')],
+  ])('with %s says "提交失败", once, and stays', async (_, answer) => {
+    vi.spyOn(RetrofitUtil, 'warehouseSaveApply').mockResolvedValue(answer);
+    await open(<OrvWarehouseStartStopWidget args={{ id: '1024', applyType: 3 }} route={route} />, warehouse());
+    fireEvent.change(screen.getByPlaceholderText('租约到期'), { target: { value: '仓库退租' } });
+    fireEvent.click(screen.getByText('提交'));
+    await flush();
+    expect(watch.toast.mock.calls).toEqual([['提交失败']]);
+    expect(watch.pop).not.toHaveBeenCalled();
   });
 });
 

@@ -11,6 +11,10 @@ import OrvAddressManageRecordWidget from './OrvAddressManageRecordWidget';
 import OrvAddressManageWidget from './OrvAddressManageWidget';
 import OrvStoreManageRecordWidget from './OrvStoreManageRecordWidget';
 import OrvStoreManageWidget from './OrvStoreManageWidget';
+import { warehouseDelete } from './manageLists';
+import { BaseResultModel } from '../../../records/entity/base_result_model';
+import type { Data as WarehouseRow } from '../../../records/entity/warehouse_list_model';
+import type { PagedList } from '../../../ui/lists/usePagedList';
 import { deferred, flush, listAnswer, result, sent, warehouse, watchNavigation } from '../../../test/warehouseTesting';
 
 const route = (args: Record<string, unknown> | null): RouteEntry => ({ key: 'k', name: '/x', args });
@@ -207,5 +211,19 @@ describe('delete', () => {
     expect(watch.toast).toHaveBeenCalledWith('删除成功');
     expect(asked[2].body).toMatchObject({ page: 1 });
     unmount();
+  });
+});
+
+describe('a refused delete', () => {
+  it.each([
+    ['no message', '删除失败', BaseResultModel.fromJson({ code: 500, success: false })],
+    ['an empty message', '删除失败', result(false, '')],
+    ['its own message', '该仓库下有门店，不能删除', result(false, '该仓库下有门店，不能删除')],
+  ])('with %s says "%s", once, and keeps the list', async (_, said, answer) => {
+    vi.spyOn(RetrofitUtil, 'warehouseDelete').mockResolvedValue(answer);
+    const list = { reload: vi.fn() } as unknown as PagedList<WarehouseRow, string>;
+    await warehouseDelete({ id: '2001' } as WarehouseRow, list);
+    expect(watch.toast.mock.calls).toEqual([[said]]);
+    expect(list.reload).not.toHaveBeenCalled();
   });
 });
