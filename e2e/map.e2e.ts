@@ -104,6 +104,10 @@ test.describe('the map on tiles', () => {
     const row = (await page.getByTestId('place-row').first().boundingBox())!;
     const onTop = await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="place-row"]'), [row.x + row.width / 2, row.y + row.height / 2]);
     expect(onTop).toBe(true);
+    // the tile service's credit stays in sight, not under the place list
+    const credit = (await map.locator('.leaflet-control-attribution').boundingBox())!;
+    const creditShown = await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('.leaflet-control-attribution'), [credit.x + credit.width / 2, credit.y + credit.height / 2]);
+    expect(creditShown).toBe(true);
 
     // a drag to the left brings the ground east of it, and its tiles
     const box = (await map.boundingBox())!;

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
-import { QINGDAO, signedInAs } from './support/session';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { QINGDAO, signedInAs, signedInAsAccount } from './support/session';
 
 /**
  * What only a layout shows: column titles and cells whole, a date on one line
@@ -101,27 +101,26 @@ test.describe('tables', () => {
 });
 
 /** Every shape the chart drew, as a box in the chart's own pixels, and the texts it drew. */
-function drawn(page: Page, index = 0) {
-  return top(page)
-    .locator('[data-testid="chart-view"]')
-    .nth(index)
-    .evaluate((el) => {
-      type Shape = { type: string; style?: { text?: string }; ignore?: boolean; invisible?: boolean; getBoundingRect(): { clone(): { applyTransform(m: unknown): void; x: number; y: number; width: number; height: number } }; transform?: unknown };
-      const chart = (el as unknown as { chart: { getZr(): { storage: { getDisplayList(update: boolean): Shape[] } } } }).chart;
-      const list = chart.getZr().storage.getDisplayList(true);
-      return {
-        width: el.clientWidth,
-        height: el.clientHeight,
-        shapes: list
-          .filter((s) => !s.ignore && !s.invisible)
-          .map((s) => {
-            const r = s.getBoundingRect().clone();
-            if (s.transform) r.applyTransform(s.transform);
-            return { type: s.type, text: s.style?.text ?? null, x: r.x, y: r.y, w: r.width, h: r.height };
-          }),
-      };
-    });
+function drawnIn(chart: Locator) {
+  return chart.evaluate((el) => {
+    type Shape = { type: string; style?: { text?: string }; ignore?: boolean; invisible?: boolean; getBoundingRect(): { clone(): { applyTransform(m: unknown): void; x: number; y: number; width: number; height: number } }; transform?: unknown };
+    const chart = (el as unknown as { chart: { getZr(): { storage: { getDisplayList(update: boolean): Shape[] } } } }).chart;
+    const list = chart.getZr().storage.getDisplayList(true);
+    return {
+      width: el.clientWidth,
+      height: el.clientHeight,
+      shapes: list
+        .filter((s) => !s.ignore && !s.invisible)
+        .map((s) => {
+          const r = s.getBoundingRect().clone();
+          if (s.transform) r.applyTransform(s.transform);
+          return { type: s.type, text: s.style?.text ?? null, x: r.x, y: r.y, w: r.width, h: r.height };
+        }),
+    };
+  });
 }
+/** What the page's chart at `index` drew. */
+const drawn = (page: Page, index = 0) => drawnIn(top(page).locator('[data-testid="chart-view"]').nth(index));
 
 test.describe('charts', () => {
   test('every slice of a pie names itself and its share, whole and inside the chart', async ({ page }) => {
@@ -136,6 +135,35 @@ test.describe('charts', () => {
       expect.soft(t.text, 'a label cut short').not.toMatch(/\.\.\.|…/);
       expect.soft(t.x >= -1 && t.y >= -1 && t.x + t.w <= d.width + 1 && t.y + t.h <= d.height + 1, `"${t.text}" inside the chart`).toBe(true);
     }
+  });
+
+  test("no slice's name or share lies on the pie, whatever side of it the slice is on", async ({ page }) => {
+    // the campaign's size tab: its pies have slices at the very top and bottom, where a short guide line puts a two-line label on the pie
+    await page.clock.setFixedTime(new Date('2024-04-10T10:00:00+08:00'));
+    await signedInAsAccount(page, 'zhangsan');
+    await page.getByRole('tab', { name: '数据' }).click();
+    await page.getByRole('tab', { name: '活动分析' }).click();
+    await page.getByText('尺寸规格花纹').click();
+    for (const title of ['活动尺寸分析', '活动规格分析', '活动花纹分析']) {
+      const chart = page.getByTestId(`pie-${title}`).locator('[data-testid="chart-view"]');
+      await chart.scrollIntoViewIfNeeded();
+      await expect.poll(async () => (await drawnIn(chart)).shapes.filter((s) => s.type === 'tspan').length).toBeGreaterThan(0);
+      const { shapes } = await drawnIn(chart);
+      // the pie's disc: the box round its slices
+      const slices = shapes.filter((s) => s.type === 'sector');
+      const left = Math.min(...slices.map((s) => s.x));
+      const right = Math.max(...slices.map((s) => s.x + s.w));
+      const upper = Math.min(...slices.map((s) => s.y));
+      const lower = Math.max(...slices.map((s) => s.y + s.h));
+      const [cx, cy, r] = [(left + right) / 2, (upper + lower) / 2, (right - left) / 2];
+      for (const t of shapes.filter((s) => s.type === 'tspan' && s.text)) {
+        // the point of the label's box nearest the centre
+        const nx = Math.max(t.x, Math.min(cx, t.x + t.w));
+        const ny = Math.max(t.y, Math.min(cy, t.y + t.h));
+        expect.soft(Math.hypot(nx - cx, ny - cy), `${title}: "${t.text}" off the pie`).toBeGreaterThanOrEqual(r - 1);
+      }
+    }
+    if (test.info().errors.length) await page.screenshot({ path: 'test-results/readable-pie-on-slices.png' });
   });
 
   test('the zoom slider under a trend chart stands whole inside its box', async ({ page }) => {

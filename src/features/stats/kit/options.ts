@@ -60,7 +60,9 @@ export function pieOption(entries: readonly PieEntry[], name = ''): Record<strin
         radius: '48%',
         avoidLabelOverlap: true,
         label: { show: true, position: 'outside', formatter: '{b}', fontSize: 11, lineHeight: 14, overflow: 'break', edgeDistance: 4 },
-        labelLine: { show: true, length: 6, length2: 6 },
+        // a two-line label stands centred on its line's end: the first leg keeps the label of a
+        // slice at the top or bottom of the pie off the pie itself
+        labelLine: { show: true, length: 14, length2: 6 },
         labelLayout: { hideOverlap: false, moveOverlap: 'shiftY' },
         data: entries.map((e) => ({ value: e.value, name: e.name })),
         emphasis: { itemStyle: { shadowBlur: 10, shadowOffsetX: 0, shadowColor: 'rgba(0, 0, 0, 0.5)' } },
