@@ -122,6 +122,26 @@ function dropMidAnswer(socket: Socket): void {
   socket.write(head, () => socket.resetAndDestroy());
 }
 
+/**
+ * Plays a queued scenario: waits its delay, then drops the connection or
+ * answers with its status, type and body. "waited" when the scenario only
+ * waits, so the usual answer follows.
+ */
+async function playScenario(scenario: Scenario, req: FastifyRequest, reply: FastifyReply, defaultType: string): Promise<'answered' | 'dropped' | 'waited'> {
+  if (scenario.delayMs) await new Promise((r) => setTimeout(r, scenario.delayMs));
+  if (scenario.drop) {
+    reply.hijack();
+    dropMidAnswer(req.raw.socket);
+    return 'dropped';
+  }
+  if (onlyWaits(scenario)) return 'waited';
+  reply
+    .code(scenario.status ?? 200)
+    .header('content-type', scenario.contentType ?? defaultType)
+    .send(scenario.body ?? '');
+  return 'answered';
+}
+
 export async function createStub(opts: StubOptions = {}): Promise<Stub> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   const scenarios = new Map<string, Scenario[]>();
@@ -187,18 +207,9 @@ export async function createStub(opts: StubOptions = {}): Promise<Stub> {
     // "*" is the next request to any path: how a test hits the first request a screen sends
     const scenario = scenarios.get(pathname)?.shift() ?? scenarios.get('*')?.shift();
     if (scenario) {
-      if (scenario.delayMs) await new Promise((r) => setTimeout(r, scenario.delayMs));
-      if (scenario.drop) {
-        reply.hijack();
-        dropMidAnswer(req.raw.socket);
-        return;
-      }
-      if (!onlyWaits(scenario)) {
-        return reply
-          .code(scenario.status ?? 200)
-          .header('content-type', scenario.contentType ?? 'application/json; charset=utf-8')
-          .send(scenario.body ?? '');
-      }
+      const played = await playScenario(scenario, req, reply, 'application/json; charset=utf-8');
+      if (played === 'dropped') return;
+      if (played === 'answered') return reply;
     }
 
     const entry = find(gateway, path);
@@ -233,13 +244,9 @@ export async function createStub(opts: StubOptions = {}): Promise<Stub> {
     tiles.push({ z, x, y });
     const scenario = scenarios.get(pathname)?.shift();
     if (scenario) {
-      if (scenario.delayMs) await new Promise((r) => setTimeout(r, scenario.delayMs));
-      if (scenario.drop) {
-        reply.hijack();
-        dropMidAnswer(req.raw.socket);
-        return;
-      }
-      if (!onlyWaits(scenario)) return reply.code(scenario.status ?? 200).header('content-type', scenario.contentType ?? 'text/plain').send(scenario.body ?? '');
+      const played = await playScenario(scenario, req, reply, 'text/plain');
+      if (played === 'dropped') return;
+      if (played === 'answered') return reply;
     }
     return reply.header('content-type', 'image/svg+xml').header('cache-control', 'max-age=3600').send(svg);
   });

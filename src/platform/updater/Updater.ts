@@ -1,4 +1,5 @@
 import { Settings } from '../../config/settings';
+import { checkedLink } from '../launcher/UrlLauncher';
 
 /** The MIME type the system installer takes a package by. */
 export const PACKAGE_TYPE = 'application/vnd.android.package-archive';
@@ -93,14 +94,8 @@ export const PortRegistry = {
  * stand-in's own address, which serves plain http on this machine.
  */
 export function packageAddress(url: unknown, standIn = Settings.standIn, ownOrigin = typeof location === 'undefined' ? null : location.origin): string | null {
-  if (typeof url !== 'string') return null;
-  let u: URL;
-  try {
-    u = new URL(url);
-  } catch {
-    return null;
-  }
-  if (!u.host) return null;
+  const u = checkedLink(url, ['https:', 'http:']);
+  if (!u) return null;
   if (u.protocol === 'https:') return u.href;
   return standIn && u.protocol === 'http:' && u.origin === ownOrigin ? u.href : null;
 }
