@@ -1,25 +1,18 @@
 import '../jsdomGaps';
-import { act, fireEvent, render, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../app/Navigator';
-import { resolveRoute, routeTable } from '../../app/routes';
-import { RouterUtil } from '../../navigation/RouterUtil';
 import { tempAreaInfoOf } from '../../records/entity/temp_area_info_model';
 import { QueryAreasModel } from '../../records/entity/query_areas_model';
-import { UserInfoModel } from '../../records/entity/user_info_model';
-import { SaveUtil } from '../../session/SaveUtil';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { showBottomSheetTool } from '../../ui/pickers/showBottomSheetTool';
 import { refreshes } from '../pullTap';
-import { sampleOf } from '../routeSamples';
 import { screenCases } from '../screenCases';
-import { quiet, signInAs } from '../screenHarness';
+import { quiet } from '../screenHarness';
+import { openScreen } from './openScreen';
 
 vi.mock('../../ui/lists/PullToRefresh', async () => (await import('../pullTap')).pullTapModule());
 
 const cases = screenCases({ standIn: true });
-const nav = RouterUtil.navigatorKey;
 
 /** The part of the screen the user works in: the tab of a paged screen, else the whole page. */
 type Scope = () => HTMLElement;
@@ -105,28 +98,11 @@ const ROWS: [string, Row][] = [
   ['own check-in records (code 410)', { route: '/signInDetail', permission: 410, change: pickDate('day-field', 0, LONG_AGO), carries: '2020-01-15' }],
 ];
 
-async function open(route: string, permission?: number) {
-  const sample = sampleOf(route);
-  signInAs(permission ?? sample.permission, sample.role, sample.city);
-  SaveUtil.putUserInfo(UserInfoModel.fromJson({ code: 200, success: true, msg: '', data: { userId: 'U37020011' } }));
-  nav.resolve = (name) => (name === '/__base' ? { args: 'given' } : resolveRoute(name));
-  await routeTable[route].load();
-  act(() => nav.reset('/__base'));
-  render(
-    <>
-      <Navigator nav={nav} />
-      <LoadingOverlay />
-    </>,
-  );
-  act(() => void nav.pushNamed(route, sample.args));
-  await quiet(cases.stub);
-}
-
 const bodyText = (r: { rawQuery: string; body: string }) => `${r.rawQuery} ${r.body}`;
 
 describe('a new filter whose first page failed', () => {
   it.each(ROWS)('%s: stays applied, and the pull-down asks it', async (_name, row) => {
-    await open(row.route, row.permission);
+    await openScreen(cases.stub, row.route, { permission: row.permission });
     if (row.tab) {
       await act(async () => void fireEvent.click(within(document.body).getByRole('tab', { name: row.tab })));
       await quiet(cases.stub);
