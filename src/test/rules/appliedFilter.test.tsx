@@ -75,8 +75,9 @@ interface Row {
 const LONG_AGO = new Date(2020, 0, 15);
 
 // Screens on the shared list whose filter never changes on screen are not rows: the claim lists
-// (one status per tab) and the store audit lists (one kind per tab) have nothing the user can
-// set, so there is no new filter to keep.
+// (one status per tab), the store audit lists (one kind per tab) and a team member's check-in
+// records (the range the caller handed on, shown as text) have nothing the user can set, so
+// there is no new filter to keep.
 const ROWS: [string, Row][] = [
   ['仓库管理', { route: '/storeManage', change: search('黄岛'), carries: '黄岛' }],
   ['收货地址', { route: '/addressManage', change: search('黄岛'), carries: '黄岛' }],
