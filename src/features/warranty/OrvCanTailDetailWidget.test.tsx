@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import { SearchTyreData } from '../../records/entity/orv_search_tyre_model';
 import type { ThreeAuditDetailModel } from '../../records/entity/three_audit_detail_model';
+import { RECORD_NOT_LOADED } from '../../ui/forms/useLateRecord';
 import { showBottomSheetTool } from '../../ui/pickers/showBottomSheetTool';
 import { eventMsg } from '../../util/EventBus';
 import type { SortedMap } from '../../util/SortedMap';
@@ -140,11 +141,15 @@ describe('resubmission', () => {
     expect(screen.getByText('复审驳回')).toBeTruthy();
   });
 
-  it('without a record stays at its start: no faults, and submitting stops at the brand', async () => {
+  it('without a record stays at its start: no faults, and submitting says the record did not load and sends nothing', async () => {
     await show(null);
     expect(screen.getByText('请选择 >')).toBeTruthy();
     await tap(screen.getByRole('button', { name: '病象说明' }));
+    type('门店名称', '青岛新顺达');
     await tapText('提交');
-    expect(toasts).toEqual(['暂无筛选条件', '请选择一个品牌！']);
+    await settle();
+    expect(toasts).toEqual(['暂无筛选条件', RECORD_NOT_LOADED]);
+    expect(update).not.toHaveBeenCalled();
+    expect(input('门店名称').value).toBe('青岛新顺达');
   });
 });

@@ -76,6 +76,8 @@ export default function OrvCanTailDetailWidget({ args, route }: ScreenProps) {
   const values = (): ThreeForm => ({ brandCode, slots: form.slots, shopName, nzh, barCode, mileage, disease, tyre: form.tyre });
 
   const applySave = () => {
+    // sent again under the record's keys (its document number, brand, dealer): without it there is nothing to resend
+    if (!late.canSend()) return;
     const f = values();
     void form.submit(f, () => rejectUpdateBody(f, record), RetrofitUtil.rejectUpdate);
   };
