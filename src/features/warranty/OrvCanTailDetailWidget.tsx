@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useMountEffect } from '../../ui/useMountEffect';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import type { ScreenProps } from '../../navigation/routeTypes';
 import { SearchTyreData } from '../../records/entity/orv_search_tyre_model';
@@ -48,7 +49,8 @@ export default function OrvCanTailDetailWidget({ args, route }: ScreenProps) {
 
   // start
   const id = args?.id;
-  useEffect(() => {
+  // asked once, for the application the form was opened with
+  useMountEffect(() => {
     if (id === undefined || id === null) return;
     void late.load(
       () => RetrofitUtil.applyDetail(id as number),
@@ -68,9 +70,7 @@ export default function OrvCanTailDetailWidget({ args, route }: ScreenProps) {
         setRecord(r);
       },
     );
-    // asked once, for the application the form was opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
+  });
 
   // handlers
   const values = (): ThreeForm => ({ brandCode, slots: form.slots, shopName, nzh, barCode, mileage, disease, tyre: form.tyre });

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useMountEffect } from '../../ui/useMountEffect';
 import type { RouteEntry } from '../../navigation/RouterUtil';
 import { RouterUtil } from '../../navigation/RouterUtil';
 import type { BaseResultModel } from '../../records/entity/base_result_model';
@@ -28,7 +29,8 @@ export function useThreeForm(route: RouteEntry, touch: (picked: ThreePick) => vo
   const photo = usePhotoUpload();
   const send = useSection();
 
-  useEffect(() => {
+  // the touch callback only marks fields: the first one serves
+  useMountEffect(() => {
     shown.current = true;
     const sub = EventBusUtils.instance.on((msg) => {
       // the same type also carries map places of the address screens: only a tyre is ours
@@ -41,9 +43,7 @@ export function useThreeForm(route: RouteEntry, touch: (picked: ThreePick) => vo
       shown.current = false;
       EventBusUtils.instance.off(sub);
     };
-    // the touch callback only marks fields: the first one serves
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   /** Takes and uploads a photo into a slot; a cancelled or failed one leaves the slot as it was. */
   const upLoadImg = (no: SlotNo) =>
