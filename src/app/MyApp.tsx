@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Navigator } from './Navigator';
 import { RouterUtil } from '../navigation/RouterUtil';
-import { prefetchScreens, resolveRoute } from './routes';
+import { knowEarly, loadRouteTable, resolveRoute } from './bootRoutes';
 import { AppClosedPage } from './AppClosedPage';
 import { afterSplash, hideSplash } from '../ui/splash';
 import { platformCallHandler, saveUniqueId } from './platformCallHandler';
@@ -14,6 +14,10 @@ export const HOST_PAGES: Readonly<Record<string, { params: boolean }>> = {
   '/orv': { params: false },
   '/yearGeneralSituationPage': { params: true },
 };
+
+// the host may open its pages before the route table is in; its opener hands
+// parameters only to the pages that take them
+for (const [name, page] of Object.entries(HOST_PAGES)) knowEarly(name, page.params ? 'given' : 'none');
 
 const nav = RouterUtil.navigatorKey;
 
@@ -71,9 +75,20 @@ export function MyApp() {
   const embedded = HostBridge.isEmbedded();
   if (embedded) HostBridge.setPageOpener(openHostPage);
   const closed = useClosed();
-  // the screens, then their pictures, load ahead once the first screen has taken over from the picture
-  // (the pictures' module is the screens' own chunk: in by then, and kept out of the entry)
-  useEffect(() => afterSplash(() => prefetchScreens(() => void import('../ui/assetImage').then((m) => m.warmPictures()))), []);
+  // the route table, the screens, then their pictures, load ahead once the first screen has taken over
+  // from the picture (the pictures' module is the screens' own chunk: in by then, and kept out of the entry)
+  useEffect(
+    () =>
+      afterSplash(() => {
+        void loadRouteTable()
+          .catch(() => loadRouteTable())
+          .then(
+          (routes) => routes.prefetchScreens(() => void import('../ui/assetImage').then((m) => m.warmPictures())),
+          () => undefined,
+        );
+      }),
+    [],
+  );
   if (closed) return <AppClosedPage />;
   return embedded ? <EmbeddedRoot /> : <StandaloneRoot />;
 }
