@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { svgDataUrl } from './src/assets/images/svgDataUrl';
 
 const LAUNCH_MODULE = '/src/features/shell/launch/LaunchWidget.tsx';
 
@@ -16,13 +17,24 @@ function importClosure(chunks: readonly { fileName: string; imports: readonly st
   return seen;
 }
 
+/** Vite's own tags for the entry: its script, its style sheets and the hints for its imports. */
+const ENTRY_TAG = /[ \t]*<(?:script type="module"[^>]*><\/script>|link rel="(?:modulepreload|stylesheet)"[^>]*>)\n?/g;
+
 /**
- * Hints in the page. The launch screen's chunk is loaded by the entry once
- * it has run, which on a slow phone is a while after the entry itself arrived:
- * hinted, it and what it imports arrive and compile while the entry is still
- * being read, so the launch screen takes over from the painted picture as soon
- * as the entry has run. It stays a chunk of its own: the iOS host, which never
- * shows it, fetches a few small files for nothing and runs none of them.
+ * The page as the launch picture wants it. The picture paints as a static
+ * page's would: the head holds only its inline style, and the scripts, style
+ * sheets and hints come after it in the body, where none holds up its first
+ * paint (a sheet in the head did: the first frame waited for it). The module
+ * script still waits for the sheets before it runs, so the launch screen is
+ * styled from its first frame. The picture is percent-encoded rather than in
+ * base64, as the launch screen's own copy is (the same address).
+ *
+ * The hints: the launch screen's chunk is loaded by the entry once it has run,
+ * which on a slow phone is a while after the entry itself arrived: hinted, it
+ * and what it imports arrive and compile while the entry is still being read,
+ * so the launch screen takes over from the painted picture as soon as the entry
+ * has run. It stays a chunk of its own: the iOS host, which never shows it,
+ * fetches a few small files for nothing and runs none of them.
  */
 function pageHints(): Plugin {
   return {
@@ -30,7 +42,7 @@ function pageHints(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle) return;
         const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
@@ -40,10 +52,21 @@ function pageHints(): Plugin {
         const entry = withImports(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
         const scripts = [...withImports([launch.fileName])].filter((f) => !entry.has(f));
         const styles = [...(launch.viteMetadata?.importedCss ?? [])];
-        return [
-          ...scripts.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` }, injectTo: 'head' as const })),
-          ...styles.map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${f}` }, injectTo: 'head' as const })),
+        const head = html.slice(0, html.indexOf('</head>'));
+        const tags = [
+          ...(head.match(ENTRY_TAG) ?? []).map((t) => t.trim()),
+          ...scripts.map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`),
+          ...styles.map((f) => `<link rel="preload" as="style" crossorigin href="/${f}">`),
         ];
+        // the sheets last: a sheet in the body holds up the parser, so nothing after it is
+        // read until it is in, and the module script, which runs once the page is read,
+        // runs after it all the same
+        tags.sort((a, b) => Number(a.startsWith('<link rel="stylesheet"')) - Number(b.startsWith('<link rel="stylesheet"')));
+        return (head.replace(ENTRY_TAG, '') + html.slice(head.length))
+          .replace(/[ \t]*<\/body>/, (end) => `${tags.map((t) => `    ${t}\n`).join('')}${end}`)
+          .replace(/data:image\/svg\+xml;base64,([A-Za-z0-9+/=]+)/g, (_m, b64: string) =>
+            svgDataUrl(Buffer.from(b64, 'base64').toString('utf8')),
+          );
       },
     },
   };

@@ -8,7 +8,7 @@ import { SortedMap } from '../../../util/SortedMap';
 import { L } from '../../../log/L';
 import { HostBridge } from '../../../platform/host/HostBridge';
 import { appPlatform } from '../../../platform/app/AppPlatform';
-import { images } from '../../../assets/images/shell';
+import { launchPictureUrl } from '../../../assets/images/launchPicture';
 import './launch.css';
 
 /**
@@ -129,10 +129,16 @@ class LaunchState {
     }
   }
 
-  /** Replaces the launch screen, so the next screen is the only route. */
+  /**
+   * Replaces the launch screen, so the next screen is the only route. The
+   * route table loads once the picture is up; should it not be in yet (a
+   * weak network), the push asks for it and the next tick tries again.
+   */
   startPage(): void {
     this.moved = true;
-    RouterUtil.navigatorKey.popAndPushNamed(SaveUtil.getLogin() ? '/orv' : '/orvJgLogin');
+    if (RouterUtil.navigatorKey.popAndPushNamed(SaveUtil.getLogin() ? '/orv' : '/orvJgLogin')) return;
+    this.moved = false;
+    if (this.timer === null && !this.disposed) this.startCountdownTimer();
   }
 
   private cancelTimer(): void {
@@ -156,7 +162,7 @@ export default function LaunchWidget() {
 
   return (
     <div className="launch-page" data-testid="launch">
-      <img src={images['assets/images/welcome_ye.png']} alt="澜岳通" onLoad={hideSplash} onError={hideSplash} draggable={false} />
+      <img src={launchPictureUrl} alt="澜岳通" onLoad={hideSplash} onError={hideSplash} draggable={false} />
     </div>
   );
 }
