@@ -6,6 +6,7 @@ import { AppClosedPage } from './AppClosedPage';
 import { afterSplash, hideSplash } from '../ui/splash';
 import { platformCallHandler, saveUniqueId } from './platformCallHandler';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { loadRouteErrorPage } from './RouteErrorBoundary';
 import { HostBridge } from '../platform/host/HostBridge';
 import { appPlatform } from '../platform/app/AppPlatform';
 
@@ -75,11 +76,12 @@ export function MyApp() {
   const embedded = HostBridge.isEmbedded();
   if (embedded) HostBridge.setPageOpener(openHostPage);
   const closed = useClosed();
-  // the route table, the screens, then their pictures, load ahead once the first screen has taken over
-  // from the picture (the pictures' module is the screens' own chunk: in by then, and kept out of the entry)
+  // the error page, the route table, the screens, then their pictures, load ahead once the first screen has
+  // taken over from the picture (the pictures' module is the screens' own chunk: in by then, and kept out of the entry)
   useEffect(
     () =>
       afterSplash(() => {
+        void loadRouteErrorPage().catch(() => undefined);
         void loadRouteTable()
           .catch(() => loadRouteTable())
           .then(
