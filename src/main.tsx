@@ -1,6 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import 'antd-mobile/es/global';
 import './app/global.css';
+// the launch screen draws first: its sheet comes with the entry's, so its first render waits for none
+import './features/shell/launch/launch.css';
 import { MyApp } from './app/MyApp';
 import { preloadLaunch } from './app/bootRoutes';
 import { HostBridge } from './platform/host/HostBridge';

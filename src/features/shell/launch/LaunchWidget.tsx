@@ -1,10 +1,7 @@
 import { useEffect, useState } from 'react';
 import { RouterUtil } from '../../../navigation/RouterUtil';
-import { Settings } from '../../../config/settings';
 import { afterSplash, hideSplash } from '../../../ui/splash';
-import { UrlUtil } from '../../../net/UrlUtil';
 import { SaveUtil } from '../../../session/SaveUtil';
-import { SortedMap } from '../../../util/SortedMap';
 import { L } from '../../../log/L';
 import { HostBridge } from '../../../platform/host/HostBridge';
 import { appPlatform } from '../../../platform/app/AppPlatform';
@@ -12,24 +9,14 @@ import { launchPictureUrl } from '../../../assets/images/launchPicture';
 import './launch.css';
 
 /**
- * Asks the back-end whether review mode is on; the login screen later offers
- * the password login by it. Only an answer changes the stored flag: after a
- * transport failure the earlier one stays.
+ * Asks the back-end whether review mode is on (see `auditSwitch`). It is asked
+ * once the picture is up, so its code loads with the call.
  */
-export async function auditSwitchCheck(): Promise<void> {
-  if (UrlUtil.formal) return;
-  const params = SortedMap.from({ canal: Settings.channelName });
-  let answer;
-  try {
-    // the network core is not needed for the picture, so it loads after it
-    const { RetrofitUtil } = await import('../../../api/RetrofitUtil');
-    answer = await RetrofitUtil.auditSwitchCheck(params);
-  } catch (e) {
-    // an answer that is no StringDataModel says nothing about review mode
-    L.e('auditSwitchCheck: ' + (e as Error).message);
-    return;
-  }
-  if (answer) SaveUtil.putAudit(answer.data === 'on');
+export function auditSwitchCheck(): Promise<void> {
+  return import('./auditSwitch').then(
+    (m) => m.auditSwitchCheck(),
+    (e: unknown) => L.e('auditSwitchCheck: ' + (e as Error).message),
+  );
 }
 
 type AgreementGate = typeof import('./agreementGate');
