@@ -73,28 +73,28 @@ function pageHints(): Plugin {
 }
 
 /**
- * Screens' chunks, read ahead in idle time, are compiled whole as they arrive.
- * Left to itself the engine compiles each function at its first call, which
- * for a screen is its first push, so the first visit of every screen paid for
- * compiling its code on the main thread. The launch closure keeps lazy
- * compiling (most of it runs once, at start), and so does the chart library,
- * of which a screen calls a small part.
+ * Chunks are compiled whole as they arrive. Left to itself the engine compiles
+ * each function at its first call: for a screen, read ahead in idle time, that
+ * is its first push, and for the entry it is the launch screen's first render,
+ * most of which went to compiling the framework's code on the main thread. The
+ * entry is large enough to be compiled off the main thread while the page is
+ * read, so compiled whole it costs the launch screen nothing. The chart library
+ * keeps lazy compiling: a screen calls a small part of it.
  */
 function eagerScreens(): Plugin {
   return {
     name: 'lyt-eager-screens',
     apply: 'build',
-    generateBundle(_options, bundle) {
-      const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
-      const launchClosure = importClosure(
-        chunks,
-        chunks.filter((c) => c.isEntry || c.facadeModuleId?.endsWith(LAUNCH_MODULE)).map((c) => c.fileName),
-      );
-      for (const c of chunks) {
-        if (launchClosure.has(c.fileName)) continue;
-        if (c.moduleIds.some((m) => /[\\/]node_modules[\\/](echarts|zrender)[\\/]/.test(m))) continue;
-        c.code = '//# allFunctionsCalledOnLoad\n' + c.code;
-      }
+    generateBundle: {
+      // after the build's own last touches, which put a table of file names on the first line
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
+        for (const c of chunks) {
+          if (c.moduleIds.some((m) => /[\\/]node_modules[\\/](echarts|zrender)[\\/]/.test(m))) continue;
+          c.code = '//# allFunctionsCalledOnLoad\n' + c.code;
+        }
+      },
     },
   };
 }
@@ -118,6 +118,16 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), pageHints(), eagerScreens()],
   build: {
     outDir: 'dist',
+    // the hints' stand-in for browsers without them: the app's browsers (Android's
+    // WebView, the iOS host's from iOS 17, Chromium) have them, and without the
+    // stand-in the entry is smaller
+    modulePreload: {
+      polyfill: false,
+      // the stand-in's sign-in layers load after the launch screen is up and are wanted
+      // seconds later, at login: their scripts need not be hinted (their sheets are
+      // still put in), which keeps their file list out of the entry
+      resolveDependencies: (file, deps) => (/(^|\/)standInLayers-[\w-]+\.js$/.test(file) ? deps.filter((d) => d.endsWith('.css')) : deps),
+    },
     chunkSizeWarningLimit: 2000,
   },
   server: {
