@@ -1,6 +1,5 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferences, setPreferences } from '../platform/preferences/PreferenceStore';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 // A fresh copy of the navigation modules for each test: the route table's
 // module installs itself as it is evaluated, so only a fresh copy shows the app
@@ -10,13 +9,18 @@ async function freshApp() {
   const boot = await import('./bootRoutes');
   const { Navigator } = await import('./Navigator');
   const { RouterUtil } = await import('../navigation/RouterUtil');
+  const prefs = await import('../platform/preferences/PreferenceStore');
+  prefs.setPreferences(new prefs.MemoryPreferences());
+  const { SaveUtil } = await import('../session/SaveUtil');
   const nav = RouterUtil.navigatorKey;
   nav.resolve = boot.resolveRoute;
-  return { boot, Navigator, nav };
+  return { boot, Navigator, nav, SaveUtil };
 }
 
-beforeEach(() => setPreferences(new MemoryPreferences()));
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 describe('before the route table is in', () => {
   it('draws the launch screen without it', async () => {
@@ -34,6 +38,21 @@ describe('before the route table is in', () => {
     expect(nav.stack.map((e) => e.name)).toEqual(['/launch']);
     await expect.poll(() => boot.resolveRoute('/orvJgLogin'), { timeout: 10000 }).toEqual({ args: 'none' });
     expect(nav.pushNamed('/orvJgLogin')).toBe(true);
+  });
+
+  it('the launch screen moves on at the first tick after the table is in', async () => {
+    const { boot, Navigator, nav, SaveUtil } = await freshApp();
+    SaveUtil.putAgreementApply(true);
+    SaveUtil.putLogin(true);
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    nav.reset('/launch');
+    render(<Navigator nav={nav} />);
+    await screen.findByTestId('launch', undefined, { timeout: 10000 });
+    await act(() => void vi.advanceTimersByTime(4000));
+    expect(nav.stack.map((e) => e.name)).toEqual(['/launch']);
+    await boot.loadRouteTable();
+    await act(() => void vi.advanceTimersByTime(1000));
+    expect(nav.stack.map((e) => e.name)).toEqual(['/orv']);
   });
 
   it('takes a host page early and draws it once the table is in', async () => {
