@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { svgDataUrl } from './src/assets/images/svgDataUrl';
 
 const LAUNCH_MODULE = '/src/features/shell/launch/LaunchWidget.tsx';
 
@@ -16,13 +17,24 @@ function importClosure(chunks: readonly { fileName: string; imports: readonly st
   return seen;
 }
 
+/** Vite's own tags for the entry: its script, its style sheets and the hints for its imports. */
+const ENTRY_TAG = /[ \t]*<(?:script type="module"[^>]*><\/script>|link rel="(?:modulepreload|stylesheet)"[^>]*>)\n?/g;
+
 /**
- * Hints in the page. The launch screen's chunk is loaded by the entry once
- * it has run, which on a slow phone is a while after the entry itself arrived:
- * hinted, it and what it imports arrive and compile while the entry is still
- * being read, so the launch screen takes over from the painted picture as soon
- * as the entry has run. It stays a chunk of its own: the iOS host, which never
- * shows it, fetches a few small files for nothing and runs none of them.
+ * The page as the launch picture wants it. The picture paints as a static
+ * page's would: the head holds only its inline style, and the scripts, style
+ * sheets and hints come after it in the body, where none holds up its first
+ * paint (a sheet in the head did: the first frame waited for it). The module
+ * script still waits for the sheets before it runs, so the launch screen is
+ * styled from its first frame. The picture is percent-encoded rather than in
+ * base64, as the launch screen's own copy is (the same address).
+ *
+ * The hints: the launch screen's chunk is loaded by the entry once it has run,
+ * which on a slow phone is a while after the entry itself arrived: hinted, it
+ * and what it imports arrive and compile while the entry is still being read,
+ * so the launch screen takes over from the painted picture as soon as the entry
+ * has run. It stays a chunk of its own: the iOS host, which never shows it,
+ * fetches a few small files for nothing and runs none of them.
  */
 function pageHints(): Plugin {
   return {
@@ -30,7 +42,7 @@ function pageHints(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle) return;
         const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
@@ -40,38 +52,49 @@ function pageHints(): Plugin {
         const entry = withImports(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
         const scripts = [...withImports([launch.fileName])].filter((f) => !entry.has(f));
         const styles = [...(launch.viteMetadata?.importedCss ?? [])];
-        return [
-          ...scripts.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` }, injectTo: 'head' as const })),
-          ...styles.map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `/${f}` }, injectTo: 'head' as const })),
+        const head = html.slice(0, html.indexOf('</head>'));
+        const tags = [
+          ...(head.match(ENTRY_TAG) ?? []).map((t) => t.trim()),
+          ...scripts.map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`),
+          ...styles.map((f) => `<link rel="preload" as="style" crossorigin href="/${f}">`),
         ];
+        // the sheets last: a sheet in the body holds up the parser, so nothing after it is
+        // read until it is in, and the module script, which runs once the page is read,
+        // runs after it all the same
+        tags.sort((a, b) => Number(a.startsWith('<link rel="stylesheet"')) - Number(b.startsWith('<link rel="stylesheet"')));
+        return (head.replace(ENTRY_TAG, '') + html.slice(head.length))
+          .replace(/[ \t]*<\/body>/, (end) => `${tags.map((t) => `    ${t}\n`).join('')}${end}`)
+          .replace(/data:image\/svg\+xml;base64,([A-Za-z0-9+/=]+)/g, (_m, b64: string) =>
+            svgDataUrl(Buffer.from(b64, 'base64').toString('utf8')),
+          );
       },
     },
   };
 }
 
 /**
- * Screens' chunks, read ahead in idle time, are compiled whole as they arrive.
- * Left to itself the engine compiles each function at its first call, which
- * for a screen is its first push, so the first visit of every screen paid for
- * compiling its code on the main thread. The launch closure keeps lazy
- * compiling (most of it runs once, at start), and so does the chart library,
- * of which a screen calls a small part.
+ * Chunks are compiled whole as they arrive. Left to itself the engine compiles
+ * each function at its first call: for a screen, read ahead in idle time, that
+ * is its first push, and for the entry it is the launch screen's first render,
+ * most of which went to compiling the framework's code on the main thread. The
+ * entry is large enough to be compiled off the main thread while the page is
+ * read, so compiled whole it costs the launch screen nothing. The chart library
+ * keeps lazy compiling: a screen calls a small part of it.
  */
 function eagerScreens(): Plugin {
   return {
     name: 'lyt-eager-screens',
     apply: 'build',
-    generateBundle(_options, bundle) {
-      const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
-      const launchClosure = importClosure(
-        chunks,
-        chunks.filter((c) => c.isEntry || c.facadeModuleId?.endsWith(LAUNCH_MODULE)).map((c) => c.fileName),
-      );
-      for (const c of chunks) {
-        if (launchClosure.has(c.fileName)) continue;
-        if (c.moduleIds.some((m) => /[\\/]node_modules[\\/](echarts|zrender)[\\/]/.test(m))) continue;
-        c.code = '//# allFunctionsCalledOnLoad\n' + c.code;
-      }
+    generateBundle: {
+      // after the build's own last touches, which put a table of file names on the first line
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
+        for (const c of chunks) {
+          if (c.moduleIds.some((m) => /[\\/]node_modules[\\/](echarts|zrender)[\\/]/.test(m))) continue;
+          c.code = '//# allFunctionsCalledOnLoad\n' + c.code;
+        }
+      },
     },
   };
 }
@@ -95,6 +118,16 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), pageHints(), eagerScreens()],
   build: {
     outDir: 'dist',
+    // the hints' stand-in for browsers without them: the app's browsers (Android's
+    // WebView, the iOS host's from iOS 17, Chromium) have them, and without the
+    // stand-in the entry is smaller
+    modulePreload: {
+      polyfill: false,
+      // the stand-in's sign-in layers load after the launch screen is up and are wanted
+      // seconds later, at login: their scripts need not be hinted (their sheets are
+      // still put in), which keeps their file list out of the entry
+      resolveDependencies: (file, deps) => (/(^|\/)standInLayers-[\w-]+\.js$/.test(file) ? deps.filter((d) => d.endsWith('.css')) : deps),
+    },
     chunkSizeWarningLimit: 2000,
   },
   server: {

@@ -17,7 +17,11 @@ const LAUNCH_MODULE = 'src/features/shell/launch/LaunchWidget.tsx';
 const STATIC_PAGE = 'launch-static.html';
 const ROUNDS = 7;
 /** gzip KB of the launch closure */
-const SIZE_BUDGET = 100;
+const SIZE_BUDGET = 60;
+/** the launch picture's first paint, against the static page's */
+const PICTURE_BUDGET = 1.2;
+/** the launch screen taking over from the picture, against the static page's first paint */
+const TAKEOVER_BUDGET = 2;
 
 interface ManifestChunk {
   file: string;
@@ -173,8 +177,8 @@ export async function runLaunchBench(): Promise<void> {
       const t = median(apps.map((x) => x.takeover ?? Number.NaN));
       console.log(`launch (b): first paint of the launch picture, Chromium, CPU 4x slower, median of ${ROUNDS}`);
       console.log(`  static page with the picture   ${p.toFixed(0)} ms`);
-      console.log(`  app                            ${a.toFixed(0)} ms  (${(a / p).toFixed(2)}x) ${budget('launch picture', a / p, 1.5, 'x')}`);
-      console.log(`  app's launch screen takes over ${t.toFixed(0)} ms  (${(t / p).toFixed(2)}x) ${budget('launch take-over', t / p, 3, 'x')}`);
+      console.log(`  app                            ${a.toFixed(0)} ms  (${(a / p).toFixed(2)}x) ${budget('launch picture', a / p, PICTURE_BUDGET, 'x')}`);
+      console.log(`  app's launch screen takes over ${t.toFixed(0)} ms  (${(t / p).toFixed(2)}x) ${budget('launch take-over', t / p, TAKEOVER_BUDGET, 'x')}`);
     } finally {
       await browser.close();
       await stub.close();

@@ -1,10 +1,14 @@
 import { createRoot } from 'react-dom/client';
 import 'antd-mobile/es/global';
 import './app/global.css';
+// the launch screen draws first: its sheet comes with the entry's, so its first render waits for none
+import './features/shell/launch/launch.css';
 import { MyApp } from './app/MyApp';
-import { preloadScreen } from './app/routes';
+import { preloadLaunch } from './app/bootRoutes';
 import { HostBridge } from './platform/host/HostBridge';
 import { isNativeApp } from './platform/nativeBridge';
+import { afterSplash } from './ui/splash';
+import { L } from './log/L';
 import { LocalStoragePreferences, setPreferences, type PreferenceStore } from './platform/preferences/PreferenceStore';
 
 /**
@@ -23,6 +27,8 @@ async function platformStore(): Promise<PreferenceStore> {
  * A build served by the stand-in signs in through the stand-in's own carrier
  * and WeChat pages; any other build holds none of their code (the setting is
  * fixed when it is built), and signs in by the vendors' SDKs or not at all.
+ * Only the login screen uses them, seconds after the launch screen is up: they
+ * load after it, and the first render does not wait for their sheets' code.
  */
 async function standInLayers(): Promise<void> {
   if (import.meta.env.VITE_STAND_IN !== 'true') return;
@@ -34,12 +40,13 @@ async function standInLayers(): Promise<void> {
 export async function main(): Promise<void> {
   // the stand-alone app opens on the launch screen: its chunk loads alongside
   // the preferences, so the first render draws it rather than an empty frame
-  const launch = HostBridge.isEmbedded() ? null : preloadScreen('/launch');
-  const [store] = await Promise.all([platformStore(), standInLayers()]);
+  const launch = HostBridge.isEmbedded() ? null : preloadLaunch();
+  const store = await platformStore();
   await store.load();
   await launch;
   setPreferences(store);
   createRoot(document.getElementById('root')!).render(<MyApp />);
+  afterSplash(() => void standInLayers().catch((e: unknown) => L.e('stand-in layers: ' + (e as Error).message)));
 }
 
 void main();

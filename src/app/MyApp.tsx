@@ -1,11 +1,12 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Navigator } from './Navigator';
 import { RouterUtil } from '../navigation/RouterUtil';
-import { prefetchScreens, resolveRoute } from './routes';
+import { knowEarly, loadRouteTable, resolveRoute } from './bootRoutes';
 import { AppClosedPage } from './AppClosedPage';
 import { afterSplash, hideSplash } from '../ui/splash';
 import { platformCallHandler, saveUniqueId } from './platformCallHandler';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { loadRouteErrorPage } from './RouteErrorBoundary';
 import { HostBridge } from '../platform/host/HostBridge';
 import { appPlatform } from '../platform/app/AppPlatform';
 
@@ -14,6 +15,10 @@ export const HOST_PAGES: Readonly<Record<string, { params: boolean }>> = {
   '/orv': { params: false },
   '/yearGeneralSituationPage': { params: true },
 };
+
+// the host may open its pages before the route table is in; its opener hands
+// parameters only to the pages that take them
+for (const [name, page] of Object.entries(HOST_PAGES)) knowEarly(name, page.params ? 'given' : 'none');
 
 const nav = RouterUtil.navigatorKey;
 
@@ -71,9 +76,21 @@ export function MyApp() {
   const embedded = HostBridge.isEmbedded();
   if (embedded) HostBridge.setPageOpener(openHostPage);
   const closed = useClosed();
-  // the screens, then their pictures, load ahead once the first screen has taken over from the picture
-  // (the pictures' module is the screens' own chunk: in by then, and kept out of the entry)
-  useEffect(() => afterSplash(() => prefetchScreens(() => void import('../ui/assetImage').then((m) => m.warmPictures()))), []);
+  // the error page, the route table, the screens, then their pictures, load ahead once the first screen has
+  // taken over from the picture (the pictures' module is the screens' own chunk: in by then, and kept out of the entry)
+  useEffect(
+    () =>
+      afterSplash(() => {
+        void loadRouteErrorPage().catch(() => undefined);
+        void loadRouteTable()
+          .catch(() => loadRouteTable())
+          .then(
+          (routes) => routes.prefetchScreens(() => void import('../ui/assetImage').then((m) => m.warmPictures())),
+          () => undefined,
+        );
+      }),
+    [],
+  );
   if (closed) return <AppClosedPage />;
   return embedded ? <EmbeddedRoot /> : <StandaloneRoot />;
 }

@@ -2,7 +2,7 @@ import { memo, Suspense, useCallback, useEffect, useMemo, useSyncExternalStore, 
 import { RouteContext } from '../navigation/RouteContext';
 import { FADE_MS, type NavigatorState, type RouteEntry } from '../navigation/RouterUtil';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
-import { screenOf } from './routes';
+import { screenOf } from './bootRoutes';
 
 function useStack(nav: NavigatorState): readonly RouteEntry[] {
   return useSyncExternalStore(

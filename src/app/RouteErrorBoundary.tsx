@@ -1,9 +1,27 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
-import { BaseAppBarWidget } from '../ui/bars/BaseAppBarWidget';
 import { L } from '../log/L';
 import { ChunkLoadError } from './ChunkLoadError';
 import type { RouteEntry } from '../navigation/RouterUtil';
-import './RouteErrorBoundary.css';
+
+type ErrorPageModule = typeof import('./RouteErrorPage');
+let errorPage: ErrorPageModule | null = null;
+let errorPageLoading: Promise<ErrorPageModule> | null = null;
+
+/**
+ * The error page's code (its bar is the app's, with antd-mobile's) stays out of
+ * the entry: it is fetched ahead once the launch screen is up, long before a
+ * screen can fail. A failed fetch is tried again by the next call.
+ */
+export function loadRouteErrorPage(): Promise<ErrorPageModule> {
+  errorPageLoading ??= import('./RouteErrorPage').then(
+    (m) => (errorPage = m),
+    (e: unknown) => {
+      errorPageLoading = null;
+      throw e;
+    },
+  );
+  return errorPageLoading;
+}
 
 interface Props {
   entry: RouteEntry;
@@ -45,25 +63,17 @@ export class RouteErrorBoundary extends Component<Props, State> {
   render() {
     const { error, attempt } = this.state;
     if (error) {
+      if (!errorPage) {
+        // not fetched ahead (a failure this early): an empty page until it is in
+        void loadRouteErrorPage().then(
+          () => this.forceUpdate(),
+          () => undefined,
+        );
+        return <div className="page" />;
+      }
+      const { RouteErrorPage } = errorPage;
       return <RouteErrorPage chunk={error instanceof ChunkLoadError} hideBack={!this.props.canGoBack()} onReload={this.reload} />;
     }
     return <Fragment key={attempt}>{this.props.children}</Fragment>;
   }
-}
-
-/** What a failed route shows: its bar with the way back, a short reason and "重新加载". */
-export function RouteErrorPage({ chunk, hideBack, onReload }: { chunk: boolean; hideBack: boolean; onReload: () => void }) {
-  return (
-    <div className="page lyt-route-error" data-testid="route-error">
-      <BaseAppBarWidget arguments={{ title: '', hideBack }} />
-      {/* plain markup: this page sits in the entry chunk, which the launch screen waits for */}
-      <div className="lyt-route-error-block">
-        <div className="lyt-route-error-title">{chunk ? '页面加载失败' : '页面出现错误'}</div>
-        <div className="lyt-route-error-text">{chunk ? '请检查网络后重新加载' : '请重新加载，或返回上一页'}</div>
-        <button type="button" className="lyt-route-error-reload" onClick={onReload}>
-          重新加载
-        </button>
-      </div>
-    </div>
-  );
 }

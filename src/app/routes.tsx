@@ -2,6 +2,7 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { RouteResolver } from '../navigation/RouterUtil';
 import type { RouteDef, ScreenProps } from '../navigation/routeTypes';
 import { ChunkLoadError } from './ChunkLoadError';
+import { installRouteTable, LAUNCH_ROUTE, launchRoute } from './bootRoutes';
 import { uiRoutes } from '../ui/uiRoutes';
 import { updateRoutes } from '../ui/update/updateRoutes';
 import { sessionRoutes } from '../features/shell/sessionRoutes';
@@ -23,7 +24,7 @@ import { promotionRoutes } from '../features/stats/promotion/promotionRoutes';
 
 /** The shell's own screens. */
 const shellRoutes: Record<string, RouteDef> = {
-  '/launch': { args: 'none', load: () => import('../features/shell/launch/LaunchWidget') },
+  [LAUNCH_ROUTE]: launchRoute,
   '/orv': { args: 'none', load: () => import('../features/shell/tabs/OrvTabsPage') },
 };
 
@@ -61,8 +62,7 @@ const preloaded = new Map<string, ComponentType<ScreenProps>>();
 /**
  * Fetches a route's chunk ahead of its first push. A screen whose chunk is in
  * before it is first drawn is drawn at once, with no empty frame while its
- * chunk loads: the launch screen uses this to follow the painted picture
- * without a gap. A failed fetch is left to the push, which tries again.
+ * chunk loads. A failed fetch is left to the push, which tries again.
  */
 export function preloadScreen(name: string): Promise<void> {
   const def = lookup(name);
@@ -143,3 +143,5 @@ export const resolveRoute: RouteResolver = (name) => {
   const def = lookup(name);
   return def ? { args: def.args } : null;
 };
+
+installRouteTable({ screenOf, resolveRoute });

@@ -1,35 +1,22 @@
 import { useEffect, useState } from 'react';
 import { RouterUtil } from '../../../navigation/RouterUtil';
-import { Settings } from '../../../config/settings';
 import { afterSplash, hideSplash } from '../../../ui/splash';
-import { UrlUtil } from '../../../net/UrlUtil';
 import { SaveUtil } from '../../../session/SaveUtil';
-import { SortedMap } from '../../../util/SortedMap';
 import { L } from '../../../log/L';
 import { HostBridge } from '../../../platform/host/HostBridge';
 import { appPlatform } from '../../../platform/app/AppPlatform';
-import { images } from '../../../assets/images/shell';
+import { launchPictureUrl } from '../../../assets/images/launchPicture';
 import './launch.css';
 
 /**
- * Asks the back-end whether review mode is on; the login screen later offers
- * the password login by it. Only an answer changes the stored flag: after a
- * transport failure the earlier one stays.
+ * Asks the back-end whether review mode is on (see `auditSwitch`). It is asked
+ * once the picture is up, so its code loads with the call.
  */
-export async function auditSwitchCheck(): Promise<void> {
-  if (UrlUtil.formal) return;
-  const params = SortedMap.from({ canal: Settings.channelName });
-  let answer;
-  try {
-    // the network core is not needed for the picture, so it loads after it
-    const { RetrofitUtil } = await import('../../../api/RetrofitUtil');
-    answer = await RetrofitUtil.auditSwitchCheck(params);
-  } catch (e) {
-    // an answer that is no StringDataModel says nothing about review mode
-    L.e('auditSwitchCheck: ' + (e as Error).message);
-    return;
-  }
-  if (answer) SaveUtil.putAudit(answer.data === 'on');
+export function auditSwitchCheck(): Promise<void> {
+  return import('./auditSwitch').then(
+    (m) => m.auditSwitchCheck(),
+    (e: unknown) => L.e('auditSwitchCheck: ' + (e as Error).message),
+  );
 }
 
 type AgreementGate = typeof import('./agreementGate');
@@ -129,10 +116,16 @@ class LaunchState {
     }
   }
 
-  /** Replaces the launch screen, so the next screen is the only route. */
+  /**
+   * Replaces the launch screen, so the next screen is the only route. The
+   * route table loads once the picture is up; should it not be in yet (a
+   * weak network), the push asks for it and the next tick tries again.
+   */
   startPage(): void {
     this.moved = true;
-    RouterUtil.navigatorKey.popAndPushNamed(SaveUtil.getLogin() ? '/orv' : '/orvJgLogin');
+    if (RouterUtil.navigatorKey.popAndPushNamed(SaveUtil.getLogin() ? '/orv' : '/orvJgLogin')) return;
+    this.moved = false;
+    if (this.timer === null && !this.disposed) this.startCountdownTimer();
   }
 
   private cancelTimer(): void {
@@ -156,7 +149,7 @@ export default function LaunchWidget() {
 
   return (
     <div className="launch-page" data-testid="launch">
-      <img src={images['assets/images/welcome_ye.png']} alt="澜岳通" onLoad={hideSplash} onError={hideSplash} draggable={false} />
+      <img src={launchPictureUrl} alt="澜岳通" onLoad={hideSplash} onError={hideSplash} draggable={false} />
     </div>
   );
 }

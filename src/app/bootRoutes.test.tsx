@@ -1,0 +1,73 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+// A fresh copy of the navigation modules for each test: the route table's
+// module installs itself as it is evaluated, so only a fresh copy shows the app
+// as it starts, before the table is in.
+async function freshApp() {
+  vi.resetModules();
+  const boot = await import('./bootRoutes');
+  const { Navigator } = await import('./Navigator');
+  const { RouterUtil } = await import('../navigation/RouterUtil');
+  const prefs = await import('../platform/preferences/PreferenceStore');
+  prefs.setPreferences(new prefs.MemoryPreferences());
+  const { SaveUtil } = await import('../session/SaveUtil');
+  const nav = RouterUtil.navigatorKey;
+  nav.resolve = boot.resolveRoute;
+  return { boot, Navigator, nav, SaveUtil };
+}
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('before the route table is in', () => {
+  it('draws the launch screen without it', async () => {
+    const { boot, Navigator, nav } = await freshApp();
+    expect(nav.reset('/launch')).toBe(true);
+    render(<Navigator nav={nav} />);
+    expect(await screen.findByTestId('launch', undefined, { timeout: 10000 })).toBeTruthy();
+    expect(boot.resolveRoute('/orv')).toBeNull();
+  });
+
+  it('pushes nothing of a route it cannot know yet, and asks for the table, which then knows it', async () => {
+    const { boot, nav } = await freshApp();
+    nav.reset('/launch');
+    expect(nav.pushNamed('/orvJgLogin')).toBe(false);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/launch']);
+    await expect.poll(() => boot.resolveRoute('/orvJgLogin'), { timeout: 10000 }).toEqual({ args: 'none' });
+    expect(nav.pushNamed('/orvJgLogin')).toBe(true);
+  });
+
+  it('the launch screen moves on at the first tick after the table is in', async () => {
+    const { boot, Navigator, nav, SaveUtil } = await freshApp();
+    SaveUtil.putAgreementApply(true);
+    SaveUtil.putLogin(true);
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    nav.reset('/launch');
+    render(<Navigator nav={nav} />);
+    await screen.findByTestId('launch', undefined, { timeout: 10000 });
+    await act(() => void vi.advanceTimersByTime(4000));
+    expect(nav.stack.map((e) => e.name)).toEqual(['/launch']);
+    await boot.loadRouteTable();
+    await act(() => void vi.advanceTimersByTime(1000));
+    expect(nav.stack.map((e) => e.name)).toEqual(['/orv']);
+  });
+
+  it('takes a host page early and draws it once the table is in', async () => {
+    const { boot, Navigator, nav } = await freshApp();
+    boot.knowEarly('/messagePage', 'none');
+    expect(nav.reset('/messagePage', { type: 4 })).toBe(true);
+    expect(nav.top?.args).toBeNull();
+    render(<Navigator nav={nav} />);
+    expect((await screen.findAllByTestId('message-card', {}, { timeout: 10000 })).length).toBeGreaterThan(0);
+  });
+});
+
+it("gives the host's pages early the argument kinds the table gives them", async () => {
+  vi.resetModules();
+  const { HOST_PAGES } = await import('./MyApp');
+  const { resolveRoute } = await import('./routes');
+  for (const [name, page] of Object.entries(HOST_PAGES)) expect([name, resolveRoute(name)?.args]).toEqual([name, page.params ? 'given' : 'none']);
+});
