@@ -3,10 +3,11 @@
 // (a) opening it, its analysis with the store-type pie, then "门店统计" with
 //     the signing table of 300 managers, until all of it is drawn, against a
 //     static page holding the same table and a picture of the pie's size,
-//     measured in the same run (target <= 2x);
-// (b) a brand tap on the table until the next paint (target <= 200 ms);
+//     measured in the same run (<= 1.5x);
+// (b) a brand tap on the table until the next paint (<= 100 ms);
 // (c) the chart library in neither the entry's nor the launch screen's
-//     closure, its chunk's size, and the launch budget (<= 150 KB gzip).
+//     closure, and its size: the chunk every chart fetches, all a pie
+//     dashboard needs (<= 150 KB gzip), and with the part a line chart adds.
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -24,6 +25,20 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const STATIC_PAGE = 'dashboard-static.html';
 const CHART_MARK = '_echarts_instance_';
+const PIE_PART = 'src/features/stats/kit/echartsLoader.ts';
+const AXES_PART = 'src/features/stats/kit/echartsAxes.ts';
+/** what every chart fetches, a pie dashboard's whole chart library (KB gzip) */
+const CHART_CHUNK_KB = 150;
+/**
+ * with the line chart's part (the line, its grid, zoom and legend): the pie's
+ * tooltip already brings the axis code, so the two stay about the size of the
+ * one chunk they were before the split, and must not grow past it
+ */
+const LINE_CHARTS_KB = 185;
+/** the screen open to all drawn, against the static page of the same table and picture */
+const OPEN_RATIO = 1.5;
+/** a brand tap to the next paint, ms */
+const TAP_MS = 100;
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
@@ -117,9 +132,23 @@ export async function runDashboardBench(): Promise<void> {
     closure(gm, entryKey, new Set(), entry);
     const inEntry = hasCharts(galleryDir, entry.js);
     console.log(`  chart library in the gallery's entry closure: ${inEntry ? 'yes' : 'no'} ${budget("chart library in the gallery's entry closure", inEntry ? 1 : 0, 0, ' files')}`);
-    const chartFiles = readdirSync(join(galleryDir, 'assets')).filter((f) => f.endsWith('.js') && hasCharts(galleryDir, [join('assets', f)]));
-    const chartSize = chartFiles.reduce((s, f) => s + gzipSync(readFileSync(join(galleryDir, 'assets', f))).length, 0);
-    console.log(`  chart chunk (${chartFiles.join(', ')}): ${kb(chartSize)} gzip, fetched on the first chart's mount`);
+    // what a chart fetches beyond what the page already holds: the pie part every
+    // chart needs, and the axes part a line chart adds on top of it
+    const seen = new Set<string>();
+    closure(gm, entryKey, seen, { js: [], css: [] });
+    const pie = { js: [] as string[], css: [] as string[] };
+    closure(gm, PIE_PART, seen, pie);
+    const axes = { js: [] as string[], css: [] as string[] };
+    closure(gm, AXES_PART, seen, axes);
+    const size = (files: string[]) => files.reduce((s, f) => s + gzipSync(readFileSync(join(galleryDir, f))).length, 0);
+    const pieSize = size(pie.js);
+    const axesSize = size(axes.js);
+    const outside = readdirSync(join(galleryDir, 'assets')).filter((f) => f.endsWith('.js') && hasCharts(galleryDir, [join('assets', f)]) && !pie.js.includes(join('assets', f)));
+    console.log(`  chart library outside its chunk: ${outside.length === 0 ? 'nowhere' : outside.join(', ')} ${budget('chart library outside its chunk', outside.length, 0, ' files')}`);
+    console.log(`  chart chunk (${pie.js.join(', ')}), all a pie fetches: ${kb(pieSize)} gzip ${budget('chart chunk, gzip', pieSize / 1024, CHART_CHUNK_KB, ' KB')}`);
+    console.log(
+      `  a line chart adds (${axes.js.join(', ')}): ${kb(axesSize)}, ${kb(pieSize + axesSize)} in all ${budget('chart chunk with the line part, gzip', (pieSize + axesSize) / 1024, LINE_CHARTS_KB, ' KB')}`,
+    );
     writeStaticPage(galleryDir);
 
     const stub = await createStub({ port: 0, distDir: dir });
@@ -138,8 +167,8 @@ export async function runDashboardBench(): Promise<void> {
       const t = median(apps.map((r) => r.tap ?? Number.NaN));
       console.log(`dashboard (a): open to all drawn, store signing data: pie, then ${MANAGERS} managers × ${DEALERS_EACH} dealers, CPU 4x slower, median of ${ROUNDS}`);
       console.log(`  static page, same table and picture    ${p.toFixed(0)} ms`);
-      console.log(`  store signing data screen              ${a.toFixed(0)} ms  (${(a / p).toFixed(2)}x) ${budget('dashboard open to all drawn vs static page', a / p, 2, 'x')}`);
-      console.log(`dashboard (b): brand tap to next paint   ${t.toFixed(0)} ms ${budget('dashboard brand tap to next paint', t, 200, ' ms')} (0 = under one frame)`);
+      console.log(`  store signing data screen              ${a.toFixed(0)} ms  (${(a / p).toFixed(2)}x) ${budget('dashboard open to all drawn vs static page', a / p, OPEN_RATIO, 'x')}`);
+      console.log(`dashboard (b): brand tap to next paint   ${t.toFixed(0)} ms ${budget('dashboard brand tap to next paint', t, TAP_MS, ' ms')} (0 = under one frame)`);
     } finally {
       await browser.close();
       await stub.close();

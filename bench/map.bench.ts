@@ -3,7 +3,8 @@
 //     launch screen's closure, and the size of the map's own chunk;
 // (b) the place picker pushed from a running app (the gallery's picker page)
 //     until every tile it shows is drawn, against a static page of the very
-//     markup the picker ended with (the same tiles, the same style sheets);
+//     markup the picker ended with (the same tiles, the same style sheets),
+//     within twice the static page, as any screen to its content;
 // (c) frame times while a finger pans the picker's map down and back up
 //     (p95 <= 17 ms, one frame at 60 Hz), beside a plain page swiped by the
 //     same finger in the same run; a round in which even the plain page missed
@@ -24,6 +25,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const MAX_ROUNDS = ROUNDS * 3;
 const FRAME_MS = 17;
+/** the push to every tile drawn, against the static page */
+const OPEN_RATIO = 2;
 const LAUNCH_MODULE = 'src/features/shell/launch/LaunchWidget.tsx';
 const STATIC_PAGE = 'map-static.html';
 const PLAIN_PAGE = 'map-plain.html';
@@ -193,7 +196,7 @@ export async function runMapBench(): Promise<void> {
       const a = median(apps);
       console.log(`map (b): place picker, push to every shown tile drawn, CPU 4x slower, median of ${ROUNDS}`);
       console.log(`  static page of the same markup and tiles   ${p.toFixed(0)} ms`);
-      console.log(`  place picker pushed                        ${a.toFixed(0)} ms  (${(a / p).toFixed(2)}x)`);
+      console.log(`  place picker pushed                        ${a.toFixed(0)} ms  (${(a / p).toFixed(2)}x) ${budget('map push to tiles drawn vs static page', a / p, OPEN_RATIO, 'x')}`);
 
       const plain: number[] = [];
       const map: number[] = [];

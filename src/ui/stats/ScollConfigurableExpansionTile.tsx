@@ -148,19 +148,28 @@ function tappedCell(e: MouseEvent<HTMLElement>): boolean {
   return true;
 }
 
+/**
+ * The page's drill-down map as of its latest render. Rows read it only when
+ * tapped, so a filter change that writes a new map (a brand tap) draws none
+ * of them again: on a table of hundreds of groups that was the tap's frame.
+ */
+interface Drill {
+  args: DrillArguments | null | undefined;
+}
+
 interface RowProps {
   row: StatsRow;
   intoPage: string | null | undefined;
-  args: DrillArguments | null | undefined;
+  drill: Drill;
   offset: SharedOffset;
 }
 
 /** A row of the flat table: it only drills down, so it keeps no state. */
-const FlatRow = memo(function FlatRow({ row, intoPage, args, offset }: RowProps) {
+const FlatRow = memo(function FlatRow({ row, intoPage, drill, offset }: RowProps) {
   const first = Array.isArray(row.firstLevel) ? row.firstLevel : [];
   const label = labelOf(first[0]);
   const onTap = (e: MouseEvent<HTMLElement>) => {
-    if (!tappedCell(e)) drillDown(intoPage, args, label);
+    if (!tappedCell(e)) drillDown(intoPage, drill.args, label);
   };
   return (
     <>
@@ -176,7 +185,7 @@ const FlatRow = memo(function FlatRow({ row, intoPage, args, offset }: RowProps)
 });
 
 /** A group of the expandable table: its first-level row opens and closes its second-level rows. */
-const Group = memo(function Group({ row, intoPage, args, offset }: RowProps) {
+const Group = memo(function Group({ row, intoPage, drill, offset }: RowProps) {
   // every group starts closed, whatever the page wrote into the row; so does a
   // new row in the same place after a new answer, not only the first one
   const [state, setState] = useState({ row, open: false });
@@ -198,7 +207,7 @@ const Group = memo(function Group({ row, intoPage, args, offset }: RowProps) {
     if (tappedCell(e)) return;
     const i = Number((e.currentTarget as HTMLElement).dataset.i);
     const list = second[i];
-    if (Array.isArray(list)) drillDown(intoPage, args, labelOf(list[0]));
+    if (Array.isArray(list)) drillDown(intoPage, drill.args, labelOf(list[0]));
   };
 
   return (
@@ -241,15 +250,15 @@ interface BlockProps extends Omit<RowProps, 'row'> {
 }
 
 /** `BLOCK` groups from `from` on; a block whose rows are the same as last time is not drawn again. */
-const Block = memo(function Block({ rows, from, expandable, intoPage, args, offset }: BlockProps) {
+const Block = memo(function Block({ rows, from, expandable, intoPage, drill, offset }: BlockProps) {
   const to = Math.min(rows.length, from + BLOCK);
   const groups: ReactNode[] = [];
   for (let i = from; i < to; i++) {
     groups.push(
       expandable ? (
-        <Group key={i} row={rows[i]} intoPage={intoPage} args={args} offset={offset} />
+        <Group key={i} row={rows[i]} intoPage={intoPage} drill={drill} offset={offset} />
       ) : (
-        <FlatRow key={i} row={rows[i]} intoPage={intoPage} args={args} offset={offset} />
+        <FlatRow key={i} row={rows[i]} intoPage={intoPage} drill={drill} offset={offset} />
       ),
     );
   }
@@ -275,6 +284,8 @@ export function ScollConfigurableExpansionTile({
   if (!offsetRef.current) offsetRef.current = new SharedOffset();
   const offset = offsetRef.current;
   offset.configure(headers.length, itemsWith, firstItemWith);
+  const [drill] = useState<Drill>(() => ({ args }));
+  drill.args = args;
 
   const rootRef = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -325,7 +336,7 @@ export function ScollConfigurableExpansionTile({
       {titles(headers, offset, firstItemWith, itemsWith)}
       <div className="st-line" />
       {blockStarts(rows.length, BLOCK).map((from) => (
-        <Block key={from} rows={rows} from={from} expandable={isExpanded} intoPage={intoPage} args={args} offset={offset} />
+        <Block key={from} rows={rows} from={from} expandable={isExpanded} intoPage={intoPage} drill={drill} offset={offset} />
       ))}
     </div>
   );

@@ -11,24 +11,55 @@ export interface ChartLib {
 }
 
 /**
- * Where the chart library comes from: fetched on the first chart's mount and
- * never before, so no screen without a chart pays for it. Tests put a fake here.
+ * The two parts of the chart library: what every chart needs with the pie
+ * (all a pie dashboard fetches), and the line chart with its axes, zoom and
+ * legend on top of it.
  */
-export const chartLoader: { load: () => Promise<ChartLib> } = {
-  load: async () => (await import('./echartsLoader')) as unknown as ChartLib,
+export type ChartPart = 'pie' | 'axes';
+
+/** The part an option is drawn with: the axes part for a line chart or anything drawn on axes. */
+export function partOf(option: Record<string, unknown>): ChartPart {
+  if (['xAxis', 'yAxis', 'grid', 'dataZoom', 'dataset', 'legend'].some((k) => option[k] !== undefined)) return 'axes';
+  const series = option.series;
+  const lines = Array.isArray(series) && series.some((s) => typeof s === 'object' && s !== null && (s as { type?: unknown }).type === 'line');
+  return lines ? 'axes' : 'pie';
+}
+
+/**
+ * Where the chart library comes from: each part fetched on the first mount of
+ * a chart that needs it and never before, so no screen without a chart pays
+ * for it. Tests put a fake here.
+ */
+export const chartLoader: { load: (part: ChartPart) => Promise<ChartLib> } = {
+  load: async (part) => (part === 'axes' ? await import('./echartsAxes') : await import('./echartsLoader')) as unknown as ChartLib,
 };
 
-let loading: Promise<ChartLib> | null = null;
-function lib(): Promise<ChartLib> {
-  if (!loading) loading = chartLoader.load().catch((e) => {
-    loading = null;
-    throw e;
-  });
-  return loading;
+const loading = new Map<ChartPart, Promise<ChartLib>>();
+const loaded = new Set<ChartPart>();
+// the axes part holds the pie part: once it is in, either is
+const has = (part: ChartPart) => loaded.has(part) || loaded.has('axes');
+function lib(part: ChartPart): Promise<ChartLib> {
+  if (part === 'pie' && loading.has('axes')) return loading.get('axes')!;
+  let p = loading.get(part);
+  if (!p) {
+    p = chartLoader.load(part).then(
+      (l) => {
+        loaded.add(part);
+        return l;
+      },
+      (e: unknown) => {
+        loading.delete(part);
+        throw e;
+      },
+    );
+    loading.set(part, p);
+  }
+  return p;
 }
 /** Tests start each case with the library not yet fetched. */
 export function resetChartLoader(): void {
-  loading = null;
+  loading.clear();
+  loaded.clear();
 }
 
 /**
@@ -69,6 +100,36 @@ export function ChartView({ option, height = 250, reloadOnce = false, onReady, r
   const latest = useRef({ option, onReady });
   latest.current = { option, onReady };
 
+  // the parts in when the chart was made: the library fixes a chart's layouts then
+  const madeWith = useRef<ChartPart>('pie');
+  const make = (echarts: ChartLib, el: HTMLDivElement): ChartInstance => {
+    const c = echarts.init(el);
+    chart.current = c;
+    madeWith.current = has('axes') ? 'axes' : 'pie';
+    // the box keeps its chart, so a browser test can read what was drawn where
+    Object.defineProperty(el, 'chart', { value: c, configurable: true });
+    return c;
+  };
+
+  // An option drawn on axes, on a chart made before the axes part was in (a
+  // pie whose page now shows a line), is set on a chart made anew once it is.
+  const apply = (c: ChartInstance, o: Record<string, unknown>) => {
+    if (partOf(o) === 'pie' || madeWith.current === 'axes') {
+      c.setOption(o, { notMerge: true });
+      return;
+    }
+    void lib('axes')
+      .then((echarts) => {
+        const el = box.current;
+        if (chart.current !== c || latest.current.option !== o || !el) return;
+        c.dispose();
+        make(echarts, el).setOption(o, { notMerge: true });
+      })
+      .catch(() => {
+        // as on mount: the chart keeps what it shows
+      });
+  };
+
   useEffect(() => {
     let gone = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -86,11 +147,7 @@ export function ChartView({ option, height = 250, reloadOnce = false, onReady, r
     const draw = (echarts: ChartLib) => {
       if (gone || !box.current) return;
       const el = box.current;
-      const c = echarts.init(el);
-      chart.current = c;
-      // the box keeps its chart, so a browser test can read what was drawn where
-      Object.defineProperty(el, 'chart', { value: c, configurable: true });
-      c.setOption(latest.current.option, { notMerge: true });
+      apply(make(echarts, el), latest.current.option);
       if (resizer) resizer.current = () => chart.current?.resize();
       latest.current.onReady?.();
       // a resize draws the whole chart again: only when the box really changed
@@ -120,7 +177,7 @@ export function ChartView({ option, height = 250, reloadOnce = false, onReady, r
         timer = setTimeout(fit, 100);
       }
     };
-    void lib()
+    void lib(partOf(latest.current.option))
       .then((echarts) => {
         if (!gone) cancelWait = whenQuiet(() => draw(echarts));
       })
@@ -142,7 +199,9 @@ export function ChartView({ option, height = 250, reloadOnce = false, onReady, r
   }, [reloadOnce]);
 
   useEffect(() => {
-    chart.current?.setOption(option, { notMerge: true });
+    if (chart.current) apply(chart.current, option);
+    // apply reads the chart and the latest option through refs
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [option]);
 
   return (

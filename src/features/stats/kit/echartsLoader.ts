@@ -1,9 +1,10 @@
-// Only what the dashboards draw, with one renderer, so the chart chunk stays small.
+// What every chart needs, with one renderer, and the pie with its tooltip: all a
+// pie dashboard fetches. Line charts add echartsAxes on top of it.
 import { init, use as register } from 'echarts/core';
-import { LineChart, PieChart } from 'echarts/charts';
-import { DatasetComponent, DataZoomComponent, GridComponent, LegendComponent, TooltipComponent } from 'echarts/components';
+import { PieChart } from 'echarts/charts';
+import { TooltipComponent } from 'echarts/components';
 import { CanvasRenderer } from 'echarts/renderers';
 
-register([LineChart, PieChart, DatasetComponent, DataZoomComponent, GridComponent, LegendComponent, TooltipComponent, CanvasRenderer]);
+register([PieChart, TooltipComponent, CanvasRenderer]);
 
-export { init };
+export { init, register };
