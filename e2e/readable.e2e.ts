@@ -104,8 +104,9 @@ test.describe('tables', () => {
 function drawnIn(chart: Locator) {
   return chart.evaluate((el) => {
     type Shape = { type: string; style?: { text?: string }; ignore?: boolean; invisible?: boolean; getBoundingRect(): { clone(): { applyTransform(m: unknown): void; x: number; y: number; width: number; height: number } }; transform?: unknown };
-    const chart = (el as unknown as { chart: { getZr(): { storage: { getDisplayList(update: boolean): Shape[] } } } }).chart;
-    const list = chart.getZr().storage.getDisplayList(true);
+    const chart = (el as unknown as { chart?: { getZr(): { storage: { getDisplayList(update: boolean): Shape[] } } } }).chart;
+    // a chart drawn when the page is idle is not on its element yet: nothing drawn so far
+    const list = chart ? chart.getZr().storage.getDisplayList(true) : [];
     return {
       width: el.clientWidth,
       height: el.clientHeight,

@@ -177,7 +177,7 @@ test.describe('warranty applications of a dealer', () => {
     const form = page.getByTestId('can-tail-detail');
     await expect(page.getByText('网络连接失败').first()).toBeVisible();
     await form.getByText('提交', { exact: true }).click();
-    await expect(page.getByText('请选择一个品牌！')).toBeVisible();
+    await expect(page.getByText('记录未能加载，请返回后重新打开')).toBeVisible();
     expect(await sent(page, '/gw/orv/threeGuarantees/rejectUpdate')).toHaveLength(0);
   });
 
