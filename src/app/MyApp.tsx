@@ -8,6 +8,7 @@ import { platformCallHandler, saveUniqueId } from './platformCallHandler';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { HostBridge } from '../platform/host/HostBridge';
 import { appPlatform } from '../platform/app/AppPlatform';
+import { SaveUtil } from '../session/SaveUtil';
 
 /** The pages the iOS host may open, and whether each takes the host's parameters. */
 export const HOST_PAGES: Readonly<Record<string, { params: boolean }>> = {
@@ -72,8 +73,19 @@ export function MyApp() {
   if (embedded) HostBridge.setPageOpener(openHostPage);
   const closed = useClosed();
   // the screens, then their pictures, load ahead once the first screen has taken over from the picture
-  // (the pictures' module is the screens' own chunk: in by then, and kept out of the entry)
-  useEffect(() => afterSplash(() => prefetchScreens(() => void import('../ui/assetImage').then((m) => m.warmPictures()))), []);
+  // (the pictures' module is the screens' own chunk: in by then, and kept out of the entry); the
+  // work menu's screens come first, for a user who taps one the moment the home shows
+  useEffect(
+    () =>
+      afterSplash(() => {
+        const pictures = () => void import('../ui/assetImage').then((m) => m.warmPictures());
+        import('../features/shell/home/HomeDataUtil').then(
+          (m) => prefetchScreens(pictures, m.HomeDataUtil.menuRoutes(SaveUtil.getUserPermissions())),
+          () => prefetchScreens(pictures),
+        );
+      }),
+    [],
+  );
   if (closed) return <AppClosedPage />;
   return embedded ? <EmbeddedRoot /> : <StandaloneRoot />;
 }
