@@ -8,6 +8,9 @@
 // again). Against each
 // screen stands a static page holding the very markup the screen drew, with the
 // app's style sheets, loaded to its first paint in the same run.
+// Apart from those, each entry of the work menu is pushed early: at once in a
+// freshly started app whose home has just been drawn, before it has fetched
+// anything ahead, as by a user who taps the moment the menu shows.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,6 +19,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { createStub, type Stub } from '../stub/server';
 import { chromiumPath } from '../e2e/support/chromium';
 import { ROUTE_SAMPLES } from '../src/test/routeSamples';
+import { HomeDataUtil } from '../src/features/shell/home/HomeDataUtil';
 import { backHome, CHROMIUM_ARGS, openSignedIn, phonePage } from './appSession';
 import { sampleSetup } from './samples';
 import { budget } from './budget';
@@ -24,8 +28,16 @@ import { buildApp } from './launch.bench';
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 /** routes opened cold in one start of the app; each round shuffles which go together */
 const PER_START = Number(process.env.BENCH_PER_START ?? 16);
-const FRAME_BUDGET = 200;
-const WARM_RATIO = 2;
+const FRAME_BUDGET = 150;
+const WARM_RATIO = 1.5;
+/** a route's cold push to its content against the first paint of its static page */
+const STATIC_RATIO = 2;
+/** an early push to its frame, for every entry of the work menu */
+const EARLY_FRAME_BUDGET = 300;
+/** how soon after the home is drawn an early push must be made */
+const EARLY_WITHIN = 2000;
+/** the permission code the app is signed in with, whose work menu is pushed early */
+const PERMISSION = 200;
 const WORST = 10;
 const STATIC_DIR = 'nav-static';
 
@@ -188,11 +200,49 @@ async function pushTimed(page: Page, route: string): Promise<Timing | null> {
   return (await page.evaluate(PUSH(route))) as Timing | null;
 }
 
+/** The work menu's entries as the signed-in user's menu leads to them: every title some permission code's menu shows. */
+function workMenu(): string[] {
+  const titles = new Set<string>();
+  for (const code of [0, 130, 200, 210, 220, 300, 400, 410, 500, -1100]) for (const t of HomeDataUtil.getHomeTitleData(code)) titles.add(t);
+  return [...new Set([...titles].map((t) => HomeDataUtil.routeOf(t, PERMISSION)?.name).filter((n): n is string => Boolean(n)))];
+}
+
+/** When the work home was first drawn, in the page's time. */
+const HOME_SEEN = `(() => {
+  window.__homeAt = NaN;
+  const seen = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid=orv-home]')) return;
+    window.__homeAt = performance.now();
+    seen.disconnect();
+  });
+  seen.observe(document, { subtree: true, childList: true });
+})()`;
+
+/** One start of the app, its home just drawn, and one push at once: its timing and how long after the home it was made. */
+async function earlyPush(browser: Browser, stub: Stub, route: string): Promise<{ t: Timing; after: number }> {
+  stub.reset();
+  const { context, page } = await phonePage(browser);
+  try {
+    await openSignedIn(page, stub.url, PERMISSION, [WATCH, HOME_SEEN]);
+    const { args, script } = sampleSetup(route);
+    await page.evaluate(script);
+    await page.evaluate((a) => {
+      (window as unknown as { __pushArgs: unknown }).__pushArgs = a;
+    }, args);
+    const after = (await page.evaluate(`performance.now() - window.__homeAt`)) as number;
+    const t = (await page.evaluate(PUSH(route))) as Timing | null;
+    if (!t) throw new Error(`the route table does not know ${route}`);
+    return { t, after };
+  } finally {
+    await context.close();
+  }
+}
+
 async function oneStart(browser: Browser, stub: Stub, routes: string[], figures: Map<string, RouteFigures>): Promise<void> {
   stub.reset();
   const { context, page } = await phonePage(browser);
   try {
-    await openSignedIn(page, stub.url, 200, [WATCH]);
+    await openSignedIn(page, stub.url, PERMISSION, [WATCH]);
     await settle(page);
     for (const route of routes) {
       const f = figures.get(route)!;
@@ -219,6 +269,8 @@ export async function runNavigationBench(): Promise<void> {
     const only = process.env.BENCH_ROUTES ? new RegExp(process.env.BENCH_ROUTES) : null;
     const routes = Object.keys(ROUTE_SAMPLES).filter((r) => r !== '/orv' && (!only || only.test(r)));
     const figures = new Map(routes.map((r) => [r, { cold: [], warm: [], plain: [] } as RouteFigures]));
+    const menu = workMenu().filter((r) => !only || only.test(r));
+    const early = new Map(menu.map((r) => [r, [] as { t: Timing; after: number }[]]));
     const stub = await createStub({ port: 0, distDir: dir });
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     try {
@@ -238,12 +290,14 @@ export async function runNavigationBench(): Promise<void> {
         } finally {
           await context.close();
         }
+        for (const route of shuffled(menu, round + 1)) early.get(route)!.push(await earlyPush(browser, stub, route));
       }
     } finally {
       await browser.close();
       await stub.close();
     }
     report(routes, figures, ROUNDS);
+    reportEarly(early, ROUNDS);
     console.log(`  (${((Date.now() - started) / 60000).toFixed(1)} min)`);
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -277,6 +331,10 @@ function report(routes: string[], figures: Map<string, RouteFigures>, rounds: nu
     if (f.includes('MISSED')) misses.push(`  ${r.route}: frame ${ms(r.frame)} ${f}`);
     if (w.includes('MISSED')) misses.push(`  ${r.route}: content cold ${ms(r.content)}, warm ${ms(r.warm)} = ${(r.content / r.warm).toFixed(2)}x ${w}`);
   }
+  for (const r of rows) {
+    const s = budget(`navigation content/static ${r.route}`, r.content / r.plain, STATIC_RATIO, 'x');
+    if (s.includes('MISSED')) misses.push(`  ${r.route}: content cold ${ms(r.content)}, static page ${ms(r.plain)} = ${(r.content / r.plain).toFixed(2)}x ${s}`);
+  }
   const worstFrame = rows.reduce((a, b) => (!(a.frame >= b.frame) ? b : a));
   const worstRatio = rows.reduce((a, b) => (!(a.content / a.warm >= b.content / b.warm) ? b : a));
   console.log(`  slowest frame      ${worstFrame.route.padEnd(52)} ${ms(worstFrame.frame)}  (budget <= ${FRAME_BUDGET} ms for every route)`);
@@ -287,7 +345,24 @@ function report(routes: string[], figures: Map<string, RouteFigures>, rounds: nu
   const worst = byContent[0];
   console.log(`  overall median to content ${ms(content)} against ${ms(plain)} for the static pages (${(content / plain).toFixed(2)}x)`);
   console.log(`  the screens' chunks fetched ahead in idle time: done a median ${(median(settled) / 1000).toFixed(1)} s after the home was drawn (no budget)`);
+  const worstStatic = rows.reduce((a, b) => (!(a.content / a.plain >= b.content / b.plain) ? b : a));
   console.log(`  slowest route ${worst.route}: ${ms(worst.content)} against ${ms(worst.plain)} for its static page (${(worst.content / worst.plain).toFixed(2)}x)`);
+  console.log(`  largest content/static ${worstStatic.route.padEnd(47)} ${(worstStatic.content / worstStatic.plain).toFixed(2)}x  (budget <= ${STATIC_RATIO}x for every route)`);
+}
+
+function reportEarly(early: Map<string, { t: Timing; after: number }[]>, rounds: number): void {
+  if (early.size === 0) return;
+  console.log(`navigation: the work menu pushed at once, its home just drawn and nothing fetched ahead yet, median of ${rounds} starts each`);
+  const rows = [...early].map(([route, runs]) => ({ route, frame: median(runs.map((r) => r.t.frame)), content: median(runs.map((r) => r.t.content)), after: Math.max(...runs.map((r) => r.after)) }));
+  rows.sort((a, b) => (Number.isFinite(b.frame) ? b.frame : Infinity) - (Number.isFinite(a.frame) ? a.frame : Infinity));
+  const ms = (n: number) => `${Number.isFinite(n) ? n.toFixed(0) : '-'} ms`.padStart(7);
+  for (const r of rows) {
+    const f = budget(`navigation early frame ${r.route}`, r.frame, EARLY_FRAME_BUDGET, ' ms');
+    // a push made later is not the tap this figure stands for
+    const late = budget(`navigation early push made after the home ${r.route}`, r.after, EARLY_WITHIN, ' ms');
+    console.log(`  ${r.route.padEnd(56)} frame ${ms(r.frame)}  content ${ms(r.content)}  pushed ${ms(r.after)} after the home ${f}${late.includes('MISSED') ? '  ' + late : ''}`);
+  }
+  console.log(`  slowest early frame ${rows[0].route.padEnd(51)} ${ms(rows[0].frame)}  (budget <= ${EARLY_FRAME_BUDGET} ms for every work-menu entry)`);
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) await runNavigationBench();

@@ -9,6 +9,7 @@ import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { loadRouteErrorPage } from './RouteErrorBoundary';
 import { HostBridge } from '../platform/host/HostBridge';
 import { appPlatform } from '../platform/app/AppPlatform';
+import { SaveUtil } from '../session/SaveUtil';
 
 /** The pages the iOS host may open, and whether each takes the host's parameters. */
 export const HOST_PAGES: Readonly<Record<string, { params: boolean }>> = {
@@ -77,17 +78,23 @@ export function MyApp() {
   if (embedded) HostBridge.setPageOpener(openHostPage);
   const closed = useClosed();
   // the error page, the route table, the screens, then their pictures, load ahead once the first screen has
-  // taken over from the picture (the pictures' module is the screens' own chunk: in by then, and kept out of the entry)
+  // taken over from the picture (the pictures' module is the screens' own chunk: in by then, and kept out of
+  // the entry); the work menu's screens come first, for a user who taps one the moment the home shows
   useEffect(
     () =>
       afterSplash(() => {
         void loadRouteErrorPage().catch(() => undefined);
+        const pictures = () => void import('../ui/assetImage').then((m) => m.warmPictures());
         void loadRouteTable()
           .catch(() => loadRouteTable())
           .then(
-          (routes) => routes.prefetchScreens(() => void import('../ui/assetImage').then((m) => m.warmPictures())),
-          () => undefined,
-        );
+            (routes) =>
+              import('../features/shell/home/HomeDataUtil').then(
+                (m) => routes.prefetchScreens(pictures, m.HomeDataUtil.menuRoutes(SaveUtil.getUserPermissions())),
+                () => routes.prefetchScreens(pictures),
+              ),
+            () => undefined,
+          );
       }),
     [],
   );

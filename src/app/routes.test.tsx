@@ -1,5 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
 import { RouterUtil } from '../navigation/RouterUtil';
 import { prefetchScreens, preloadScreen, resolveRoute, routeTable, screenOf } from './routes';
@@ -257,6 +257,29 @@ describe('the screens fetched ahead in idle time', () => {
       expect(screenOf(names[0])).toBe(opened);
       // the rest wait for their idle moments
       expect(isLazy(screenOf(names[5]))).toBe(true);
+    } finally {
+      delete w.requestIdleCallback;
+    }
+  });
+
+  it('fetches the routes named first before the rest of the table, passing over names it does not know', async () => {
+    const w = window as { requestIdleCallback?: (fn: () => void) => number };
+    const idle: (() => void)[] = [];
+    w.requestIdleCallback = (fn) => idle.push(fn);
+    vi.resetModules();
+    try {
+      // a fresh module: the one above has fetched ahead already
+      const fresh = await import('./routes');
+      const names = Object.keys(fresh.routeTable);
+      const first = ['/storeDecoration', '/nowhere', '/fund'];
+      fresh.prefetchScreens(undefined, first);
+      for (const name of ['/storeDecoration', '/fund']) {
+        idle.shift()!();
+        await expect.poll(() => idle.length, { timeout: 10000 }).toBe(1);
+        expect(isLazy(fresh.screenOf(name))).toBe(false);
+      }
+      // the table's first route was not fetched yet
+      expect(isLazy(fresh.screenOf(names[0]))).toBe(true);
     } finally {
       delete w.requestIdleCallback;
     }

@@ -88,12 +88,15 @@ let prefetching = false;
  * Each route waits for an idle moment, so a tap or an answer comes first; a
  * fetch that fails is left to the push, which tries again. Where the browser
  * tells no idle time, every screen loads on its first push. `then` runs once
- * the last route is in.
+ * the last route is in. The routes in `first` go before the rest: those the
+ * first screen leads to at a tap, so a user who taps before everything is in
+ * still finds the screen loaded.
  */
-export function prefetchScreens(then?: () => void): void {
+export function prefetchScreens(then?: () => void, first: readonly string[] = []): void {
   if (prefetching || typeof window === 'undefined' || typeof window.requestIdleCallback !== 'function') return;
   prefetching = true;
-  const waiting = Object.keys(routeTable);
+  const ahead = first.filter((name) => lookup(name));
+  const waiting = [...new Set([...ahead, ...Object.keys(routeTable)])];
   const next = () => {
     let name = waiting.shift();
     while (name !== undefined && (lazyCache.has(name) || preloaded.has(name))) name = waiting.shift();

@@ -52,6 +52,12 @@ export class HomeDataUtil {
     return HomeDataUtil.title;
   }
 
+  /** The screens the work menu of a permission code leads to, in the menu's order; nothing stored. */
+  static menuRoutes(permission: number): string[] {
+    const titles = MENUS[permission] ?? DEFAULT_MENU;
+    return titles.map((t) => HomeDataUtil.routeOf(t, permission)?.name).filter((n): n is string => n !== undefined);
+  }
+
   static getHomeImgData(): string[] {
     return HomeDataUtil.img;
   }

@@ -12,6 +12,7 @@ import { LocationUtil } from '../../../util/LocationUtil';
 import { ToastUtil } from '../../../util/ToastUtil';
 import { sessionImage } from '../../../assets/images/session';
 import { OrvHomeWidget } from './OrvHomeWidget';
+import { HomeDataUtil } from './HomeDataUtil';
 
 const nav = RouterUtil.navigatorKey;
 let toasts: string[];
@@ -105,6 +106,17 @@ describe('work menu by permission code', () => {
         [route, args],
       ]);
     }
+  });
+
+  it('names the screens its menu leads to, in the menu\'s order, without changing the titles it shows', async () => {
+    await show(500);
+    const store = ['/orvInvite', '/storeApplication', '/storeManagement', '/storeRecord', '/storeAudit', '/searchCode', '/resource', '/fund', '/storeDecoration'];
+    expect(HomeDataUtil.menuRoutes(200)).toEqual([...store, '/threeTail', '/stockInquire', '/storeManage', '/addressManage']);
+    expect(HomeDataUtil.menuRoutes(130)).toEqual([...store, '/signInDetail', '/threeAudit']);
+    expect(HomeDataUtil.menuRoutes(2)).toEqual([...store, '/signInRecord', '/threeTail', '/claimManagement']);
+    // the titles stay those of the code shown
+    expect(HomeDataUtil.title).toEqual(['建店装修']);
+    expect(menuTitles()).toEqual(['建店装修']);
   });
 
   it('shows the budget picture on the advertiser\'s only item', async () => {
