@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { RouterUtil } from '../navigation/RouterUtil';
 import { Navigator } from '../app/Navigator';
+// the app loads its route table once the launch screen is up; a test's navigator has it from the start
+import '../app/routes';
 
 /**
  * Mounts the app's navigator over one empty base page, so modals (transparent
