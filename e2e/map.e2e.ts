@@ -205,10 +205,14 @@ test.describe('the map on tiles', () => {
     await expect(map.locator('[data-marker-id="tap"]')).toHaveCount(1);
     await page.getByText('移到海信广场').click();
     await expect(map).toHaveAttribute('data-target', '36.061503,120.402734');
-    const tip = await tipOf(map.locator('[data-marker-id="sign3"]'));
     const box = (await map.boundingBox())!;
-    expect(Math.abs(tip.x - (box.x + box.width / 2))).toBeLessThan(3);
-    expect(Math.abs(tip.y - (box.y + box.height / 2))).toBeLessThan(3);
+    // the camera glides to its target: the pin reaches the centre when the glide ends
+    await expect
+      .poll(async () => {
+        const tip = await tipOf(map.locator('[data-marker-id="sign3"]'));
+        return Math.max(Math.abs(tip.x - (box.x + box.width / 2)), Math.abs(tip.y - (box.y + box.height / 2)));
+      })
+      .toBeLessThan(3);
     await expect(map.getByTestId('map-scale')).toHaveText(/米$/);
     await expect(map.getByLabel('指南针')).toBeVisible();
   });
