@@ -46,7 +46,8 @@ export async function main(): Promise<void> {
   await launch;
   setPreferences(store);
   createRoot(document.getElementById('root')!).render(<MyApp />);
-  afterSplash(() => void standInLayers().catch((e: unknown) => L.e('stand-in layers: ' + (e as Error).message)));
+  // decided at build time, so a build without the stand-in's layers holds no trace of them
+  if (import.meta.env.VITE_STAND_IN === 'true') afterSplash(() => void standInLayers().catch((e: unknown) => L.e('stand-in layers: ' + (e as Error).message)));
 }
 
 void main();
