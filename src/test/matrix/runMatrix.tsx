@@ -1,13 +1,11 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { Scenario, Stub } from '../../../stub/server';
-import { Navigator } from '../../app/Navigator';
 import { RouterUtil } from '../../navigation/RouterUtil';
-import { resolveRoute, routeTable } from '../../app/routes';
+import { mountRoute } from '../navHarness';
 import { sampleOf } from '../routeSamples';
 import { LoadingUtils } from '../../net/LoadingUtils';
 import { timeouts } from '../../net/DioUtils';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { REFRESH_WAIT_MS } from '../../ui/lists/usePullUp';
 import { ToastUtil } from '../../util/ToastUtil';
 import { chartLoader, resetChartLoader } from '../../features/stats/kit/ChartView';
@@ -121,17 +119,7 @@ async function openScreen(stub: Stub, route: string, fault: { path: string; scen
   vi.spyOn(chartLoader, 'load').mockResolvedValue({ init: () => ({ setOption: () => undefined, resize: () => undefined, dispose: () => undefined }) });
   const uncaught = watchUncaught();
   if (fault) stub.queue(fault.path, fault.scenario);
-  nav.resolve = (name) => (name === '/__base' ? { args: 'given' } : resolveRoute(name));
-  // the screen's chunk first, so "quiet" is the screen's and not the import's
-  await routeTable[route].load();
-  act(() => nav.reset('/__base'));
-  render(
-    <>
-      <Navigator nav={nav} />
-      <LoadingOverlay />
-    </>,
-  );
-  act(() => void nav.pushNamed(route, sample.args));
+  await mountRoute(route, sample.args);
   await quiet(stub, 4000);
   return { toasts, uncaught, opening: stub.requests().length };
 }

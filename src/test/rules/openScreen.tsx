@@ -1,11 +1,9 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { Stub } from '../../../stub/server';
-import { Navigator } from '../../app/Navigator';
-import { resolveRoute, routeTable } from '../../app/routes';
+import { mountRoute } from '../navHarness';
 import { RouterUtil } from '../../navigation/RouterUtil';
 import { UserInfoModel } from '../../records/entity/user_info_model';
 import { SaveUtil } from '../../session/SaveUtil';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { sampleOf } from '../routeSamples';
 import { quiet, signInAs } from '../screenHarness';
 
@@ -24,16 +22,7 @@ export async function openScreen(
   const sample = sampleOf(route);
   signInAs(permission ?? sample.permission, sample.role, sample.city);
   SaveUtil.putUserInfo(UserInfoModel.fromJson({ code: 200, success: true, msg: '', data: { userId: 'U37020011' } }));
-  nav.resolve = (name) => (name === '/__base' ? { args: 'given' } : resolveRoute(name));
-  await routeTable[route].load();
-  act(() => nav.reset('/__base'));
-  render(
-    <>
-      <Navigator nav={nav} />
-      <LoadingOverlay />
-    </>,
-  );
-  act(() => void nav.pushNamed(route, args ?? sample.args));
+  await mountRoute(route, args ?? sample.args);
   if (wait) await quiet(stub);
   else await act(() => new Promise((r) => setTimeout(r, 50)));
   return nav;

@@ -1,15 +1,13 @@
-import { act, cleanup, fireEvent, render, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, within } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import type { Scenario, Stub } from '../../../stub/server';
-import { Navigator } from '../../app/Navigator';
 import { RouterUtil } from '../../navigation/RouterUtil';
-import { resolveRoute, routeTable } from '../../app/routes';
+import { mountRoute } from '../navHarness';
 import { sampleOf } from '../routeSamples';
 import { LoadingUtils } from '../../net/LoadingUtils';
 import { timeouts } from '../../net/DioUtils';
 import { camera } from '../../platform/camera/Camera';
 import { FakeCamera } from '../../platform/camera/FakeCamera';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { ToastUtil } from '../../util/ToastUtil';
 import { quiet, signInAs, watchUncaught } from '../screenHarness';
 
@@ -135,17 +133,7 @@ export async function sweep(stub: Stub, c: SendCase): Promise<void> {
   c.before?.();
   const uncaught = watchUncaught();
   try {
-    nav.resolve = (name) => (name === '/__base' ? { args: 'given' } : resolveRoute(name));
-    await routeTable[c.route].load();
-    act(() => nav.reset('/__base'));
-    render(
-      <>
-        <Navigator nav={nav} />
-        <LoadingOverlay />
-      </>,
-    );
-    const args = c.args ? await c.args() : sample.args;
-    act(() => void nav.pushNamed(c.route, args));
+    const args = await mountRoute(c.route, c.args ?? sample.args);
     await quiet(stub, 4000, SWEEP_QUIET);
     // what sits over the app besides the app itself: a platform's sheet left open shows here
     const overlays = () => [...document.body.children].filter((e) => !e.contains(screenLayer(c.route))).length;

@@ -1,13 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
-import { Navigator } from '../../app/Navigator';
-import { RouterUtil } from '../../navigation/RouterUtil';
-import { resolveRoute, routeTable } from '../../app/routes';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { act, screen } from '@testing-library/react';
+import { mountRoute } from '../navHarness';
 import { MemoryPreferences, setPreferences } from '../../platform/preferences/PreferenceStore';
 import { Data, UserInfoModel } from '../../records/entity/user_info_model';
 import { SaveUtil } from '../../session/SaveUtil';
 
-const nav = RouterUtil.navigatorKey;
 export const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Lets the screen's requests come back and the renders they cause settle. */
@@ -28,16 +24,7 @@ export async function openRoute(route: string, args: Record<string, unknown> | n
   SaveUtil.putUserInfo(u);
   SaveUtil.putLogin(true);
   SaveUtil.putUserPermissions(permission);
-  nav.resolve = (name) => (name === '/__base' ? { args: 'given' } : resolveRoute(name));
-  await routeTable[route].load();
-  act(() => nav.reset('/__base'));
-  render(
-    <>
-      <Navigator nav={nav} />
-      <LoadingOverlay />
-    </>,
-  );
-  act(() => void nav.pushNamed(route, args));
+  await mountRoute(route, args);
   await settleFor(300);
 }
 
