@@ -3,17 +3,13 @@
 // page that shows the same picture.
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
+import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 import { createStub } from '../stub/server';
 import { chromiumPath } from '../e2e/support/chromium';
 import { budget } from './budget';
+import { buildApp, gzipSize, kb, launchClosure, type Manifest } from './build';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const LAUNCH_MODULE = 'src/features/shell/launch/LaunchWidget.tsx';
 const STATIC_PAGE = 'launch-static.html';
 const ROUNDS = 7;
 /** gzip KB of the launch closure */
@@ -23,56 +19,16 @@ const PICTURE_BUDGET = 1.2;
 /** the launch screen taking over from the picture, against the static page's first paint */
 const TAKEOVER_BUDGET = 2;
 
-interface ManifestChunk {
-  file: string;
-  imports?: string[];
-  css?: string[];
-  isEntry?: boolean;
-}
-export type Manifest = Record<string, ManifestChunk>;
-
-
-/** A production build of its own, so a build running alongside cannot change the files under measurement. */
-export async function buildApp(outDir: string): Promise<Manifest> {
-  await build({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, manifest: true },
-  });
-  return JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
-}
-
-/** A chunk's files with those of its static imports, transitively; scripts and style sheets apart. */
-export function closure(manifest: Manifest, key: string, seen: Set<string>, out: { js: string[]; css: string[] }): void {
-  if (seen.has(key)) return;
-  seen.add(key);
-  const chunk = manifest[key];
-  if (!chunk) throw new Error(`no chunk ${key} in the build`);
-  out.js.push(chunk.file);
-  for (const c of chunk.css ?? []) if (!out.css.includes(c)) out.css.push(c);
-  for (const i of chunk.imports ?? []) closure(manifest, i, seen, out);
-}
-
-const gz = (dir: string, file: string) => gzipSync(readFileSync(join(dir, file))).length;
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-
 /** Prints what the launch screen loads and returns the files with the total. */
 export function reportSizes(dir: string, manifest: Manifest): { files: string[]; total: number } {
-  const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
-  if (!entryKey) throw new Error('the build has no entry chunk');
-  const seen = new Set<string>();
-  const entry = { js: [] as string[], css: [] as string[] };
-  closure(manifest, entryKey, seen, entry);
-  // the launch screen's own chunk, less what the entry already brought
-  const launch = { js: [] as string[], css: [] as string[] };
-  closure(manifest, LAUNCH_MODULE, seen, launch);
+  // the launch screen's own chunk counts less what the entry already brought
+  const { entry, launch } = launchClosure(manifest);
   const css = [...new Set([...entry.css, ...launch.css])];
 
-  const html = gz(dir, 'index.html');
-  const entryJs = entry.js.reduce((s, f) => s + gz(dir, f), 0);
-  const launchJs = launch.js.reduce((s, f) => s + gz(dir, f), 0);
-  const cssSize = css.reduce((s, f) => s + gz(dir, f), 0);
+  const html = gzipSize(dir, ['index.html']);
+  const entryJs = gzipSize(dir, entry.js);
+  const launchJs = gzipSize(dir, launch.js);
+  const cssSize = gzipSize(dir, css);
   const total = html + entryJs + launchJs + cssSize;
   console.log('launch (a): what the launch screen loads, gzip');
   console.log(`  index.html (launch picture inline)        ${kb(html)}`);

@@ -11,28 +11,23 @@
 //     a frame in twenty is set aside and run again.
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { createStub, type Stub } from '../stub/server';
 import { chromiumPath } from '../e2e/support/chromium';
-import { buildApp, closure } from './launch.bench';
+import { buildApp, gzipSize, kb, launchClosure } from './build';
 import { budget } from './budget';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const MAX_ROUNDS = ROUNDS * 3;
 const FRAME_MS = 17;
 /** the push to every tile drawn, against the static page */
 const OPEN_RATIO = 2;
-const LAUNCH_MODULE = 'src/features/shell/launch/LaunchWidget.tsx';
 const STATIC_PAGE = 'map-static.html';
 const PLAIN_PAGE = 'map-plain.html';
 // what only the map library's script and style sheet hold
 const LIBRARY_MARK = 'leaflet-tile-container';
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const pct = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -165,18 +160,14 @@ export async function runMapBench(): Promise<void> {
   const galleryDir = join(top, 'dist-gallery');
   try {
     const manifest = await buildApp(dir);
-    const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry)!;
-    const launch = { js: [] as string[], css: [] as string[] };
-    const seen = new Set<string>();
-    closure(manifest, entryKey, seen, launch);
-    closure(manifest, LAUNCH_MODULE, seen, launch);
-    const inLaunch = hasLibrary(dir, [...launch.js, ...launch.css]);
+    const { entry, launch } = launchClosure(manifest);
+    const inLaunch = hasLibrary(dir, [...entry.js, ...entry.css, ...launch.js, ...launch.css]);
     console.log(`map (a): map library or its style sheet in the entry or launch closure: ${inLaunch ? 'yes' : 'no'} ${budget('map library in the launch closure', inLaunch ? 1 : 0, 0, ' files')}`);
     const mapFiles = readdirSync(join(dir, 'assets')).filter((f) => hasLibrary(dir, [join('assets', f)]));
-    const mapSize = mapFiles.reduce((s, f) => s + gzipSync(readFileSync(join(dir, 'assets', f))).length, 0);
+    const mapSize = gzipSize(dir, mapFiles.map((f) => join('assets', f)));
     console.log(`  map chunk and style sheet (${mapFiles.join(', ')}): ${kb(mapSize)} gzip, fetched with the first map shown`);
 
-    await build({ root, configFile: join(root, 'vite.gallery.config.ts'), logLevel: 'warn', build: { outDir: galleryDir, emptyOutDir: true, manifest: true } });
+    await buildApp(galleryDir, 'vite.gallery.config.ts');
     const stub = await createStub({ port: 0, distDir: dir });
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
     try {

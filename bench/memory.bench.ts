@@ -16,7 +16,7 @@ import { ROUTE_SAMPLES } from '../src/test/routeSamples';
 import { backHome, CHROMIUM_ARGS, installHandles, noUpdate, PHONE, stackNames } from './appSession';
 import { sampleSetup } from './samples';
 import { budget } from './budget';
-import { buildApp } from './launch.bench';
+import { buildApp } from './build';
 
 const PUSHES = 200;
 const LIST_PAGES = 50;

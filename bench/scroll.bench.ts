@@ -16,17 +16,16 @@
 // is too busy to say anything of the page: that round is set aside and run again.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { createStub, type Stub } from '../stub/server';
 import { samplePhoto } from '../stub/photo';
 import { chromiumPath } from '../e2e/support/chromium';
 import { budget } from './budget';
+import { buildApp } from './build';
 import { MANAGERS, ROLE, openStoresDashboard } from './storesDashboard';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 /** rounds in all, those set aside included */
 const MAX_ROUNDS = ROUNDS * 3;
@@ -268,7 +267,7 @@ export async function runScrollBench(): Promise<void> {
   const top = mkdtempSync(join(tmpdir(), 'lyt-scroll-'));
   try {
     // the stand-in serves the gallery from the folder beside the app's
-    await build({ root, configFile: join(root, 'vite.gallery.config.ts'), logLevel: 'warn', build: { outDir: join(top, 'dist-gallery'), emptyOutDir: true } });
+    await buildApp(join(top, 'dist-gallery'), 'vite.gallery.config.ts');
     const stub = await createStub({ port: 0, distDir: join(top, 'dist') });
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
     try {

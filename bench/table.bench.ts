@@ -1,15 +1,16 @@
 // Rendering a statistics table of 2,000 rows × 8 columns in Chromium, against a
 // plain HTML table of the same cells in the same run, and the frame times while
 // its columns are dragged sideways. Runs the gallery on the stand-in.
-import { execSync } from 'node:child_process';
-import { dirname, join } from 'node:path';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices, type Page } from '@playwright/test';
 import { createStub } from '../stub/server';
 import { chromiumPath } from '../e2e/support/chromium';
 import { budget } from './budget';
+import { buildApp } from './build';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ROWS = 2000;
 const COLS = 8;
 const ROUNDS = 7;
@@ -60,8 +61,10 @@ async function dragFrames(page: Page): Promise<{ frames: number[]; shifts: numbe
 }
 
 export async function runTableBench(): Promise<void> {
-  execSync('npx vite build --config vite.gallery.config.ts', { cwd: root, stdio: 'ignore' });
-  const stub = await createStub({ port: 0, distDir: join(root, 'dist') });
+  // the stand-in serves the gallery from the folder beside the app's
+  const top = mkdtempSync(join(tmpdir(), 'lyt-table-'));
+  await buildApp(join(top, 'dist-gallery'), 'vite.gallery.config.ts');
+  const stub = await createStub({ port: 0, distDir: join(top, 'dist') });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
     const context = await browser.newContext({ ...devices['Pixel 7'], viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
@@ -89,6 +92,7 @@ export async function runTableBench(): Promise<void> {
   } finally {
     await browser.close();
     await stub.close();
+    rmSync(top, { recursive: true, force: true });
   }
 }
 
