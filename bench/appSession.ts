@@ -49,6 +49,31 @@ const HANDLES = `(async () => {
   return Boolean(found.save && found.users);
 })()`;
 
+/**
+ * Watches the page from its start for what it fetches and reads ahead: every
+ * file it loads, and the app's idle work (screens and pictures read ahead),
+ * which counts as fetching too.
+ */
+export const READ_AHEAD_WATCH = `(() => {
+  let last = performance.now();
+  window.__lastFile = () => last;
+  // an observer, not the resource list: that stops at 250 entries
+  new PerformanceObserver(() => { last = performance.now(); }).observe({ type: 'resource' });
+  const idle0 = window.requestIdleCallback;
+  if (idle0) window.requestIdleCallback = (fn, o) => idle0((d) => { last = performance.now(); fn(d); }, o);
+})()`;
+
+/**
+ * Waits until the app has fetched and read ahead nothing for a second (the
+ * page started with `READ_AHEAD_WATCH`): what it loads ahead is in. Returns
+ * how long that took, less the second.
+ */
+export async function readAheadDone(page: Page): Promise<number> {
+  const from = Date.now();
+  await page.waitForFunction('performance.now() - window.__lastFile() > 1000', undefined, { timeout: 60000, polling: 250 });
+  return Date.now() - from - 1000;
+}
+
 /** Answers "no newer version", so no update dialog covers the screens. */
 export async function noUpdate(page: Page): Promise<void> {
   await page.route('**/gw/orv/common/checkVersion/white**', (route) =>

@@ -1,27 +1,30 @@
 // What a dashboard on the kit costs, in Chromium with a 4x slower CPU, on the
 // store signing data screen (bench/storesDashboard.ts):
-// (a) opening it, its analysis with the store-type pie, then "门店统计" with
-//     the signing table of 300 managers, until all of it is drawn, against a
-//     static page holding the same table and a picture of the pie's size,
-//     measured in the same run (<= 1.5x);
+// (a) opening it from the signed-in app's work home, once the app has read
+//     ahead what it reads in its idle time there, as a user who first looked
+//     at the home does: its analysis with the store-type pie, then "门店统计"
+//     with the signing table of 300 managers, until all of it is drawn,
+//     against a static page holding the same table and a picture of the pie's
+//     size, measured in the same run (<= 1.5x);
 // (b) a brand tap on the table until the next paint (<= 100 ms);
 // (c) the chart library in neither the entry's nor the launch screen's
 //     closure, and its size: the chunk every chart fetches, all a pie
 //     dashboard needs (<= 150 KB gzip), and with the part a line chart adds.
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
 import { chromium, type Browser } from '@playwright/test';
 import { createStub, type Stub } from '../stub/server';
 import { chromiumPath } from '../e2e/support/chromium';
-import { buildApp, closure, reportSizes, type Manifest } from './launch.bench';
+import { reportSizes } from './launch.bench';
+import { buildApp, closure, entryKeyOf, gzipSize, kb } from './build';
 import { budget } from './budget';
-import { DEALERS_EACH, HEADERS, MANAGERS, ROLE, counts, openStoresDashboard } from './storesDashboard';
+import { DEALERS_EACH, HEADERS, MANAGERS, ROUTE, counts, openStoresDashboard } from './storesDashboard';
+import { CHROMIUM_ARGS, openSignedIn, phonePage, READ_AHEAD_WATCH, readAheadDone } from './appSession';
+import { sampleSetup } from './samples';
+import { sampleOf } from '../src/test/routeSamples';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const STATIC_PAGE = 'dashboard-static.html';
 const CHART_MARK = '_echarts_instance_';
@@ -37,9 +40,10 @@ const CHART_CHUNK_KB = 150;
 const LINE_CHARTS_KB = 185;
 /** the screen open to all drawn, against the static page of the same table and picture */
 const OPEN_RATIO = 1.5;
+/** the brand tapped: the second of the brands the stand-in's home answer gives */
+const SECOND_BRAND = '岳驰';
 /** a brand tap to the next paint, ms */
 const TAP_MS = 100;
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** The same table as plain HTML and a picture the pie's size: what the screen shows, with nothing behind it. */
@@ -75,21 +79,20 @@ interface Round {
 }
 
 async function measure(browser: Browser, stub: Stub, kind: 'app' | 'static'): Promise<Round> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+  stub.reset();
+  const { context, page } = await phonePage(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     if (kind === 'static') {
       await page.addInitScript(WATCH_STATIC);
       await page.goto(`${stub.url}/gallery/${STATIC_PAGE}`);
       await page.waitForFunction('window.__drawn !== undefined', undefined, { timeout: 60000 });
       return { open: (await page.evaluate('window.__drawn')) as number, tap: null };
     }
-    // the app is running; the user opens the dashboard from it
-    await page.goto(`${stub.url}/gallery/gallery.html?role=${ROLE}&brands=3#launch-idle`);
-    await page.waitForFunction('window.__launch !== undefined', undefined, { timeout: 60000 });
-    const start = await openStoresDashboard(page, stub);
+    // the app is running on the work home; the user opens the dashboard from it
+    await openSignedIn(page, stub.url, sampleOf(ROUTE).permission, [READ_AHEAD_WATCH]);
+    await readAheadDone(page);
+    await page.evaluate(sampleSetup(ROUTE).script);
+    const start = await openStoresDashboard(page, stub, `window.__app.nav.pushNamed('${ROUTE}', {})`);
     const open = ((await page.evaluate('window.__drawn')) as number) - start;
     if (process.env.BENCH_DEBUG) console.log('chart', ((await page.evaluate('window.__chart')) as number) - start, 'table', ((await page.evaluate('window.__tables')) as number) - start);
     await page.waitForTimeout(1500);
@@ -100,8 +103,9 @@ async function measure(browser: Browser, stub: Stub, kind: 'app' | 'static'): Pr
       }).observe({ type: 'event', durationThreshold: 16, buffered: false });
     })()`);
     // a finger's tap, without the test driver's own checks running in the page around it
-    const box = (await page.getByTestId('brand-bar').getByText('凯威').boundingBox())!;
+    const box = (await page.getByTestId('brand-bar').getByText(SECOND_BRAND).boundingBox())!;
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const cdp = await context.newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await page.waitForTimeout(1000);
@@ -125,24 +129,19 @@ export async function runDashboardBench(): Promise<void> {
     const inLaunch = hasCharts(dir, launch.files);
     console.log(`dashboard (c): chart library in the entry or launch closure: ${inLaunch ? 'yes' : 'no'} ${budget('chart library in the launch closure', inLaunch ? 1 : 0, 0, ' files')}`);
 
-    await build({ root, configFile: join(root, 'vite.gallery.config.ts'), logLevel: 'warn', build: { outDir: galleryDir, emptyOutDir: true, manifest: true } });
-    const gm = JSON.parse(readFileSync(join(galleryDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
-    const entryKey = Object.keys(gm).find((k) => gm[k].isEntry)!;
-    const entry = { js: [] as string[], css: [] as string[] };
-    closure(gm, entryKey, new Set(), entry);
+    const gm = await buildApp(galleryDir, 'vite.gallery.config.ts');
+    const entryKey = entryKeyOf(gm);
+    const entry = closure(gm, entryKey, new Set());
     const inEntry = hasCharts(galleryDir, entry.js);
     console.log(`  chart library in the gallery's entry closure: ${inEntry ? 'yes' : 'no'} ${budget("chart library in the gallery's entry closure", inEntry ? 1 : 0, 0, ' files')}`);
     // what a chart fetches beyond what the page already holds: the pie part every
     // chart needs, and the axes part a line chart adds on top of it
     const seen = new Set<string>();
-    closure(gm, entryKey, seen, { js: [], css: [] });
-    const pie = { js: [] as string[], css: [] as string[] };
-    closure(gm, PIE_PART, seen, pie);
-    const axes = { js: [] as string[], css: [] as string[] };
-    closure(gm, AXES_PART, seen, axes);
-    const size = (files: string[]) => files.reduce((s, f) => s + gzipSync(readFileSync(join(galleryDir, f))).length, 0);
-    const pieSize = size(pie.js);
-    const axesSize = size(axes.js);
+    closure(gm, entryKey, seen);
+    const pie = closure(gm, PIE_PART, seen);
+    const axes = closure(gm, AXES_PART, seen);
+    const pieSize = gzipSize(galleryDir, pie.js);
+    const axesSize = gzipSize(galleryDir, axes.js);
     const outside = readdirSync(join(galleryDir, 'assets')).filter((f) => f.endsWith('.js') && hasCharts(galleryDir, [join('assets', f)]) && !pie.js.includes(join('assets', f)));
     console.log(`  chart library outside its chunk: ${outside.length === 0 ? 'nowhere' : outside.join(', ')} ${budget('chart library outside its chunk', outside.length, 0, ' files')}`);
     console.log(`  chart chunk (${pie.js.join(', ')}), all a pie fetches: ${kb(pieSize)} gzip ${budget('chart chunk, gzip', pieSize / 1024, CHART_CHUNK_KB, ' KB')}`);
@@ -152,7 +151,7 @@ export async function runDashboardBench(): Promise<void> {
     writeStaticPage(galleryDir);
 
     const stub = await createStub({ port: 0, distDir: dir });
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     try {
       await measure(browser, stub, 'static');
       await measure(browser, stub, 'app');

@@ -20,10 +20,10 @@ import { createStub, type Stub } from '../stub/server';
 import { chromiumPath } from '../e2e/support/chromium';
 import { ROUTE_SAMPLES } from '../src/test/routeSamples';
 import { HomeDataUtil } from '../src/features/shell/home/HomeDataUtil';
-import { backHome, CHROMIUM_ARGS, openSignedIn, phonePage } from './appSession';
+import { backHome, CHROMIUM_ARGS, openSignedIn, phonePage, READ_AHEAD_WATCH, readAheadDone } from './appSession';
 import { sampleSetup } from './samples';
 import { budget } from './budget';
-import { buildApp } from './launch.bench';
+import { buildApp } from './build';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 /** routes opened cold in one start of the app; each round shuffles which go together */
@@ -54,13 +54,7 @@ const median = (xs: number[]) => {
 const WATCH = `(() => {
   const reqs = [];
   let lastChange = 0;
-  let lastFile = performance.now();
-  window.__navWatch = { reqs, lastChange: () => lastChange, lastFile: () => lastFile };
-  // an observer, not the resource list: that stops at 250 entries
-  new PerformanceObserver(() => { lastFile = performance.now(); }).observe({ type: 'resource' });
-  // the app's idle work (screens and pictures read ahead) counts as fetching too
-  const idle0 = window.requestIdleCallback;
-  if (idle0) window.requestIdleCallback = (fn, o) => idle0((d) => { lastFile = performance.now(); fn(d); }, o);
+  window.__navWatch = { reqs, lastChange: () => lastChange };
   const send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.send = function (...a) {
     const r = { start: performance.now(), end: 0 };
@@ -185,9 +179,7 @@ const settled: number[] = [];
 
 /** Waits until the app has fetched and read ahead nothing for a second: the screens and pictures it loads ahead are in. */
 async function settle(page: Page): Promise<void> {
-  const from = Date.now();
-  await page.waitForFunction('performance.now() - window.__navWatch.lastFile() > 1000', undefined, { timeout: 60000, polling: 250 });
-  settled.push(Date.now() - from - 1000);
+  settled.push(await readAheadDone(page));
 }
 
 async function pushTimed(page: Page, route: string): Promise<Timing | null> {
@@ -223,7 +215,7 @@ async function earlyPush(browser: Browser, stub: Stub, route: string): Promise<{
   stub.reset();
   const { context, page } = await phonePage(browser);
   try {
-    await openSignedIn(page, stub.url, PERMISSION, [WATCH, HOME_SEEN]);
+    await openSignedIn(page, stub.url, PERMISSION, [READ_AHEAD_WATCH, WATCH, HOME_SEEN]);
     const { args, script } = sampleSetup(route);
     await page.evaluate(script);
     await page.evaluate((a) => {
@@ -242,7 +234,7 @@ async function oneStart(browser: Browser, stub: Stub, routes: string[], figures:
   stub.reset();
   const { context, page } = await phonePage(browser);
   try {
-    await openSignedIn(page, stub.url, PERMISSION, [WATCH]);
+    await openSignedIn(page, stub.url, PERMISSION, [READ_AHEAD_WATCH, WATCH]);
     await settle(page);
     for (const route of routes) {
       const f = figures.get(route)!;

@@ -67,10 +67,14 @@ export const OPEN_AND_WATCH = `(() => {
   requestAnimationFrame(tick);
 })()`;
 
-/** Opens the screen from the running gallery (`#launch-idle`) and waits until all of it is drawn; returns the push's start. */
-export async function openStoresDashboard(page: Page, stub: Stub): Promise<number> {
+/**
+ * Opens the screen and waits until all of it is drawn; returns the push's
+ * start. `push` is script text that pushes it: by default from the running
+ * gallery (`#launch-idle`).
+ */
+export async function openStoresDashboard(page: Page, stub: Stub, push = `window.__launch('${ROUTE}')`): Promise<number> {
   queueStoresDashboard(stub);
-  const start = (await page.evaluate(`(${OPEN_AND_WATCH}, window.__launch('${ROUTE}'), performance.now())`)) as number;
+  const start = (await page.evaluate(`(() => { ${OPEN_AND_WATCH}; const t = performance.now(); ${push}; return t; })()`)) as number;
   await page.waitForFunction('window.__drawn !== undefined', undefined, { timeout: 60000 });
   return start;
 }
