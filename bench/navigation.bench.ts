@@ -55,11 +55,23 @@ const WATCH = `(() => {
   const reqs = [];
   let lastChange = 0;
   window.__navWatch = { reqs, lastChange: () => lastChange };
+  // The answer's arrival is taken from a listener added at open, ahead of the
+  // handlers the app sets between open and send: one added at send would run
+  // after them, so an answer the app draws in its own handler would count as
+  // drawn before it arrived, and a later change would be taken for its drawing.
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (...a) {
+    this.addEventListener('readystatechange', () => {
+      if (this.readyState === 4 && this.__navReq && !this.__navReq.end) this.__navReq.end = performance.now();
+    });
+    return open.apply(this, a);
+  };
   const send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.send = function (...a) {
     const r = { start: performance.now(), end: 0 };
     reqs.push(r);
-    this.addEventListener('loadend', () => { r.end = performance.now(); });
+    this.__navReq = r;
+    this.addEventListener('loadend', () => { if (!r.end) r.end = performance.now(); });
     return send.apply(this, a);
   };
   const fetch0 = window.fetch;
