@@ -214,11 +214,7 @@ const Group = memo(function Group({ row, intoPage, drill, offset }: RowProps) {
     <>
       <div className="st-row st-first st-exp" data-testid="st-first" onClick={onFirst}>
         <div className="st-name">
-          <img
-            className="st-tri"
-            src={row.isExpanded === true ? images['images/icon_triangle_under.png'] : images['images/icon_triangle_right.png']}
-            alt=""
-          />
+          <span className={row.isExpanded === true ? 'st-tri st-open' : 'st-tri'} />
           <Name text={label.name} width={offset.nameWidth - TRIANGLE} />
         </div>
         {strip(first, offset, offset.itemWidth)}
