@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { afterPaint } from '../useAfterPaint';
 import './PullToRefresh.css';
 
 /** The head's height while the refresh runs, and the height of its text box. */
@@ -127,8 +128,8 @@ export function PullToRefresh({ onRefresh, children }: { onRefresh: () => Promis
       setStatus(px > THRESHOLD ? 'canRelease' : 'pulling');
     };
 
-    const scroller = scrollParent(el);
-    const atTop = () => (scroller ? scroller.scrollTop : window.scrollY) <= 0;
+    // a list first shows at its top; where it scrolls is looked up below
+    let atTop = () => true;
     let listening = false;
     const sync = () => {
       const want = pulling || atTop();
@@ -154,16 +155,26 @@ export function PullToRefresh({ onRefresh, children }: { onRefresh: () => Promis
       sync();
     };
 
-    const scrolled: EventTarget = scroller ?? window;
-    scrolled.addEventListener('scroll', sync, { passive: true });
     el.addEventListener('touchstart', onStart, { passive: true });
     el.addEventListener('touchend', onEnd, { passive: true });
     el.addEventListener('touchcancel', onEnd, { passive: true });
     sync();
+    // Where the list scrolls is looked up once the screen is painted: looked up
+    // as it mounted, it laid the new screen out there and then, before the rest
+    // of its first changes were in, and the frame laid it out again.
+    let scrolled: EventTarget | null = null;
+    const cancelLookup = afterPaint(() => {
+      const scroller = scrollParent(el);
+      atTop = () => (scroller ? scroller.scrollTop : window.scrollY) <= 0;
+      scrolled = scroller ?? window;
+      scrolled.addEventListener('scroll', sync, { passive: true });
+      sync();
+    });
     return () => {
       alive = false;
+      cancelLookup();
       for (const t of timers) clearTimeout(t);
-      scrolled.removeEventListener('scroll', sync);
+      scrolled?.removeEventListener('scroll', sync);
       el.removeEventListener('touchstart', onStart);
       el.removeEventListener('touchend', onEnd);
       el.removeEventListener('touchcancel', onEnd);
