@@ -91,7 +91,6 @@ function eagerScreens(): Plugin {
       handler(_options, bundle) {
         const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
         for (const c of chunks) {
-          if (c.moduleIds.some((m) => /[\\/]node_modules[\\/](echarts|zrender)[\\/]/.test(m))) continue;
           c.code = '//# allFunctionsCalledOnLoad\n' + c.code;
         }
       },

@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Navigator } from './Navigator';
 import { RouterUtil } from '../navigation/RouterUtil';
-import { knowEarly, loadRouteTable, resolveRoute } from './bootRoutes';
+import { knowEarly, resolveRoute } from './bootRoutes';
 import { AppClosedPage } from './AppClosedPage';
 import { afterSplash, hideSplash } from '../ui/splash';
 import { platformCallHandler, saveUniqueId } from './platformCallHandler';
@@ -9,7 +9,6 @@ import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { loadRouteErrorPage } from './RouteErrorBoundary';
 import { HostBridge } from '../platform/host/HostBridge';
 import { appPlatform } from '../platform/app/AppPlatform';
-import { SaveUtil } from '../session/SaveUtil';
 
 /** The pages the iOS host may open, and whether each takes the host's parameters. */
 export const HOST_PAGES: Readonly<Record<string, { params: boolean }>> = {
@@ -77,24 +76,15 @@ export function MyApp() {
   const embedded = HostBridge.isEmbedded();
   if (embedded) HostBridge.setPageOpener(openHostPage);
   const closed = useClosed();
-  // the error page, the route table, the screens, then their pictures, load ahead once the first screen has
-  // taken over from the picture (the pictures' module is the screens' own chunk: in by then, and kept out of
-  // the entry); the work menu's screens come first, for a user who taps one the moment the home shows
+  // the error page, then what the app reads ahead, once the first screen has taken over from the picture
   useEffect(
     () =>
       afterSplash(() => {
         void loadRouteErrorPage().catch(() => undefined);
-        const pictures = () => void import('../ui/assetImage').then((m) => m.warmPictures());
-        void loadRouteTable()
-          .catch(() => loadRouteTable())
-          .then(
-            (routes) =>
-              import('../features/shell/home/HomeDataUtil').then(
-                (m) => routes.prefetchScreens(pictures, m.HomeDataUtil.menuRoutes(SaveUtil.getUserPermissions())),
-                () => routes.prefetchScreens(pictures),
-              ),
-            () => undefined,
-          );
+        void import('./readAhead').then(
+          (m) => m.readAhead(),
+          () => undefined,
+        );
       }),
     [],
   );

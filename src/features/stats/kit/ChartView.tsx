@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { afterPaint } from '../../../ui/useAfterPaint';
 
 /** What the chart view needs of a chart library: an instance per box. */
 export interface ChartInstance {
@@ -56,6 +57,16 @@ function lib(part: ChartPart): Promise<ChartLib> {
   }
   return p;
 }
+/**
+ * Fetches and reads the part every chart needs, in the app's idle time once
+ * the screens are read ahead: on a slow phone a dashboard's first chart spent
+ * longer reading the library than drawing. A failed fetch is left to the
+ * first chart, which tries again.
+ */
+export function readChartsAhead(): void {
+  void lib('pie').catch(() => undefined);
+}
+
 /** Tests start each case with the library not yet fetched. */
 export function resetChartLoader(): void {
   loading.clear();
@@ -68,12 +79,18 @@ export function resetChartLoader(): void {
  * would draw the empty chart and, a moment later, all of it again. Waiting for
  * a quiet moment draws it once, with what the page holds by then. Where the
  * browser cannot say when it is quiet, at once.
+ *
+ * A chart whose library was already in when it mounted (`soon`) is made right
+ * after the page's first paint instead, while the page waits for its answers:
+ * a busy dashboard (a tab sliding in, a long table drawn) has no quiet moment
+ * for a long while, and its chart came last, after everything else.
  */
-function whenQuiet(fn: () => void): () => void {
+function whenQuiet(fn: () => void, soon: boolean): () => void {
   if (typeof window.requestIdleCallback !== 'function') {
     fn();
     return () => undefined;
   }
+  if (soon) return afterPaint(fn);
   const id = window.requestIdleCallback(fn, { timeout: 400 });
   return () => window.cancelIdleCallback(id);
 }
@@ -177,9 +194,10 @@ export function ChartView({ option, height = 250, reloadOnce = false, onReady, r
         timer = setTimeout(fit, 100);
       }
     };
+    const inAlready = has(partOf(latest.current.option));
     void lib(partOf(latest.current.option))
       .then((echarts) => {
-        if (!gone) cancelWait = whenQuiet(() => draw(echarts));
+        if (!gone) cancelWait = whenQuiet(() => draw(echarts), inAlready);
       })
       .catch(() => {
         // the chart chunk could not be fetched: the box stays empty, the page works on
