@@ -79,7 +79,8 @@ function pageHints(): Plugin {
  * most of which went to compiling the framework's code on the main thread. The
  * entry is large enough to be compiled off the main thread while the page is
  * read, so compiled whole it costs the launch screen nothing. The chart library
- * keeps lazy compiling: a screen calls a small part of it.
+ * too: it is read ahead in idle time, and a dashboard's first chart spent most
+ * of its drawing compiling the library's code.
  */
 function eagerScreens(): Plugin {
   return {
