@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { afterPaint } from '../../../ui/useAfterPaint';
 
 /** What the chart view needs of a chart library: an instance per box. */
 export interface ChartInstance {
@@ -79,18 +78,12 @@ export function resetChartLoader(): void {
  * would draw the empty chart and, a moment later, all of it again. Waiting for
  * a quiet moment draws it once, with what the page holds by then. Where the
  * browser cannot say when it is quiet, at once.
- *
- * A chart whose library was already in when it mounted (`soon`) is made right
- * after the page's first paint instead, while the page waits for its answers:
- * a busy dashboard (a tab sliding in, a long table drawn) has no quiet moment
- * for a long while, and its chart came last, after everything else.
  */
-function whenQuiet(fn: () => void, soon: boolean): () => void {
+function whenQuiet(fn: () => void): () => void {
   if (typeof window.requestIdleCallback !== 'function') {
     fn();
     return () => undefined;
   }
-  if (soon) return afterPaint(fn);
   const id = window.requestIdleCallback(fn, { timeout: 400 });
   return () => window.cancelIdleCallback(id);
 }
@@ -194,10 +187,9 @@ export function ChartView({ option, height = 250, reloadOnce = false, onReady, r
         timer = setTimeout(fit, 100);
       }
     };
-    const inAlready = has(partOf(latest.current.option));
     void lib(partOf(latest.current.option))
       .then((echarts) => {
-        if (!gone) cancelWait = whenQuiet(() => draw(echarts), inAlready);
+        if (!gone) cancelWait = whenQuiet(() => draw(echarts));
       })
       .catch(() => {
         // the chart chunk could not be fetched: the box stays empty, the page works on
