@@ -13,10 +13,7 @@ export function readAhead(): void {
     void import('../features/stats/kit/ChartView').then((m) => m.readChartsAhead(), () => undefined);
   };
   // the menu's module and the route table are fetched side by side
-  const menu = import('../features/shell/home/HomeDataUtil').then(
-    (m) => m,
-    () => null,
-  );
+  const menu = import('../features/shell/home/HomeDataUtil').catch(() => null);
   void loadRouteTable()
     .catch(() => loadRouteTable())
     .then(
