@@ -217,6 +217,18 @@ test.describe('the map on tiles', () => {
     await expect(map.getByLabel('指南针')).toBeVisible();
   });
 
+  test('a camera move asked for while a double tap still zooms is made when the zoom ends', async ({ page }) => {
+    await page.goto('/gallery/gallery.html#map-view');
+    const map = page.getByTestId('map-view');
+    await expect(map.locator('[data-marker-id]')).toHaveCount(4);
+    const box = (await map.boundingBox())!;
+    await page.touchscreen.tap(box.x + 80, box.y + 120);
+    await page.touchscreen.tap(box.x + 80, box.y + 120);
+    await page.getByText('移到海信广场').click();
+    await expect(map).toHaveAttribute('data-target', '36.061503,120.402734');
+    await expect(map).toHaveAttribute('data-zoom', '20.00');
+  });
+
   test('the check-in map shows the own position on the streets, and neither drags nor zooms', async ({ page }) => {
     await signedInAs(page, 300, { location: QINGDAO });
     await page.getByTestId('home-sign-in').click();

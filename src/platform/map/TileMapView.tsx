@@ -181,10 +181,24 @@ export default function TileMapView(props: MapViewProps) {
     const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => map.invalidateSize({ pan: false }));
     ro?.observe(el);
 
+    // The library drops a view set while a zoom of the user's (a double tap, a
+    // pinch let go) still animates, so a move asked for then waits for its end.
+    let zooming = false;
+    let queued: CameraPosition | null = null;
+    const moveTo = (n: CameraPosition) => map.setView(toLeaflet(n.target), n.zoom, { animate: false });
+    map.on('zoomanim', () => (zooming = true));
+    map.on('zoomend', () => {
+      zooming = false;
+      const n = queued;
+      queued = null;
+      if (n) moveTo(n);
+    });
+
     const controller: MapController = {
       moveCamera: (c) => {
         const n = normaliseCamera(c);
-        map.setView(toLeaflet(n.target), n.zoom, { animate: false });
+        if (zooming) queued = n;
+        else moveTo(n);
       },
       getCamera: () => cameraOf(map),
     };
