@@ -212,8 +212,13 @@ test.describe('a dashboard of tabs: the store signing data screen', () => {
     const picker = tab.getByTestId('dealer-picker');
     await expect(picker).toBeVisible();
     await expect(tab.getByTestId('manager-picker')).toHaveCount(0);
-    const box = (await picker.boundingBox())!;
-    expect(Math.abs(box.x + box.width / 2 - 195)).toBeLessThan(3);
+    // centred on its tab, both read in one go: the pager's slide may still be settling
+    const offCentre = await picker.evaluate((el) => {
+      const p = el.getBoundingClientRect();
+      const t = el.closest('[data-testid="store-tab-1"]')!.getBoundingClientRect();
+      return p.x + p.width / 2 - (t.x + t.width / 2);
+    });
+    expect(Math.abs(offCentre)).toBeLessThan(3);
     await page.screenshot({ path: 'test-results/kit-store-role2.png' });
 
     await d.open(STORES, { role: 3 });
