@@ -1,6 +1,7 @@
-// The import structure of src/ by layer: which imports point up, and which
-// files import one another round in a circle. `--check` exits 1 when an import
-// points up or a circle is wider than a platform folder.
+// The import structure of src/ by layer: which imports point up, which leave
+// src/ for the stand-in, the benches or the browser tests, and which files
+// import one another round in a circle. `--check` exits 1 when an import points
+// up or leaves src/, or a circle is wider than a platform folder.
 //
 // The layers, bottom first. A file's layer is its first folder under src/;
 // main.tsx sits on top. Tests, src/test and the gallery are not part of the app
@@ -32,8 +33,10 @@ function target(from, spec) {
   if (!spec.startsWith('.')) return null;
   const base = resolve(dirname(from), spec);
   for (const c of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')]) if (known.has(c)) return c;
-  return null;
+  // not an app file: one outside src/ is still an import, of code the app must not lean on
+  return base.startsWith(src + '/') ? null : base;
 }
+const outside = (f) => !f.startsWith(src + '/');
 
 /** A file's imports: static ones (circles are made of these) and lazy `import()` ones. */
 function importsOf(file) {
@@ -54,8 +57,53 @@ function importsOf(file) {
 }
 
 const graph = new Map(files.map((f) => [f, importsOf(f)]));
-// the route maps load their screens lazily, from above by design
-const isRouteMap = (f) => /Routes\.tsx?$/.test(f) || f === join(src, 'app', 'routes.tsx');
+// The route maps load their screens lazily, from above by design. Named one by
+// one: a file does not earn the right to import upward by its name alone.
+const ROUTE_MAPS = new Set([
+  'app/routes.tsx',
+  'app/bootRoutes.tsx',
+  'ui/uiRoutes.ts',
+  'ui/update/updateRoutes.ts',
+  'features/shell/sessionRoutes.ts',
+  'features/onboarding/onboardingRoutes.ts',
+  'features/stores/storeRoutes.ts',
+  'features/stores/warehouses/warehouseRoutes.ts',
+  'features/decoration/decorationRoutes.ts',
+  'features/visits/visitRoutes.ts',
+  'features/warranty/warrantyRoutes.ts',
+  'features/warranty/claims/claimRoutes.ts',
+  'features/stats/home/statsHomeRoutes.ts',
+  'features/stats/promotion/promotionRoutes.ts',
+  'features/stats/promotion/leader/leaderRoutes.ts',
+  'features/stats/promotion/reward/rewardRoutes.ts',
+  'features/stats/stores/storesStatsRoutes.ts',
+  'features/stats/pss/pssRoutes.ts',
+  'features/stats/flashsale/flashSaleRoutes.ts',
+  'features/stats/campaign/campaignRoutes.ts',
+]);
+const isRouteMap = (f) => ROUTE_MAPS.has(relative(src, f));
+for (const m of ROUTE_MAPS) {
+  if (!known.has(join(src, m))) {
+    console.error(`layers: the route map ${m} is named but not found: mend ROUTE_MAPS`);
+    process.exit(1);
+  }
+}
+
+// Imports that leave src/ kept on purpose, each with its reason; any other fails the check.
+const KEPT_OUTSIDE = new Map([
+  // the stand-in's carrier and WeChat pages, loaded only by a build served by the stand-in and left out of every other
+  ['main.tsx → ../stub/web/standInLayers', 'lazy'],
+]);
+const leaving = [];
+const keptOutside = [];
+for (const [from, imps] of graph) {
+  for (const i of imps) {
+    if (!outside(i.to)) continue;
+    const key = `${relative(src, from)} → ${relative(src, i.to)}`;
+    (KEPT_OUTSIDE.get(key) === (i.lazy ? 'lazy' : 'static') ? keptOutside : leaving).push({ from, to: i.to, lazy: i.lazy });
+  }
+}
+for (const [f, imps] of graph) graph.set(f, imps.filter((i) => !outside(i.to)));
 
 // Upward imports kept on purpose, each with its reason; any other fails the check.
 const KEPT = new Map([
@@ -113,6 +161,9 @@ const platformFolder = (g) => {
 const wide = circles.filter((g) => !platformFolder(g));
 
 const rel = (f) => relative(src, f);
+console.log(`imports leaving src/: ${leaving.length}${keptOutside.length ? `, and ${keptOutside.length} kept on purpose:` : ''}`);
+for (const u of keptOutside) console.log(`  kept: ${rel(u.from)} → ${rel(u.to)}${u.lazy ? ' (lazy)' : ''}`);
+for (const u of leaving) console.log(`  ${rel(u.from)} → ${rel(u.to)}${u.lazy ? ' (lazy)' : ''}`);
 const byPair = new Map();
 for (const u of upward) {
   const key = `${LAYERS[layerOf(u.from)]} → ${LAYERS[layerOf(u.to)]}`;
@@ -128,7 +179,7 @@ for (const [key, list] of [...byPair].sort((a, b) => b[1].length - a[1].length))
 }
 console.log(`circles: ${circles.length} (${circles.length - wide.length} inside one platform folder)`);
 for (const g of circles) console.log(`  ${g.length} files${platformFolder(g) ? ' (platform folder)' : ''}: ${g.slice(0, 6).map(rel).join(', ')}${g.length > 6 ? ', …' : ''}`);
-if (check && (upward.length > 0 || wide.length > 0)) {
-  console.error('layers: an import points up or a circle crosses folders (above)');
+if (check && (upward.length > 0 || wide.length > 0 || leaving.length > 0)) {
+  console.error('layers: an import points up, leaves src/, or a circle crosses folders (above)');
   process.exit(1);
 }
