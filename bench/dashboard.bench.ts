@@ -21,8 +21,8 @@ import { reportSizes } from './launch.bench';
 import { buildApp, closure, entryKeyOf, gzipSize, kb } from './build';
 import { budget } from './budget';
 import { DEALERS_EACH, HEADERS, MANAGERS, ROUTE, counts, openStoresDashboard } from './storesDashboard';
-import { CHROMIUM_ARGS, openSignedIn, phonePage, READ_AHEAD_WATCH, readAheadDone } from './appSession';
-import { sampleSetup } from './samples';
+import { CHROMIUM_ARGS, openSignedIn, phonePage, READ_AHEAD_WATCH, readAheadDone } from '../test-support/appSession';
+import { sampleSetup } from '../test-support/samples';
 import { sampleOf } from '../src/test/routeSamples';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);

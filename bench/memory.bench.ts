@@ -13,8 +13,8 @@ import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { createStub } from '../stub/server';
 import { chromiumPath } from '../e2e/support/chromium';
 import { ROUTE_SAMPLES } from '../src/test/routeSamples';
-import { backHome, CHROMIUM_ARGS, installHandles, noUpdate, PHONE, stackNames } from './appSession';
-import { sampleSetup } from './samples';
+import { backHome, CHROMIUM_ARGS, installHandles, noUpdate, PHONE, stackNames } from '../test-support/appSession';
+import { sampleSetup } from '../test-support/samples';
 import { budget } from './budget';
 import { buildApp } from './build';
 

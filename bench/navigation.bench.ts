@@ -20,8 +20,8 @@ import { createStub, type Stub } from '../stub/server';
 import { chromiumPath } from '../e2e/support/chromium';
 import { ROUTE_SAMPLES } from '../src/test/routeSamples';
 import { HomeDataUtil } from '../src/features/shell/home/HomeDataUtil';
-import { backHome, CHROMIUM_ARGS, openSignedIn, phonePage, READ_AHEAD_WATCH, readAheadDone } from './appSession';
-import { sampleSetup } from './samples';
+import { backHome, CHROMIUM_ARGS, openSignedIn, phonePage, READ_AHEAD_WATCH, readAheadDone } from '../test-support/appSession';
+import { sampleSetup } from '../test-support/samples';
 import { budget } from './budget';
 import { buildApp } from './build';
 

@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { backHome, openSignedIn } from '../bench/appSession';
+import { backHome, openSignedIn } from '../test-support/appSession';
 import { appSamples } from './support/appSamples';
 import { pushRoute } from './support/pushRoute';
 

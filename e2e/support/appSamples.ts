@@ -16,7 +16,7 @@ export interface AppSample {
 export function appSamples(): Record<string, AppSample> {
   const code = `
     const { ROUTE_SAMPLES } = await import('./src/test/routeSamples.ts');
-    const { sampleSetup } = await import('./bench/samples.ts');
+    const { sampleSetup } = await import('./test-support/samples.ts');
     const out = {};
     for (const r of Object.keys(ROUTE_SAMPLES)) out[r] = sampleSetup(r);
     process.stdout.write(JSON.stringify(out, function (k, v) { return this[k] instanceof Date ? { __date: this[k].toISOString() } : v; }));

@@ -1,4 +1,4 @@
-// The signed-in app in Chromium, for the benches that walk its screens: a phone
+// The signed-in app in Chromium, for the benches and browser tests that walk its screens: a phone
 // viewport with a 4x slower CPU, the production build served by the stand-in,
 // and the navigator reachable from the page the way the browser tests reach it.
 import type { Browser, BrowserContext, Page } from '@playwright/test';
