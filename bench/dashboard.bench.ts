@@ -10,15 +10,15 @@
 // (c) the chart library in neither the entry's nor the launch screen's
 //     closure, and its size: the chunk every chart fetches, all a pie
 //     dashboard needs (<= 150 KB gzip), and with the part a line chart adds.
-import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
 import { createStub, type Stub } from '../stub/server';
 import { chromiumPath } from '../e2e/support/chromium';
-import { reportSizes } from './launch.bench';
-import { buildApp, closure, entryKeyOf, gzipSize, kb } from './build';
+import { buildApp } from './build';
+import { weighCharts } from './weight';
 import { budget } from './budget';
 import { DEALERS_EACH, HEADERS, MANAGERS, ROUTE, counts, openStoresDashboard } from './storesDashboard';
 import { CHROMIUM_ARGS, openSignedIn, phonePage, READ_AHEAD_WATCH, readAheadDone } from '../test-support/appSession';
@@ -27,17 +27,6 @@ import { sampleOf } from '../src/test/routeSamples';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const STATIC_PAGE = 'dashboard-static.html';
-const CHART_MARK = '_echarts_instance_';
-const PIE_PART = 'src/features/stats/kit/echartsLoader.ts';
-const AXES_PART = 'src/features/stats/kit/echartsAxes.ts';
-/** what every chart fetches, a pie dashboard's whole chart library (KB gzip) */
-const CHART_CHUNK_KB = 150;
-/**
- * with the line chart's part (the line, its grid, zoom and legend): the pie's
- * tooltip already brings the axis code, so the two stay about the size of the
- * one chunk they were before the split, and must not grow past it
- */
-const LINE_CHARTS_KB = 185;
 /** the screen open to all drawn, against the static page of the same table and picture */
 const OPEN_RATIO = 1.5;
 /** the brand tapped: the second of the brands the stand-in's home answer gives */
@@ -116,38 +105,14 @@ async function measure(browser: Browser, stub: Stub, kind: 'app' | 'static'): Pr
   }
 }
 
-/** Whether a chunk's text holds the chart library. */
-const hasCharts = (dir: string, files: string[]) => files.some((f) => readFileSync(join(dir, f), 'utf8').includes(CHART_MARK));
-
 export async function runDashboardBench(): Promise<void> {
   const top = mkdtempSync(join(tmpdir(), 'lyt-dashboard-'));
   const dir = join(top, 'dist');
   const galleryDir = join(top, 'dist-gallery');
   try {
     const manifest = await buildApp(dir);
-    const launch = reportSizes(dir, manifest);
-    const inLaunch = hasCharts(dir, launch.files);
-    console.log(`dashboard (c): chart library in the entry or launch closure: ${inLaunch ? 'yes' : 'no'} ${budget('chart library in the launch closure', inLaunch ? 1 : 0, 0, ' files')}`);
-
     const gm = await buildApp(galleryDir, 'vite.gallery.config.ts');
-    const entryKey = entryKeyOf(gm);
-    const entry = closure(gm, entryKey, new Set());
-    const inEntry = hasCharts(galleryDir, entry.js);
-    console.log(`  chart library in the gallery's entry closure: ${inEntry ? 'yes' : 'no'} ${budget("chart library in the gallery's entry closure", inEntry ? 1 : 0, 0, ' files')}`);
-    // what a chart fetches beyond what the page already holds: the pie part every
-    // chart needs, and the axes part a line chart adds on top of it
-    const seen = new Set<string>();
-    closure(gm, entryKey, seen);
-    const pie = closure(gm, PIE_PART, seen);
-    const axes = closure(gm, AXES_PART, seen);
-    const pieSize = gzipSize(galleryDir, pie.js);
-    const axesSize = gzipSize(galleryDir, axes.js);
-    const outside = readdirSync(join(galleryDir, 'assets')).filter((f) => f.endsWith('.js') && hasCharts(galleryDir, [join('assets', f)]) && !pie.js.includes(join('assets', f)));
-    console.log(`  chart library outside its chunk: ${outside.length === 0 ? 'nowhere' : outside.join(', ')} ${budget('chart library outside its chunk', outside.length, 0, ' files')}`);
-    console.log(`  chart chunk (${pie.js.join(', ')}), all a pie fetches: ${kb(pieSize)} gzip ${budget('chart chunk, gzip', pieSize / 1024, CHART_CHUNK_KB, ' KB')}`);
-    console.log(
-      `  a line chart adds (${axes.js.join(', ')}): ${kb(axesSize)}, ${kb(pieSize + axesSize)} in all ${budget('chart chunk with the line part, gzip', (pieSize + axesSize) / 1024, LINE_CHARTS_KB, ' KB')}`,
-    );
+    weighCharts(dir, manifest, galleryDir, gm);
     writeStaticPage(galleryDir);
 
     const stub = await createStub({ port: 0, distDir: dir });

@@ -8,36 +8,15 @@ import { chromium, type Browser } from '@playwright/test';
 import { createStub } from '../stub/server';
 import { chromiumPath } from '../e2e/support/chromium';
 import { budget } from './budget';
-import { buildApp, gzipSize, kb, launchClosure, type Manifest } from './build';
+import { buildApp } from './build';
+import { reportSizes } from './weight';
 
 const STATIC_PAGE = 'launch-static.html';
 const ROUNDS = 7;
-/** gzip KB of the launch closure */
-const SIZE_BUDGET = 60;
 /** the launch picture's first paint, against the static page's */
 const PICTURE_BUDGET = 1.2;
 /** the launch screen taking over from the picture, against the static page's first paint */
 const TAKEOVER_BUDGET = 2;
-
-/** Prints what the launch screen loads and returns the files with the total. */
-export function reportSizes(dir: string, manifest: Manifest): { files: string[]; total: number } {
-  // the launch screen's own chunk counts less what the entry already brought
-  const { entry, launch } = launchClosure(manifest);
-  const css = [...new Set([...entry.css, ...launch.css])];
-
-  const html = gzipSize(dir, ['index.html']);
-  const entryJs = gzipSize(dir, entry.js);
-  const launchJs = gzipSize(dir, launch.js);
-  const cssSize = gzipSize(dir, css);
-  const total = html + entryJs + launchJs + cssSize;
-  console.log('launch (a): what the launch screen loads, gzip');
-  console.log(`  index.html (launch picture inline)        ${kb(html)}`);
-  console.log(`  entry chunk + static imports (${entry.js.length} files)   ${kb(entryJs)}`);
-  console.log(`  launch screen chunk + imports (${launch.js.length} files)  ${kb(launchJs)}`);
-  console.log(`  style sheets (${css.length} files)                   ${kb(cssSize)}`);
-  console.log(`  total                                     ${kb(total)}  ${budget('launch closure', total / 1024, SIZE_BUDGET, ' KB')}`);
-  return { files: [...entry.js, ...launch.js], total };
-}
 
 /** The same picture, the same way, with nothing else on the page. */
 function writeStaticPage(dir: string): void {

@@ -9,14 +9,15 @@
 //     (p95 <= 17 ms, one frame at 60 Hz), beside a plain page swiped by the
 //     same finger in the same run; a round in which even the plain page missed
 //     a frame in twenty is set aside and run again.
-import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { createStub, type Stub } from '../stub/server';
 import { chromiumPath } from '../e2e/support/chromium';
-import { buildApp, gzipSize, kb, launchClosure } from './build';
+import { buildApp } from './build';
+import { weighMap } from './weight';
 import { budget } from './budget';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -26,8 +27,6 @@ const FRAME_MS = 17;
 const OPEN_RATIO = 2;
 const STATIC_PAGE = 'map-static.html';
 const PLAIN_PAGE = 'map-plain.html';
-// what only the map library's script and style sheet hold
-const LIBRARY_MARK = 'leaflet-tile-container';
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const pct = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -147,9 +146,6 @@ async function mapFrames(browser: Browser, stub: Stub): Promise<number[]> {
   });
 }
 
-/** Whether any of the files holds the map library. */
-const hasLibrary = (dir: string, files: string[]) => files.some((f) => readFileSync(join(dir, f), 'utf8').includes(LIBRARY_MARK));
-
 const frameLine = (name: string, frames: number[], withBudget: boolean) =>
   `  ${name.padEnd(40)} p95 ${pct(frames, 0.95).toFixed(1)} ms, max ${Math.max(...frames).toFixed(1)} ms, ${frames.length} frames` +
   (withBudget ? ` ${budget(`map pan: frame p95`, pct(frames, 0.95), FRAME_MS, ' ms')}` : '');
@@ -160,12 +156,7 @@ export async function runMapBench(): Promise<void> {
   const galleryDir = join(top, 'dist-gallery');
   try {
     const manifest = await buildApp(dir);
-    const { entry, launch } = launchClosure(manifest);
-    const inLaunch = hasLibrary(dir, [...entry.js, ...entry.css, ...launch.js, ...launch.css]);
-    console.log(`map (a): map library or its style sheet in the entry or launch closure: ${inLaunch ? 'yes' : 'no'} ${budget('map library in the launch closure', inLaunch ? 1 : 0, 0, ' files')}`);
-    const mapFiles = readdirSync(join(dir, 'assets')).filter((f) => hasLibrary(dir, [join('assets', f)]));
-    const mapSize = gzipSize(dir, mapFiles.map((f) => join('assets', f)));
-    console.log(`  map chunk and style sheet (${mapFiles.join(', ')}): ${kb(mapSize)} gzip, fetched with the first map shown`);
+    weighMap(dir, manifest);
 
     await buildApp(galleryDir, 'vite.gallery.config.ts');
     const stub = await createStub({ port: 0, distDir: dir });

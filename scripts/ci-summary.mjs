@@ -48,6 +48,11 @@ console.log(`fault-matrix: ${m ? m.passed : 0} passed, ${m ? m.failed : 0} faile
   for (const o of failed) console.log(`  failed: ${o.route} at ${o.size}${o.variant ? ` (${o.variant})` : ''}: ${o.faults.map((f) => `${f.kind} "${f.text}"`).join('; ')}`);
 }
 
+const w = read('reports/build-weight.json');
+// sizes only: the launch closure, the chart chunk, no chart or map library at launch
+console.log(`build-weight: ${w ? w.met : 0} met, ${w ? w.missed : 0} missed${w ? '' : ' (not weighed)'}`);
+for (const m of w?.misses ?? []) console.log(`  missed: ${m}`);
+
 const a = read('reports/android.json');
 if (a) console.log(`android: ${a.registered} of ${a.plugins} plugins registered, ${a.problems.length} problems`);
 else console.log('android: not synced');

@@ -1,5 +1,5 @@
-// The whole test run: typecheck, lint, unit tests, production build, browser
-// tests. Each runner writes a JSON report under reports/ for the CI summary.
+// The whole test run: typecheck, lint, unit tests, production build and its
+// weight, browser tests. Each runner writes a JSON report under reports/ for the CI summary.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { cpus } from 'node:os';
@@ -18,6 +18,8 @@ const steps = [
   ['build gallery', 'npx', ['vite', 'build', '--config', 'vite.gallery.config.ts']],
   // the device build holds no fake, test helper or stand-in fixture
   ['no test tools in the build', 'node', ['scripts/check-build-clean.mjs']],
+  // what the build weighs (launch closure, chart and map libraries); timings stay in the benches
+  ['build weight', 'node', ['--import', 'tsx', 'scripts/build-weight.ts']],
   ['e2e', 'npx', ['playwright', 'test']],
 ];
 
