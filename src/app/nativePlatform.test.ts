@@ -80,7 +80,8 @@ describe('the Android package at start-up', () => {
     client.stopLocation();
     expect(fakes.Geolocation.options).toHaveLength(1);
     fakes.App.build = '241';
-    expect(await packageInfo.read()).toEqual({ buildNumber: '241' });
+    fakes.App.version = '2.4.1';
+    expect(await packageInfo.read()).toEqual({ buildNumber: '241', versionName: '2.4.1' });
   });
 
   it('puts the status bar above the page in the app bar\'s blue, and lets the launch picture go with the page one', async () => {

@@ -67,7 +67,10 @@ export function startNativePlatform(plugins: NativePlugins): PreferenceStore {
   updater.use(new CapacitorUpdater(plugins.Filesystem, { install: systemInstaller(plugins.FileOpener, appId) }));
   sharer.use(new CapacitorSharer(plugins.Share));
 
-  packageInfo.use(async () => ({ buildNumber: (await plugins.App.getInfo()).build }));
+  packageInfo.use(async () => {
+    const info = await plugins.App.getInfo();
+    return { buildNumber: info.build, versionName: info.version };
+  });
 
   const app = new CapacitorAppPlatform(plugins.App, () => store.flush());
   appPlatform.use(app);

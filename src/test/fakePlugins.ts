@@ -133,8 +133,9 @@ export class FakeAppPlugin implements AppApi {
   /** what the preference store held at the moment of the exit */
   onExit: () => void = () => undefined;
   build = '240';
+  version = '2.4.0';
   async getInfo(): Promise<{ name: string; id: string; build: string; version: string }> {
-    return { name: '澜岳通', id: 'com.lanyuetong.app', build: this.build, version: '2.4.0' };
+    return { name: '澜岳通', id: 'com.lanyuetong.app', build: this.build, version: this.version };
   }
   async exitApp(): Promise<void> {
     this.exits++;

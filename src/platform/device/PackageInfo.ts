@@ -2,6 +2,8 @@
 export interface PackageInfo {
   /** the build number (Android's version code), as text */
   buildNumber: string;
+  /** the version name the package was made with (Android's version name) */
+  versionName: string;
 }
 
 type Reader = () => Promise<PackageInfo>;
@@ -10,8 +12,8 @@ let reader: Reader | null = null;
 
 /**
  * The installed package's own information. A browser has no package: there the
- * build number is the one compiled into the page, and callers fall back to it
- * when this gives null. The Android package reads its APK's version code, so a
+ * build number and version name are the ones compiled into the page, and
+ * callers fall back to them when this gives null. The Android package reads its APK's version code, so a
  * page copied into an APK of another build still compares the right number.
  */
 export const packageInfo = {

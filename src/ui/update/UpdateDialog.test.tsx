@@ -91,7 +91,7 @@ describe('version check', () => {
     ['26', 26, ['/__base'], ['当前已是最新版本']],
     ['26', 27, ['/__base', '/upDate'], []],
   ])('an installed package of build %s, offered %i', async (installed, offered, stack, toasts) => {
-    packageInfo.use(async () => ({ buildNumber: installed }));
+    packageInfo.use(async () => ({ buildNumber: installed, versionName: '2.4.0' }));
     try {
       renderNavigator();
       await check(answer(version({ versionCode: offered })), true);
