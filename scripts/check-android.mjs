@@ -1,8 +1,10 @@
 // After `npm run android:sync`: the Android project carries the device build,
 // registers every plugin the app depends on, and keeps the package's defaults
-// safe. Prints one closing line.
+// safe. Prints one closing line. Runs under tsx (`node --import tsx`), to read
+// the settings' own table of stand-in defaults.
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { STAND_IN_DEFAULTS } from '../src/config/settings.ts';
 
 const MAIN = 'android/app/src/main';
 const ASSETS = `${MAIN}/assets`;
@@ -12,6 +14,14 @@ const NOT_PLUGINS = new Set(['@capacitor/core', '@capacitor/cli', '@capacitor/an
 const COMMUNITY_PLUGINS = ['@capacitor-community/file-opener'];
 // what only the stand-in's own layers say; none of it may reach a phone
 const STAND_IN_TEXTS = ['演示', 'stand-in', '已绑定手机号的微信', '未绑定手机号的微信', 'carrier-sheet', 'wechat-auth-sheet'];
+// and every value a setting falls back to where the stand-in serves the build: a
+// key, the drawn streets and their credit, the loopback development servers
+const STAND_IN_VALUES = Object.values(STAND_IN_DEFAULTS).flat();
+if (STAND_IN_VALUES.length < 9) problemsEarly(`the settings' stand-in defaults read as ${STAND_IN_VALUES.length} values`);
+function problemsEarly(p) {
+  console.error(p);
+  process.exit(1);
+}
 
 const problems = [];
 const read = (path) => (existsSync(path) ? readFileSync(path, 'utf8') : null);
@@ -68,6 +78,7 @@ for (const file of files(`${ASSETS}/public`).filter((f) => /\.(js|html|css|json)
   scanned++;
   const text = readFileSync(file, 'utf8');
   for (const t of STAND_IN_TEXTS) if (text.includes(t)) problems.push(`${file} contains the stand-in's text "${t}"`);
+  for (const v of STAND_IN_VALUES) if (text.includes(v)) problems.push(`${file} contains the stand-in's default "${v}"`);
 }
 if (scanned === 0) problems.push(`${ASSETS}/public holds no build to read`);
 

@@ -26,8 +26,34 @@ function shareOrigin(): string {
   }
 }
 
-// Stand-ins for the development servers of a formal build: loopback addresses, one per server.
-const DEV_SERVERS = [21, 22, 23, 24, 25, 26, 27].map((n) => `http://127.0.0.${n}:20030/`);
+/**
+ * What a setting falls back to in a build the stand-in serves, and only there:
+ * its made-up keys, its drawn streets with their credit, loopback addresses for
+ * the formal build's seven development servers. A build without the stand-in
+ * falls back to nothing, so none of these reaches a phone; the Android check
+ * reads this table to make sure of it.
+ */
+export const STAND_IN_DEFAULTS = {
+  mapWebKey: 'stand-in-map-key',
+  wechatAppId: 'wx-stand-in',
+  carrierAppKey: 'carrier-stand-in',
+  tencentMapKey: 'LYTST-ANDIN-00000-00000-00000-00000',
+  mapSdkKey: 'stand-in-map-sdk-key',
+  locationKey: 'stand-in-location-key',
+  /** on the page's own origin */
+  mapTilePath: '/map/tiles/{z}/{x}/{y}.svg',
+  mapTileAttribution: '示意街道，非真实地图',
+  // written out, not made by a call, so a build without the stand-in drops them with the rest
+  devServers: [
+    'http://127.0.0.21:20030/',
+    'http://127.0.0.22:20030/',
+    'http://127.0.0.23:20030/',
+    'http://127.0.0.24:20030/',
+    'http://127.0.0.25:20030/',
+    'http://127.0.0.26:20030/',
+    'http://127.0.0.27:20030/',
+  ],
+} as const;
 
 export const Settings = {
   /** API gateway base URL, ends with "/" */
@@ -43,20 +69,20 @@ export const Settings = {
     return setting('VITE_MAP_WEB_BASE_URL', origin() + '/map/');
   },
   get mapWebKey(): string {
-    return setting('VITE_MAP_WEB_KEY', STAND_IN ? 'stand-in-map-key' : '');
+    return setting('VITE_MAP_WEB_KEY', STAND_IN ? STAND_IN_DEFAULTS.mapWebKey : '');
   },
   /** the share page on the share host */
   get shareUrl(): string {
     return setting('VITE_SHARE_URL', origin() + '/share/index.html');
   },
   get wechatAppId(): string {
-    return setting('VITE_WECHAT_APP_ID', STAND_IN ? 'wx-stand-in' : '');
+    return setting('VITE_WECHAT_APP_ID', STAND_IN ? STAND_IN_DEFAULTS.wechatAppId : '');
   },
   get wechatUniversalLink(): string {
     return setting('VITE_WECHAT_UNIVERSAL_LINK', origin() + '/app/');
   },
   get carrierAppKey(): string {
-    return setting('VITE_CARRIER_APP_KEY', STAND_IN ? 'carrier-stand-in' : '');
+    return setting('VITE_CARRIER_APP_KEY', STAND_IN ? STAND_IN_DEFAULTS.carrierAppKey : '');
   },
   /** the account name of the review-mode sign-in */
   get reviewAccount(): string {
@@ -99,22 +125,22 @@ export const Settings = {
   },
   /** developer key of the Tencent map link: six groups of five, joined by "-" */
   get tencentMapKey(): string {
-    return setting('VITE_TENCENT_MAP_KEY', 'LYTST-ANDIN-00000-00000-00000-00000');
+    return setting('VITE_TENCENT_MAP_KEY', STAND_IN ? STAND_IN_DEFAULTS.tencentMapKey : '');
   },
   /** the map view SDK's keys of the two phone systems (the tile map needs none) */
   get mapSdkKeyAndroid(): string {
-    return setting('VITE_MAP_SDK_KEY_ANDROID', STAND_IN ? 'stand-in-map-sdk-key' : '');
+    return setting('VITE_MAP_SDK_KEY_ANDROID', STAND_IN ? STAND_IN_DEFAULTS.mapSdkKey : '');
   },
   get mapSdkKeyIos(): string {
-    return setting('VITE_MAP_SDK_KEY_IOS', STAND_IN ? 'stand-in-map-sdk-key' : '');
+    return setting('VITE_MAP_SDK_KEY_IOS', STAND_IN ? STAND_IN_DEFAULTS.mapSdkKey : '');
   },
   /** where a map looks when no readable location is stored: "latitude,longitude" */
   get mapDefaultPoint(): string {
     return setting('VITE_MAP_DEFAULT_POINT', '39.993306,116.473004');
   },
-  /** the map's tile service: an XYZ address with {z}, {x}, {y} and optionally {s} (default the stand-in's drawn streets) */
+  /** the map's tile service: an XYZ address with {z}, {x}, {y} and optionally {s} (the stand-in's drawn streets where it serves the build) */
   get mapTileUrl(): string {
-    return setting('VITE_MAP_TILE_URL', origin() + '/map/tiles/{z}/{x}/{y}.svg');
+    return setting('VITE_MAP_TILE_URL', STAND_IN ? origin() + STAND_IN_DEFAULTS.mapTilePath : '');
   },
   /** what {s} of the tile address takes, comma-separated ('' leaves the map library's own) */
   get mapTileSubdomains(): string[] {
@@ -125,7 +151,7 @@ export const Settings = {
   },
   /** the tile service's attribution, shown in the map's corner */
   get mapTileAttribution(): string {
-    return setting('VITE_MAP_TILE_ATTRIBUTION', '示意街道，非真实地图');
+    return setting('VITE_MAP_TILE_ATTRIBUTION', STAND_IN ? STAND_IN_DEFAULTS.mapTileAttribution : '');
   },
   /** the zooms the tile service draws: "min,max"; the map scales the nearest beyond them */
   get mapTileZooms(): string {
@@ -133,10 +159,10 @@ export const Settings = {
   },
   /** the location SDK's keys of the two phone systems */
   get locationKeyAndroid(): string {
-    return setting('VITE_LOCATION_KEY_ANDROID', STAND_IN ? 'stand-in-location-key' : '');
+    return setting('VITE_LOCATION_KEY_ANDROID', STAND_IN ? STAND_IN_DEFAULTS.locationKey : '');
   },
   get locationKeyIos(): string {
-    return setting('VITE_LOCATION_KEY_IOS', STAND_IN ? 'stand-in-location-key' : '');
+    return setting('VITE_LOCATION_KEY_IOS', STAND_IN ? STAND_IN_DEFAULTS.locationKey : '');
   },
   /** the password screen's development servers (seven, comma-separated); only offered with `formal` */
   get devServers(): string[] {
@@ -144,7 +170,7 @@ export const Settings = {
       .split(',')
       .map((x) => x.trim())
       .filter((x) => x !== '');
-    return list.length === 7 ? list : DEV_SERVERS;
+    return list.length === 7 ? list : STAND_IN ? [...STAND_IN_DEFAULTS.devServers] : [];
   },
   /** the ERP gateway of the second development server ('' derives it from that server) */
   get devServerErp(): string {

@@ -8,6 +8,7 @@ export const LoginSettings = {
   },
   /** the ERP gateway on the second server, which serves both */
   get secondServerErp(): string {
-    return Settings.devServerErp || LoginSettings.serverList[1].replace(/:20030\//, ':20031/');
+    // a build that names no development servers has no second one
+    return Settings.devServerErp || (Settings.devServers[1] ?? '').replace(/:20030\//, ':20031/');
   },
 };
