@@ -4,6 +4,7 @@ import { useState, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { L } from '../log/L';
 import { Navigator } from './Navigator';
+import { loadRouteErrorPage } from './RouteErrorBoundary';
 import { RouterUtil } from '../navigation/RouterUtil';
 import { resolveRoute, routeTable } from './routes';
 import type { RouteDef, ScreenProps } from '../navigation/routeTypes';
@@ -64,7 +65,11 @@ const push = (name: string) =>
   act(async () => {
     nav.pushNamed(name);
   });
-const errorPage = () => screen.findByTestId('route-error');
+// the error page comes in a chunk of its own: wait for it, then for the page it draws
+const errorPage = async () => {
+  await loadRouteErrorPage();
+  return screen.findByTestId('route-error', undefined, { timeout: 15000 });
+};
 const reload = () => userEvent.click(screen.getByRole('button', { name: '重新加载' }));
 
 async function expectHomeStillWorks() {

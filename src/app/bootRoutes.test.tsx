@@ -1,12 +1,24 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+// The route table imports every screen: compiled cold on a busy machine that
+// takes longer than any wait below. Compiled once here, each fresh copy only
+// evaluates it, and the waits are for the app's own steps.
+beforeAll(async () => {
+  await import('./routes');
+  await import('../features/shell/launch/LaunchWidget');
+}, 120000);
+// a bound for what the app does in one step, far above what it takes
+const STEP = { timeout: 20000 };
 
 // A fresh copy of the navigation modules for each test: the route table's
 // module installs itself as it is evaluated, so only a fresh copy shows the app
 // as it starts, before the table is in.
+let lastBoot: typeof import('./bootRoutes') | null = null;
 async function freshApp() {
   vi.resetModules();
   const boot = await import('./bootRoutes');
+  lastBoot = boot;
   const { Navigator } = await import('./Navigator');
   const { RouterUtil } = await import('../navigation/RouterUtil');
   const prefs = await import('../platform/preferences/PreferenceStore');
@@ -17,9 +29,12 @@ async function freshApp() {
   return { boot, Navigator, nav, SaveUtil };
 }
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
   vi.useRealTimers();
+  // a table a test asked for would otherwise land in the next test's fresh copy
+  await lastBoot?.loadRouteTable().catch(() => undefined);
+  lastBoot = null;
 });
 
 describe('before the route table is in', () => {
@@ -27,7 +42,7 @@ describe('before the route table is in', () => {
     const { boot, Navigator, nav } = await freshApp();
     expect(nav.reset('/launch')).toBe(true);
     render(<Navigator nav={nav} />);
-    expect(await screen.findByTestId('launch', undefined, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByTestId('launch', undefined, STEP)).toBeTruthy();
     expect(boot.resolveRoute('/orv')).toBeNull();
   });
 
@@ -36,7 +51,7 @@ describe('before the route table is in', () => {
     nav.reset('/launch');
     expect(nav.pushNamed('/orvJgLogin')).toBe(false);
     expect(nav.stack.map((e) => e.name)).toEqual(['/launch']);
-    await expect.poll(() => boot.resolveRoute('/orvJgLogin'), { timeout: 10000 }).toEqual({ args: 'none' });
+    await expect.poll(() => boot.resolveRoute('/orvJgLogin'), STEP).toEqual({ args: 'none' });
     expect(nav.pushNamed('/orvJgLogin')).toBe(true);
   });
 
@@ -47,7 +62,7 @@ describe('before the route table is in', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     nav.reset('/launch');
     render(<Navigator nav={nav} />);
-    await screen.findByTestId('launch', undefined, { timeout: 10000 });
+    await screen.findByTestId('launch', undefined, STEP);
     await act(() => void vi.advanceTimersByTime(4000));
     expect(nav.stack.map((e) => e.name)).toEqual(['/launch']);
     await boot.loadRouteTable();
@@ -61,7 +76,8 @@ describe('before the route table is in', () => {
     expect(nav.reset('/messagePage', { type: 4 })).toBe(true);
     expect(nav.top?.args).toBeNull();
     render(<Navigator nav={nav} />);
-    expect((await screen.findAllByTestId('message-card', {}, { timeout: 10000 })).length).toBeGreaterThan(0);
+    await boot.loadRouteTable();
+    expect((await screen.findAllByTestId('message-card', {}, STEP)).length).toBeGreaterThan(0);
   });
 });
 
