@@ -64,6 +64,27 @@ describe('embedded in the iOS host', () => {
     ]);
   });
 
+  // After a sign-out the host hands over the next user and opens a page: nothing of the user before may lie under it.
+  type Step = ['open', string] | ['call', string, string?];
+  const user = JSON.stringify({ idName: '李四', userId: 'u-410', permissions: 410 });
+  const YEAR = '/yearGeneralSituationPage';
+  it.each<[string, Step[], string[]]>([
+    ['the home opened again replaces the pages below it', [['open', '/orv'], ['open', YEAR], ['open', '/orv']], ['/orv']],
+    ['the first page after a hand-over replaces the pages below it', [['open', '/orv'], ['call', 'setUserInfo', user], ['open', YEAR]], [YEAR]],
+    ['a later page of the same user goes on top', [['call', 'setUserInfo', user], ['open', '/orv'], ['open', YEAR]], ['/orv', YEAR]],
+    ['a refused hand-over changes no user, so the page goes on top', [['open', '/orv'], ['call', 'setUserInfo', '{"idName":'], ['open', YEAR]], ['/orv', YEAR]],
+    ['a hand-over without a user changes no user either', [['open', '/orv'], ['call', 'setUserInfo'], ['open', YEAR]], ['/orv', YEAR]],
+  ])('%s', async (_case, steps, stack) => {
+    render(<MyApp />);
+    for (const step of steps) {
+      await act(async () => {
+        if (step[0] === 'open') expect(w.lytApp!.open(step[1], {})).toBe(true);
+        else await w.lytApp!.call(step[1], step[2]).catch(() => undefined);
+      });
+    }
+    expect(nav.stack.map((e) => e.name)).toEqual(stack);
+  });
+
   it.each(['/launch', '/storeDetail', '/nope'])('refuses to open %s, which is not a host page', (name) => {
     render(<MyApp />);
     expect(w.lytApp!.open(name, {})).toBe(false);

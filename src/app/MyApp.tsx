@@ -4,15 +4,18 @@ import { RouterUtil } from '../navigation/RouterUtil';
 import { knowEarly, resolveRoute } from './bootRoutes';
 import { AppClosedPage } from './AppClosedPage';
 import { afterSplash, hideSplash } from '../ui/splash';
-import { platformCallHandler, saveUniqueId } from './platformCallHandler';
+import { platformCallHandler, saveUniqueId, takeUserHandOver } from './platformCallHandler';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { loadRouteErrorPage } from './RouteErrorBoundary';
 import { HostBridge } from '../platform/host/HostBridge';
 import { appPlatform } from '../platform/app/AppPlatform';
 
-/** The pages the iOS host may open, and whether each takes the host's parameters. */
-export const HOST_PAGES: Readonly<Record<string, { params: boolean }>> = {
-  '/orv': { params: false },
+/**
+ * The pages the iOS host may open, whether each takes the host's parameters,
+ * and which is the app's home.
+ */
+export const HOST_PAGES: Readonly<Record<string, { params: boolean; home?: true }>> = {
+  '/orv': { params: false, home: true },
   '/yearGeneralSituationPage': { params: true },
 };
 
@@ -22,10 +25,19 @@ for (const [name, page] of Object.entries(HOST_PAGES)) knowEarly(name, page.para
 
 const nav = RouterUtil.navigatorKey;
 
-/** Shows a page the host asked for; named pushes inside it use the same route table. */
+/**
+ * Shows a page the host asked for; named pushes inside it use the same route
+ * table. The home, and any page opened for a user just handed over, replaces
+ * every route below it: a signed-out user's screens must not wait under the
+ * next user's, for back to return to.
+ */
 export function openHostPage(pageName: string, params: Record<string, unknown> | null): boolean {
   if (!Object.prototype.hasOwnProperty.call(HOST_PAGES, pageName)) return false;
-  return nav.pushNamed(pageName, HOST_PAGES[pageName].params ? params : null);
+  const page = HOST_PAGES[pageName];
+  const args = page.params ? params : null;
+  const newUser = takeUserHandOver();
+  if (page.home || newUser) return nav.pushNamedAndRemoveUntil(pageName, '/', args);
+  return nav.pushNamed(pageName, args);
 }
 
 /**

@@ -30,6 +30,19 @@ function readArgument<T>(argument: unknown, read: (json: unknown) => T): T {
   }
 }
 
+// set by each user the host hands over, taken by the next page it opens
+let userHandedOver = false;
+
+/**
+ * Whether the host has handed over a user since it last opened a page; asking
+ * clears it, so only the first page after a hand-over learns of it.
+ */
+export function takeUserHandOver(): boolean {
+  const handed = userHandedOver;
+  userHandedOver = false;
+  return handed;
+}
+
 function present(argument: unknown): boolean {
   return argument !== null && argument !== undefined;
 }
@@ -47,6 +60,7 @@ export async function platformCallHandler(method: string, argument: unknown): Pr
         SaveUtil.putUniqueId(data.userId ?? '');
         SaveUtil.putLogin(true);
         SaveUtil.putUserPermissions(review !== '' && data.idName === review ? REVIEW_PERMISSION : toNum(data.permissions));
+        userHandedOver = true;
       }
       return '接收到原生传过来的用户信息';
     }

@@ -12,14 +12,14 @@ import { SessionExpiry } from './SessionExpiry';
 import { UrlUtil } from './UrlUtil';
 import { encodeQuery, withQuery } from './encode';
 import type { PickedFile } from '../platform/files/PickedFile';
+import { timeouts } from '../config/timeouts';
 
 /** A decoded answer body: any JSON value (objects, lists, texts, numbers). */
 export type AnswerBody = JsonValue | string;
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
-/** Time limits in ms; tests shorten them. */
-export const timeouts = { connect: 10000, receive: 10000 };
+export { timeouts };
 
 class TransportError extends Error {
   constructor(message: string, readonly cause?: unknown) {

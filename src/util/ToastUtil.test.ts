@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TOAST_MS, ToastUtil } from './ToastUtil';
+import { HostBridge } from '../platform/host/HostBridge';
 
 /** The text of the toast on screen, or null. */
 function onScreen(): string | null {
@@ -49,6 +50,25 @@ describe('ToastUtil', () => {
     expect(onScreen()).toBe('网络连接失败，请重试');
     await wait(1000);
     expect(onScreen()).toBeNull();
+  });
+
+  // The short toast of each platform: the phone's own in the browser and the package, one second in the iOS host.
+  it.each([
+    ['stand-alone', false, 2000],
+    ['embedded in the iOS host', true, 1000],
+  ])('a toast %s stays up for its platform\'s short time', async (_platform, embedded, ms) => {
+    const w = window as unknown as { lytHost?: unknown };
+    if (embedded) w.lytHost = { postMessage: () => null };
+    try {
+      expect(HostBridge.isEmbedded()).toBe(embedded);
+      await show('保存成功', '下一条');
+      await wait(ms - 100);
+      expect(onScreen()).toBe('保存成功');
+      await wait(200);
+      expect(onScreen()).toBe('下一条');
+    } finally {
+      delete w.lytHost;
+    }
   });
 
   it('keeps a caller\'s own time for its toast', async () => {

@@ -1,7 +1,14 @@
 import { Toast } from 'antd-mobile';
+import { HostBridge } from '../platform/host/HostBridge';
 
-/** How long a toast stays up unless its caller asks otherwise. */
+/** How long a toast stays up unless its caller asks otherwise: the phone's short toast. */
 export const TOAST_MS = 2000;
+/** The short toast of the iOS host, which embeds the app. */
+export const EMBEDDED_TOAST_MS = 1000;
+
+function shortToastMs(): number {
+  return HostBridge.isEmbedded() ? EMBEDDED_TOAST_MS : TOAST_MS;
+}
 
 export interface ToastOptions {
   /** how long this one stays up, in ms */
@@ -50,7 +57,7 @@ export class ToastUtil {
     // an empty toast is a black box that tells nothing
     if (typeof msg !== 'string' || msg.trim() === '') return;
     if (showing?.msg === msg || waiting.some((p) => p.msg === msg)) return;
-    waiting.push({ msg, duration: options.duration ?? TOAST_MS, position: options.position ?? 'center' });
+    waiting.push({ msg, duration: options.duration ?? shortToastMs(), position: options.position ?? 'center' });
     if (!showing) showNext();
   }
 

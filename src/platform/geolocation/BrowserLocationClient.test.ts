@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrowserLocationClient } from './BrowserLocationClient';
 import type { LocationReport } from './Geolocation';
 import { LOCATION_OPTIONS } from '../../util/LocationUtil';
+import { timeouts } from '../../config/timeouts';
 
 /** A watchPosition whose fixes the test moves by hand. */
 class FakeGeo {
@@ -54,7 +55,9 @@ describe('browser location', () => {
 
     geo.move(31.2304, 121.4737);
     await vi.advanceTimersByTimeAsync(0);
-    expect(reports[1]).toEqual({
+    // the position at once, its address as soon as the map service has answered
+    expect(reports[1]).toEqual({ latitude: 31.2304, longitude: 121.4737, address: '', province: '', city: '', district: '' });
+    expect(reports[2]).toEqual({
       latitude: 31.2304,
       longitude: 121.4737,
       address: '上海市黄浦区南京东路1号',
@@ -69,7 +72,8 @@ describe('browser location', () => {
     expect(url.searchParams.get('key')).toBe('k1');
 
     await vi.advanceTimersByTimeAsync(20000);
-    expect(reports.length).toBe(4);
+    expect(reports.length).toBe(5);
+    expect(reports.at(-1)).toMatchObject({ address: '上海市黄浦区南京东路1号' });
   });
 
   it('asks the map service again only when the position has moved', async () => {
@@ -100,5 +104,81 @@ describe('browser location', () => {
     expect(geo.watchers.size).toBe(1);
     await vi.advanceTimersByTimeAsync(10000);
     expect(reports).toHaveLength(1);
+  });
+});
+
+/** A map service whose answers the test hands out itself; until then each question waits. */
+function heldMapService() {
+  const asked: { resolve: (r: Response) => void; signal: AbortSignal | null }[] = [];
+  const fn = vi.fn((_url: string, init?: RequestInit) => new Promise<Response>((resolve) => asked.push({ resolve, signal: init?.signal ?? null })));
+  return { fn, asked };
+}
+
+describe('browser location behind a slow address lookup', () => {
+  const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 };
+
+  function restart(fn: ReturnType<typeof vi.fn>) {
+    client.stopLocation();
+    client = new BrowserLocationClient({ baseUrl: 'http://map.test/', key: 'k1' }, fn as unknown as typeof fetch, geo as unknown as Geolocation);
+    reports = [];
+    client.onLocationChanged((r) => reports.push(r));
+    client.setOptions(LOCATION_OPTIONS);
+    client.startLocation();
+  }
+
+  it('reports the position every 10 seconds while the lookup is out, and its address as soon as it answers', async () => {
+    const map = heldMapService();
+    restart(map.fn);
+    // the first fix half-way to the first report, so that report falls while its lookup is out
+    await vi.advanceTimersByTimeAsync(5000);
+    geo.move(SHANGHAI.latitude, SHANGHAI.longitude);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(reports).toEqual([{ ...SHANGHAI, address: '', province: '', city: '', district: '' }]);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(reports).toHaveLength(2);
+    expect(reports[1]).toMatchObject({ ...SHANGHAI, address: '' });
+    // one question at a time
+    expect(map.fn).toHaveBeenCalledTimes(1);
+
+    map.asked[0].resolve(regeo('上海市黄浦区南京东路1号'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(reports).toHaveLength(3);
+    expect(reports[2]).toMatchObject({ ...SHANGHAI, address: '上海市黄浦区南京东路1号', city: '上海市' });
+    // the next report keeps it
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(reports.at(-1)).toMatchObject({ address: '上海市黄浦区南京东路1号' });
+  });
+
+  it.each([
+    ['never answers', null],
+    ['answers after the time limit', '上海市黄浦区旧地址9号'],
+  ])('gives up a lookup that %s and asks again at the next report', async (_case, late) => {
+    const map = heldMapService();
+    restart(map.fn);
+    geo.move(SHANGHAI.latitude, SHANGHAI.longitude);
+    await vi.advanceTimersByTimeAsync(timeouts.receive);
+    expect(map.asked[0].signal?.aborted).toBe(true);
+    if (late) map.asked[0].resolve(regeo(late));
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(map.fn).toHaveBeenCalledTimes(2);
+    // a given-up answer is not taken, however it ends
+    expect(reports.every((r) => r.address === '')).toBe(true);
+    expect(reports.length).toBeGreaterThanOrEqual(3);
+
+    map.asked[1].resolve(regeo('上海市黄浦区南京东路1号'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(reports.at(-1)).toMatchObject({ ...SHANGHAI, address: '上海市黄浦区南京东路1号' });
+  });
+
+  it('reports nothing more once stopped, when a lookup answers after the stop', async () => {
+    const map = heldMapService();
+    restart(map.fn);
+    geo.move(SHANGHAI.latitude, SHANGHAI.longitude);
+    await vi.advanceTimersByTimeAsync(0);
+    client.stopLocation();
+    const before = reports.length;
+    map.asked[0].resolve(regeo('上海市黄浦区南京东路1号'));
+    await vi.advanceTimersByTimeAsync(20000);
+    expect(reports).toHaveLength(before);
   });
 });

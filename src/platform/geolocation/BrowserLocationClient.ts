@@ -1,3 +1,4 @@
+import { timeouts } from '../../config/timeouts';
 import type { LocationClient, LocationOptions, LocationReport } from './Geolocation';
 
 export interface GeocoderConfig {
@@ -66,7 +67,8 @@ export class BrowserLocationClient implements LocationClient {
   private fix: Fix | null = null;
   private lastError: { code: number; info: string } | null = null;
   private geocoded: { at: Fix; address: Address } | null = null;
-  private geocoding: Promise<void> | null = null;
+  /** the address lookup in flight */
+  private geocoding: AbortController | null = null;
   private reportedOnce = false;
 
   constructor(
@@ -97,7 +99,7 @@ export class BrowserLocationClient implements LocationClient {
           this.fix = { latitude: p.coords.latitude, longitude: p.coords.longitude };
           this.lastError = null;
           // the first fix is reported at once rather than at the next tick
-          if (!this.reportedOnce) void this.tick();
+          if (!this.reportedOnce) this.tick();
         },
         (e) => {
           this.lastError = { code: e.code, info: e.message };
@@ -106,7 +108,7 @@ export class BrowserLocationClient implements LocationClient {
       );
     }
     if (this.timer === null && !this.options?.onceLocation) {
-      this.timer = setInterval(() => void this.tick(), this.options?.intervalMs ?? 10000);
+      this.timer = setInterval(() => this.tick(), this.options?.intervalMs ?? 10000);
     }
   }
 
@@ -115,30 +117,52 @@ export class BrowserLocationClient implements LocationClient {
     this.watchId = null;
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
+    this.geocoding?.abort();
+    this.geocoding = null;
   }
 
-  private async tick(): Promise<void> {
+  private tick(): void {
     const fix = this.fix;
     if (!fix) {
       this.emit({ errorCode: this.lastError?.code ?? 0, errorInfo: this.lastError?.info ?? '正在定位' });
       return;
     }
     this.reportedOnce = true;
-    if (this.options?.needAddress !== false) await this.geocode(fix);
+    // the position goes out now: an address on its way must not hold back where the user is
+    this.report(fix);
+    if (this.options?.needAddress !== false) this.geocode(fix);
+  }
+
+  private report(fix: Fix): void {
     // an address from a failed re-ask is still good near where it was found, not across town
     const address = this.geocoded && metresBetween(this.geocoded.at, fix) < STALE_METRES ? this.geocoded.address : NO_ADDRESS;
     this.emit({ latitude: fix.latitude, longitude: fix.longitude, ...address });
   }
 
-  private geocode(fix: Fix): Promise<void> {
-    if (this.geocoded && metresBetween(this.geocoded.at, fix) < MOVED_METRES) return Promise.resolve();
-    // one question at a time; a tick during it reports the address known so far
-    if (this.geocoding) return this.geocoding;
+  /**
+   * Asks the address of a fix, one question at a time. Its answer is reported
+   * with the newest position as soon as it comes; an answer slower than the
+   * network's time limit is given up like a failed one, so the next report asks
+   * again.
+   */
+  private geocode(fix: Fix): void {
+    if (this.geocoded && metresBetween(this.geocoded.at, fix) < MOVED_METRES) return;
+    if (this.geocoding) return;
     const location = `${fix.longitude.toFixed(6)},${fix.latitude.toFixed(6)}`;
     const q = new URLSearchParams({ key: this.geocoder.key, location, output: 'json', radius: '1000', extensions: 'base' });
-    this.geocoding = this.fetchFn(`${this.geocoder.baseUrl}v3/geocode/regeo?${q.toString()}`)
+    const abort = new AbortController();
+    this.geocoding = abort;
+    // a lookup given up, or one of a stopped client, leaves no trace when it answers after all
+    const current = () => this.geocoding === abort;
+    const timer = setTimeout(() => {
+      if (current()) this.geocoding = null;
+      abort.abort();
+    }, timeouts.receive);
+    void Promise.resolve()
+      .then(() => this.fetchFn(`${this.geocoder.baseUrl}v3/geocode/regeo?${q.toString()}`, { signal: abort.signal }))
       .then((r) => (r.ok ? r.json() : null))
       .then((json: unknown) => {
+        if (!current()) return;
         const regeo = (json as { regeocode?: Record<string, unknown> } | null)?.regeocode;
         if (!regeo) return;
         const comp = (regeo.addressComponent ?? {}) as Record<string, unknown>;
@@ -152,14 +176,15 @@ export class BrowserLocationClient implements LocationClient {
             district: textOf(comp.district),
           },
         };
+        if (this.fix) this.report(this.fix);
       })
       .catch(() => {
-        // no address this time; the position is still reported and the next move asks again
+        // no address this time; the position is still reported and the next report asks again
       })
       .finally(() => {
-        this.geocoding = null;
+        clearTimeout(timer);
+        if (current()) this.geocoding = null;
       });
-    return this.geocoding;
   }
 
   private emit(r: LocationReport): void {

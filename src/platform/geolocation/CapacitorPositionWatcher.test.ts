@@ -45,6 +45,17 @@ describe('location on the device', () => {
     expect(fetchFn).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps reporting the position while an address lookup never answers', async () => {
+    fetchFn.mockImplementation(() => new Promise<Response>(() => undefined));
+    client.startLocation();
+    plugin.move(36.07, 120.38);
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(reports.length).toBeGreaterThanOrEqual(4);
+    expect(reports.every((r) => r.latitude === 36.07 && r.address === '')).toBe(true);
+    // given up after the time limit and asked again, not waited on for good
+    expect(fetchFn.mock.calls.length).toBeGreaterThanOrEqual(2);
+  });
+
   it('reports no position while the plugin has no fix', async () => {
     client.startLocation();
     await vi.advanceTimersByTimeAsync(0);
