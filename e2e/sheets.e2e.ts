@@ -62,6 +62,20 @@ async function pushedLooks(page: Page, route: string): Promise<string[]> {
   const { args, script } = SAMPLES[route];
   await page.evaluate(script);
   await pushRoute(page, route, args);
+  // the pushed route's own layer on top, drawing its screen: not the empty page
+  // that stands while the screen's chunk comes, nor the route's error page
+  await page.waitForFunction(
+    (name) => {
+      const layers = document.querySelectorAll<HTMLElement>('.nav-root > .nav-layer');
+      const top = layers[layers.length - 1];
+      const screen = top?.firstElementChild;
+      if (!top || top.dataset.route !== name || !screen) return false;
+      const waiting = screen.matches('div.page') && screen.childElementCount === 0;
+      return !waiting && !top.querySelector('[data-testid="route-error"]');
+    },
+    route,
+    { timeout: 30000, polling: 100 },
+  );
   await page.waitForLoadState('networkidle');
   // a picture still coming in shows its loading picture beside it: read the screen once every picture is in
   await page.waitForFunction(() => [...document.images].every((i) => i.complete), undefined, { timeout: 15000, polling: 100 });
