@@ -5,6 +5,7 @@ import { mapViews } from '../../platform/map/MapView';
 import { standInForFile } from '../standIn';
 import { FAULTS } from './faults';
 import { LATER_ROADS } from './laterSteps';
+import OPENING_PATHS from './openingPaths.json';
 import { shardDirOf, writeShard, type CaseOutcome } from './report';
 import { runCase, runStaleCase, runStepCase } from './runMatrix';
 
@@ -20,7 +21,7 @@ const ROUTE_TIMEOUT_MS = 600_000;
  * One slice of the route × fault matrix: every `SHARDS`th route from `shard`,
  * so the slices run side by side in their own workers. A route's cases run in
  * one test: the fault-free opening, which names the request paths the screen
- * sends when it opens; every fault on the first request to each of those
+ * sends when it opens (held to the route's row of openingPaths.json); every fault on the first request to each of those
  * paths; then, where the route has a later request on its main road, the good
  * step and every fault on it; then an older answer arriving after a newer one.
  * Each good case is the page its faulted cases must recover to; a screen that
@@ -46,6 +47,15 @@ export function defineShard(shard: number) {
       const stepped = road ? await runStepCase(stub, route, road, null) : undefined;
       const retry = road && stepped ? { step: road.step, baseline: baseline(stepped) } : undefined;
       const paths = good.paths ?? [];
+      // a screen made to ask less (or nothing) meets fewer faults and would pass on
+      // fewer cases: what each route asks as it opens is a reviewed table
+      const row = (OPENING_PATHS as Record<string, string[]>)[route];
+      const opening =
+        row === undefined
+          ? [`no row in openingPaths.json: it opens with ${JSON.stringify(paths)}`]
+          : row.join(' ') !== paths.join(' ')
+            ? [`it opens with ${JSON.stringify(paths)} where its row in openingPaths.json says ${JSON.stringify(row)} (node scripts/opening-paths.mjs writes the table from the last run)`]
+            : [];
       for (const fault of FAULTS) {
         // a screen that sends nothing when it opens has no request to fault there
         if (paths.length === 0) mine.push({ route, fault: `${fault.id} @ (none sent)`, outcome: 'n/a', problems: [], requests: 0, text: '' });
@@ -61,7 +71,7 @@ export function defineShard(shard: number) {
         mine.push(inTime, await runStaleCase(stub, route, twice, true, baseline(inTime)));
       }
       cases.push(...mine);
-      const failed = mine.filter((c) => c.outcome === 'failed').map((c) => `${c.fault}: ${c.problems.join('; ')}`);
+      const failed = [...opening, ...mine.filter((c) => c.outcome === 'failed').map((c) => `${c.fault}: ${c.problems.join('; ')}`)];
       expect(failed).toEqual([]);
     }, ROUTE_TIMEOUT_MS);
   });
