@@ -332,10 +332,10 @@ test.describe('the team check-in records with long names', () => {
   const row = (userId: string, userName: string, signCount: number) => ({ userId, userName, userArea: '山东省青岛市', signCount, signValid: '有效' });
   // a name with its post, as some teams enter their staff
   const NAME_27 = '欧阳东方华东大区山东片区青岛黄岛第二分公司外勤组业务员';
-  const NAME_40 = '欧阳东方（华东大区山东片区）青岛黄岛区第二分公司轮胎销售部外勤业务组长兼任督导';
+  const NAME_39 = '欧阳东方（华东大区山东片区）青岛黄岛区第二分公司轮胎销售部外勤业务组长兼任督导';
   const cases = [
     { size: SMALL, name: NAME_27 },
-    { size: DEFAULT, name: NAME_40 },
+    { size: DEFAULT, name: NAME_39 },
   ];
   for (const c of cases) {
     test.describe(sizeName(c.size), () => {
