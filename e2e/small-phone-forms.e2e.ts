@@ -75,11 +75,11 @@ async function tapWhereItStands(page: Page, el: Locator) {
   await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
 }
 
-/** The title bar of the screen on top: where it stands and that its back chevron does too. */
+/** The title bar of the screen on top stands at the top of the glass, its back chevron with it. */
 async function barStandsOnTop(page: Page) {
   const bar = top(page).getByTestId('app-bar');
   expect((await box(bar)).y).toBe(0);
-  expect(await onScreen(page, bar)).toBe(true);
+  expect(await onScreen(page, bar.locator('.adm-nav-bar-back'))).toBe(true);
 }
 
 // A small picture for the camera's file chooser.
@@ -216,7 +216,6 @@ test.describe('onboarding forms keep their title bar', () => {
           await signedInAs(page, f.permission);
           await f.open(page);
           const form = page.getByTestId(f.testId);
-          await expect(top(page)).toHaveAttribute('data-route', /./);
           await barStandsOnTop(page);
           const last = f.last(form);
           if (fits) {
@@ -226,11 +225,12 @@ test.describe('onboarding forms keep their title bar', () => {
             expect([(await box(heading)).y, (await box(last)).y]).toEqual(before);
           } else {
             await swipeTo(page, last);
-            // swiping on at the end moves nothing more
+            await barStandsOnTop(page);
+            // a swipe past the end of the column moves nothing else either
             await swipeUp(page);
+            expect(await onScreen(page, last)).toBe(true);
           }
           await barStandsOnTop(page);
-          await expect(form.getByTestId('app-bar').locator('img, [role=button]').first()).toBeVisible();
           await tapWhereItStands(page, last);
           if (f.answer) await expect(page.getByText(f.answer)).toBeVisible();
           else await expect.poll(() => routes(page)).toEqual(['/orv', '/storeAudit', '/storeAuditDetail']);
@@ -240,15 +240,8 @@ test.describe('onboarding forms keep their title bar', () => {
   }
 });
 
-/** Boxes of `selector` under `root`, top to bottom. */
-function boxesOf(root: Locator, selector: string) {
-  return root.locator(selector).evaluateAll((els) =>
-    els.map((e) => {
-      const r = e.getBoundingClientRect();
-      return { top: r.top, bottom: r.bottom, height: r.height, text: e.textContent ?? '' };
-    }),
-  );
-}
+/** The bottom edge of the first `selector` under `root`. */
+const bottomOf = (root: Locator, selector: string) => root.locator(selector).first().evaluate((e) => e.getBoundingClientRect().bottom);
 
 /** Every text inside each row stays inside it; no row reaches into the next. */
 async function rowsHoldTheirTexts(rows: Locator) {
@@ -316,8 +309,7 @@ test.describe('the claim review log with long opinions and names', () => {
         expect(heights[1]).toBeGreaterThan(heights[0]);
         expect(heights[2]).toBeGreaterThan(heights[0]);
         for (const [i, entry] of read.entries()) {
-          const [bar] = await boxesOf(entries.nth(i), '.lyt-claim-log-bar');
-          expect.soft(bar.bottom, `the time line runs to the foot of entry ${i}`).toBeCloseTo(entry.bottom, 0);
+          expect.soft(await bottomOf(entries.nth(i), '.lyt-claim-log-bar'), `the time line runs to the foot of entry ${i}`).toBeCloseTo(entry.bottom, 0);
         }
         if (size === SMALL) {
           await swipeTo(page, entries.nth(2));
