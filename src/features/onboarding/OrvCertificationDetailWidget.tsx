@@ -16,6 +16,7 @@ import { ToastUtil } from '../../util/ToastUtil';
 import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';
 import { useMountEffect } from '../../ui/useMountEffect';
 import './onboarding.css';
+import { FormScreen } from './formParts';
 
 const APP_BAR = { title: '认证审核' };
 export const NO_LICENCE = '无';
@@ -120,8 +121,7 @@ export default function OrvCertificationDetailWidget({ args, route }: ScreenProp
   const numberShown = d?.codeScopeIsShow === true || (d !== null && (d.licenseNum === null || d.licenseNum === undefined || d.licenseNum === ''));
   const rescueOn = d?.shopIsRescue !== null && d?.shopIsRescue !== undefined && Number(d.shopIsRescue) !== 0;
   return (
-    <div className="lyt-onb-page" data-testid="certification-detail" onClick={blurOutsideInputs}>
-      <BaseAppBarWidget arguments={APP_BAR} />
+    <FormScreen testId="certification-detail" onClick={blurOutsideInputs} bar={<BaseAppBarWidget arguments={APP_BAR} />}>
       <Section title="门店基本信息" />
       {ViewUtil.textLine('门店名称', d?.shopName)}
       <Block title="图片上传">
@@ -195,6 +195,6 @@ export default function OrvCertificationDetailWidget({ args, route }: ScreenProp
           {ViewUtil.check((r) => void deciding.run(() => saveShopAudit(r - 1)))}
         </>
       ) : null}
-    </div>
+    </FormScreen>
   );
 }

@@ -13,6 +13,7 @@ import { ToastUtil } from '../../util/ToastUtil';
 import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';
 import '../../ui/forms/forms.css';
 import './onboarding.css';
+import { FormScreen } from './formParts';
 
 const APP_BAR = { title: '更改营业执照信息', right: '保存' };
 
@@ -61,8 +62,7 @@ export default function OrvChangeLicenseWidget({ args, route }: ScreenProps) {
 
   // build
   return (
-    <div className="lyt-onb-page" data-testid="change-license" onClick={blurOutsideInputs}>
-      <BaseAppBarWidget arguments={APP_BAR} onRight={() => void saving.run(findLicenceScope)} />
+    <FormScreen testId="change-license" onClick={blurOutsideInputs} bar={<BaseAppBarWidget arguments={APP_BAR} onRight={() => void saving.run(findLicenceScope)} />}>
       <div className="lyt-block">
         <div className="lyt-block-title" style={{ fontWeight: 600 }}>
           营业执照
@@ -82,6 +82,6 @@ export default function OrvChangeLicenseWidget({ args, route }: ScreenProps) {
           />
         </div>
       </div>
-    </div>
+    </FormScreen>
   );
 }

@@ -19,7 +19,7 @@ import { PublicUtil } from '../../util/PublicUtil';
 import { SortedMap } from '../../util/SortedMap';
 import { ToastUtil } from '../../util/ToastUtil';
 import { PRIVACY_AGREEMENT_PAGE } from '../../ui/dialogs/AgreementDialog';
-import { ChipSection, CodeRow, PickerRow, taskPanel } from './formParts';
+import { ChipSection, CodeRow, FormScreen, PickerRow, taskPanel } from './formParts';
 import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';
 import { useSection } from '../../ui/useSection';
 import { useShopTasks } from './useShopTasks';
@@ -225,8 +225,7 @@ export default function OrvStoreApplicationWidget({ route }: ScreenProps) {
 
   // build
   return (
-    <div className="lyt-onb-page" data-testid="store-application" onClick={blurOutsideInputs}>
-      <BaseAppBarWidget arguments={APP_BAR} />
+    <FormScreen testId="store-application" onClick={blurOutsideInputs} bar={<BaseAppBarWidget arguments={APP_BAR} />}>
       {ViewUtil.editTextWight('门店名称', '请填写门店名称', setShopName, { inputType: 'text', maxLength: 11 })}
       <PickerRow label="门店所在区域" value={areaText} hint="请选择门店所在位置" onTap={showAreaPicker} />
       <PickerRow label="上级经销商" value={dealerName} hint="请选择经销商" onTap={showDealerPicker} />
@@ -247,6 +246,6 @@ export default function OrvStoreApplicationWidget({ route }: ScreenProps) {
         <Switch checked={consent} onChange={setConsent} aria-label="同意免责协议" />
       </div>
       {ViewUtil.pushBtn('提交申请', () => void applying.run(workModuleShopApply))}
-    </div>
+    </FormScreen>
   );
 }

@@ -14,7 +14,7 @@ import { EventBusUtils, EventMsg } from '../../util/EventBus';
 import { L } from '../../log/L';
 import { SortedMap } from '../../util/SortedMap';
 import { ToastUtil } from '../../util/ToastUtil';
-import { ChipSection, CodeRow, taskPanel } from './formParts';
+import { ChipSection, CodeRow, FormScreen, taskPanel } from './formParts';
 import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';
 import { useShopTasks } from './useShopTasks';
 import { useMountEffect } from '../../ui/useMountEffect';
@@ -233,8 +233,7 @@ export default function OrvStoreSignWidget({ args, route }: ScreenProps) {
 
   // build
   return (
-    <div className="lyt-onb-page" data-testid="store-sign" onClick={blurOutsideInputs}>
-      <BaseAppBarWidget arguments={APP_BAR} />
+    <FormScreen testId="store-sign" onClick={blurOutsideInputs} bar={<BaseAppBarWidget arguments={APP_BAR} />}>
       {ViewUtil.textLine('门店名称', info?.shopName)}
       {ViewUtil.textLine('门店所在区域', info?.shopArea)}
       {ViewUtil.textLine('上级经销商', newDealer.name || '请首先选择经营品牌')}
@@ -245,6 +244,6 @@ export default function OrvStoreSignWidget({ args, route }: ScreenProps) {
       {ViewUtil.textLine('店主登录手机号', info?.shopKeeperPhone)}
       <CodeRow code={code} onCode={setCode} label={countdown.label} onSend={() => void sendingCode.run(findSMSSendCheck)} />
       {ViewUtil.pushBtn('签约', onSign)}
-    </div>
+    </FormScreen>
   );
 }

@@ -1,5 +1,5 @@
 import { Input } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import type { MouseEventHandler, ReactNode } from 'react';
 import { assetUrl } from '../../ui/assetImage';
 import { UiSettings } from '../../ui/uiSettings';
 import { BaseChipWidget } from '../../ui/lists/BaseChipWidget';
@@ -81,6 +81,19 @@ export function CodeRow({ code, onCode, label, onSend }: { code: string; onCode:
       <span className="lyt-onb-code" role="button" data-testid="send-code" onClick={onSend}>
         {label}
       </span>
+    </div>
+  );
+}
+
+/**
+ * A form screen: its title bar stays where it is and only the column under it
+ * scrolls, as the other screens do; a form that fits does not move at all.
+ */
+export function FormScreen({ testId, bar, onClick, children }: { testId: string; bar: ReactNode; onClick?: MouseEventHandler; children: ReactNode }): ReactNode {
+  return (
+    <div className="lyt-onb-page" data-testid={testId} onClick={onClick}>
+      {bar}
+      <div className="lyt-onb-scroll">{children}</div>
     </div>
   );
 }

@@ -117,22 +117,25 @@ export default function OrvSignInTypeWidget({ route }: ScreenProps) {
   // build
   const data = info?.data ?? null;
   return (
-    <div className="lyt-visit-page lyt-sign-form" data-testid="sign-in-type" onClick={blurOutsideInputs}>
+    <div className="lyt-visit-page lyt-visit-scroll" data-testid="sign-in-type" onClick={blurOutsideInputs}>
       <BaseAppBarWidget arguments={APP_BAR} />
-      <SignTimeHead clock={<SignInTimeWidget startSeconds={numberOf(data?.signTime)} format={DATE_TIME_FORMAT} />} userName={data?.userName} />
-      <div className="lyt-sign-form-address">
-        <img src={assetUrl('assets/images/clock_icon_location.png') ?? ''} width={14} height={14} alt="" />
-        <span data-testid="sign-address">{place.address}</span>
+      {/* drawn as one page; on a phone too short for it (or with a long address) it scrolls under the bar, so "提交" can be reached */}
+      <div className="lyt-visit-body">
+        <SignTimeHead clock={<SignInTimeWidget startSeconds={numberOf(data?.signTime)} format={DATE_TIME_FORMAT} />} userName={data?.userName} />
+        <div className="lyt-sign-form-address">
+          <img src={assetUrl('assets/images/clock_icon_location.png') ?? ''} width={14} height={14} alt="" />
+          <span data-testid="sign-address">{place.address}</span>
+        </div>
+        <div className="lyt-sign-type">
+          <div className="lyt-sign-block-title">类型</div>
+          <BaseRadioSelect items={SIGN_TYPES} onChanged={setSignType} />
+        </div>
+        <div className="lyt-sign-remark">
+          {ViewUtil.remarkEditTextWight('备注', '请填写签到备注', (t) => (remark.current = t), { color: TEXT_DARK, maxLength: REMARK_MAX, showCount: true })}
+        </div>
+        <SignInPictureSelectWidget onChanged={setPhotos} />
+        {ViewUtil.pushBtn('提交', () => void sending.run(saveSignInfo))}
       </div>
-      <div className="lyt-sign-type">
-        <div className="lyt-sign-block-title">类型</div>
-        <BaseRadioSelect items={SIGN_TYPES} onChanged={setSignType} />
-      </div>
-      <div className="lyt-sign-remark">
-        {ViewUtil.remarkEditTextWight('备注', '请填写签到备注', (t) => (remark.current = t), { color: TEXT_DARK, maxLength: REMARK_MAX, showCount: true })}
-      </div>
-      <SignInPictureSelectWidget onChanged={setPhotos} />
-      {ViewUtil.pushBtn('提交', () => void sending.run(saveSignInfo))}
     </div>
   );
 }
