@@ -121,10 +121,10 @@ test.describe('the map on tiles', () => {
     // a drag is no tap: nothing more was asked of the place service
     expect(await sent(page, REGEO)).toHaveLength(1);
 
-    // two fingers apart: closer in
+    // two fingers apart: closer in; let go at 17 + log2(280 / 80), about 18.8, the map settles on the whole zoom nearest
     const mid = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await touch(page, [{ x: mid.x - 40, y: mid.y }, { x: mid.x + 40, y: mid.y }], [{ x: mid.x - 140, y: mid.y }, { x: mid.x + 140, y: mid.y }]);
-    await expect.poll(async () => (await cameraOf(map)).zoom).toBeGreaterThan(17.5);
+    await expect.poll(async () => (await cameraOf(map)).zoom).toBe(19);
 
     // a tap asks about the point under the finger
     await queue(page, REGEO, fixture('v3_geocode_regeo_3.json'));

@@ -39,6 +39,18 @@ describe('the tile map', () => {
     expect(ctl!.getCamera()).toMatchObject({ zoom: 3, bearing: 0, tilt: 0 });
   });
 
+  it.each([
+    [17.4, 17],
+    [17.6, 18],
+    [19.5, 20],
+  ])('a camera asked for at zoom %s is drawn at the whole zoom %s, where its tiles are at their own size', (asked, drawn) => {
+    let ctl: MapController | undefined;
+    render(<TileMapView {...props({ initialCamera: { ...qingdao, zoom: asked }, onMapCreated: (c) => (ctl = c) })} />);
+    expect(screen.getByTestId('map-view').dataset.zoom).toBe(`${drawn}.00`);
+    act(() => ctl!.moveCamera({ ...qingdao, zoom: asked }));
+    expect(ctl!.getCamera().zoom).toBe(drawn);
+  });
+
   it('asks the tiles of the settings and names their source', () => {
     const { container } = render(<TileMapView {...props()} />);
     const tiles = [...container.querySelectorAll('img.leaflet-tile')].map((t) => t.getAttribute('src'));

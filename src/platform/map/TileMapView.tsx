@@ -148,10 +148,14 @@ export default function TileMapView(props: MapViewProps) {
     const tiles = MapSettings.tiles();
     const map = L.map(el, {
       center: toLeaflet(first.target),
-      zoom: first.zoom,
+      zoom: Math.round(first.zoom),
       minZoom: MIN_ZOOM,
       maxZoom: MAX_ZOOM,
-      zoomSnap: 0,
+      // Tiles are drawn at their own size on whole zooms only: between two, the
+      // library scales each one, their edges fall between device pixels and the
+      // ground shows through as hairlines. A pinch or a double tap ends on the
+      // nearest whole zoom, and so does a camera asked for between two.
+      zoomSnap: 1,
       zoomControl: false,
       boxZoom: false,
       keyboard: false,
@@ -185,7 +189,7 @@ export default function TileMapView(props: MapViewProps) {
     // pinch let go) still animates, so a move asked for then waits for its end.
     let zooming = false;
     let queued: CameraPosition | null = null;
-    const moveTo = (n: CameraPosition) => map.setView(toLeaflet(n.target), n.zoom, { animate: false });
+    const moveTo = (n: CameraPosition) => map.setView(toLeaflet(n.target), Math.round(n.zoom), { animate: false });
     map.on('zoomanim', () => (zooming = true));
     map.on('zoomend', () => {
       zooming = false;
