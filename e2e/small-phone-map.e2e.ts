@@ -91,6 +91,8 @@ for (const c of pickerCases) {
         [dotBox.x + dotBox.width / 2, dotBox.y + dotBox.height / 2],
       );
       expect(onTop).toBe(true);
+      // five rows take more than that part in each case: the dot stands in the middle of the streets that show
+      expect(Math.abs(dotBox.y + dotBox.height / 2 - (mapBox.y + listBox.y) / 2)).toBeLessThan(3);
 
       // a finger on the list scrolls it to its last row, which can then be picked
       const last = picker.getByTestId('place-row').last();
