@@ -142,7 +142,10 @@ async function mapFrames(browser: Browser, stub: Stub): Promise<number[]> {
     await openPicker(page, stub);
     await page.waitForTimeout(800);
     const box = (await page.getByTestId('map-view').boundingBox())!;
-    return framesWhile(page, () => pan(cdp, box.x + box.width / 2, box.y + box.height - 20, Math.min(400, box.height - 40)));
+    // the finger goes down on the streets above the place list: on the list it would move the list, not the map
+    const list = (await page.getByTestId('map-places').boundingBox())!;
+    const from = list.y - 20;
+    return framesWhile(page, () => pan(cdp, box.x + box.width / 2, from, Math.min(400, from - box.y - 20)));
   });
 }
 

@@ -35,19 +35,20 @@ function fromWorld(x: number, y: number, zoom: number) {
   return { lat: (180 / Math.PI) * Math.atan(Math.sinh(n)), lng: (x / size) * 360 - 180 };
 }
 
-/** The camera the map shows, as it writes it on itself. */
+/** The camera the map shows, as it writes it on itself, and where on the page its target stands. */
 async function cameraOf(map: Locator) {
   const [lat, lng] = (await map.getAttribute('data-target'))!.split(',').map(Number);
-  return { lat, lng, zoom: Number(await map.getAttribute('data-zoom')) };
+  const [fx, fy] = (await map.getAttribute('data-focus'))!.split(',').map(Number);
+  const box = (await map.boundingBox())!;
+  return { lat, lng, zoom: Number(await map.getAttribute('data-zoom')), focus: { x: box.x + fx, y: box.y + fy } };
 }
 
 /** Where on the page a point is drawn, by the map's own camera. */
 async function pageSpotOf(map: Locator, lat: number, lng: number) {
-  const box = (await map.boundingBox())!;
   const c = await cameraOf(map);
   const at = world(lat, lng, c.zoom);
   const mid = world(c.lat, c.lng, c.zoom);
-  return { x: box.x + box.width / 2 + at.x - mid.x, y: box.y + box.height / 2 + at.y - mid.y };
+  return { x: c.focus.x + at.x - mid.x, y: c.focus.y + at.y - mid.y };
 }
 
 /** The tiles a map of that box shows at a whole zoom. */
@@ -55,10 +56,13 @@ async function visibleTiles(map: Locator): Promise<Tile[]> {
   const box = (await map.boundingBox())!;
   const c = await cameraOf(map);
   const z = Math.round(c.zoom);
-  const mid = world(c.lat, c.lng, z);
+  const target = world(c.lat, c.lng, z);
+  // the world pixel at the box's top left corner
+  const left = target.x - (c.focus.x - box.x);
+  const top = target.y - (c.focus.y - box.y);
   const out: Tile[] = [];
-  for (let x = Math.floor((mid.x - box.width / 2) / 256); x <= Math.floor((mid.x + box.width / 2 - 1) / 256); x++) {
-    for (let y = Math.floor((mid.y - box.height / 2) / 256); y <= Math.floor((mid.y + box.height / 2 - 1) / 256); y++) out.push({ z, x, y });
+  for (let x = Math.floor(left / 256); x <= Math.floor((left + box.width - 1) / 256); x++) {
+    for (let y = Math.floor(top / 256); y <= Math.floor((top + box.height - 1) / 256); y++) out.push({ z, x, y });
   }
   return out;
 }
@@ -121,10 +125,10 @@ test.describe('the map on tiles', () => {
     // a drag is no tap: nothing more was asked of the place service
     expect(await sent(page, REGEO)).toHaveLength(1);
 
-    // two fingers apart: closer in
+    // two fingers apart: closer in; let go at 17 + log2(280 / 80), about 18.8, the map settles on the whole zoom nearest
     const mid = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await touch(page, [{ x: mid.x - 40, y: mid.y }, { x: mid.x + 40, y: mid.y }], [{ x: mid.x - 140, y: mid.y }, { x: mid.x + 140, y: mid.y }]);
-    await expect.poll(async () => (await cameraOf(map)).zoom).toBeGreaterThan(17.5);
+    await expect.poll(async () => (await cameraOf(map)).zoom).toBe(19);
 
     // a tap asks about the point under the finger
     await queue(page, REGEO, fixture('v3_geocode_regeo_3.json'));
@@ -133,7 +137,7 @@ test.describe('the map on tiles', () => {
     await page.touchscreen.tap(tap.x, tap.y);
     await expect.poll(async () => (await sent(page, REGEO)).length).toBe(2);
     const centre = world(c.lat, c.lng, c.zoom);
-    const want = fromWorld(centre.x + tap.x - mid.x, centre.y + tap.y - mid.y, c.zoom);
+    const want = fromWorld(centre.x + tap.x - c.focus.x, centre.y + tap.y - c.focus.y, c.zoom);
     const [lng, lat] = (await sent(page, REGEO))[1].query.location.split(',').map(Number);
     expect(lng).toBeCloseTo(want.lng, 5);
     expect(lat).toBeCloseTo(want.lat, 5);

@@ -87,6 +87,12 @@ export interface MapViewProps extends Partial<MapSwitches> {
   onPoiTap?: (poi: MapPoi, point: LatLng) => void;
   /** CSS height of the view; it always fills its parent's width */
   height?: number | string;
+  /**
+   * The share (0 to 1) of the view's height, from its bottom edge, that the
+   * screen may cover with a layer of its own: the camera's target stands in
+   * the middle of the rest, so what the camera looks at is never under it.
+   */
+  coveredBottom?: number;
 }
 
 /** The orange of the check-in and place markers. */

@@ -39,6 +39,43 @@ describe('the tile map', () => {
     expect(ctl!.getCamera()).toMatchObject({ zoom: 3, bearing: 0, tilt: 0 });
   });
 
+  it.each([
+    [17.4, 17],
+    [17.6, 18],
+    [19.5, 20],
+  ])('a camera asked for at zoom %s is drawn at the whole zoom %s, where its tiles are at their own size', (asked, drawn) => {
+    let ctl: MapController | undefined;
+    render(<TileMapView {...props({ initialCamera: { ...qingdao, zoom: asked }, onMapCreated: (c) => (ctl = c) })} />);
+    expect(screen.getByTestId('map-view').dataset.zoom).toBe(`${drawn}.00`);
+    act(() => ctl!.moveCamera({ ...qingdao, zoom: asked }));
+    expect(ctl!.getCamera().zoom).toBe(drawn);
+  });
+
+  it('with its lower part covered, looks at the middle of the rest: a pin at the target stands there, and the camera reads back as given', () => {
+    let ctl: MapController | undefined;
+    const pin = (id: string, latitude: number, longitude: number) => ({ id, position: { latitude, longitude }, color: MARKER_ORANGE });
+    const { container, rerender } = render(
+      <TileMapView {...props({ coveredBottom: 0.4, markers: [pin('a', 36.06203, 120.384428)], onMapCreated: (c) => (ctl = c) })} />,
+    );
+    const map = screen.getByTestId('map-view');
+    // 300 high with 120 covered: the middle of the 180 above
+    expect(map.dataset.focus).toBe('195.0,90.0');
+    expect(map.dataset.target).toBe('36.062030,120.384428');
+    const spot = (id: string) => {
+      const el = container.querySelector<HTMLElement>(`[data-marker-id="${id}"]`)!;
+      // the library places the pin's element at its point and shifts the picture up and left by its anchor
+      const [x, y] = (el.style.transform.match(/-?[\d.]+px/g) ?? [el.style.left, el.style.top]).map((v) => parseFloat(v));
+      return { x, y };
+    };
+    expect(Math.abs(spot('a').x - 195)).toBeLessThanOrEqual(1);
+    expect(Math.abs(spot('a').y - 90)).toBeLessThanOrEqual(1);
+    act(() => ctl!.moveCamera({ ...qingdao, target: { latitude: 36.0615, longitude: 120.4027 } }));
+    rerender(<TileMapView {...props({ coveredBottom: 0.4, markers: [pin('b', 36.0615, 120.4027)], onMapCreated: (c) => (ctl = c) })} />);
+    expect(ctl!.getCamera().target.latitude).toBeCloseTo(36.0615, 6);
+    expect(ctl!.getCamera().target.longitude).toBeCloseTo(120.4027, 6);
+    expect(Math.abs(spot('b').y - 90)).toBeLessThanOrEqual(1);
+  });
+
   it('asks the tiles of the settings and names their source', () => {
     const { container } = render(<TileMapView {...props()} />);
     const tiles = [...container.querySelectorAll('img.leaflet-tile')].map((t) => t.getAttribute('src'));

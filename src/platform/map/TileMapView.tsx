@@ -123,8 +123,22 @@ function applySwitches(map: L.Map, scroll: boolean, zoom: boolean): void {
   set(map.doubleClickZoom, zoom);
 }
 
-function cameraOf(map: L.Map): CameraPosition {
-  return { target: fromLeaflet(map.getCenter()), zoom: map.getZoom(), bearing: 0, tilt: 0 };
+/** How far above the middle of the box the camera's target stands, in pixels: half the part a screen may cover. */
+function liftOf(map: L.Map, covered: number | undefined): number {
+  const share = Number.isFinite(covered) ? Math.min(0.9, Math.max(0, covered!)) : 0;
+  return (map.getSize().y * share) / 2;
+}
+
+function cameraOf(map: L.Map, lift: number): CameraPosition {
+  const zoom = map.getZoom();
+  const target = lift === 0 ? map.getCenter() : map.unproject(map.project(map.getCenter(), zoom).subtract([0, lift]), zoom);
+  return { target: fromLeaflet(target), zoom, bearing: 0, tilt: 0 };
+}
+
+/** The middle of the box that puts the target `lift` pixels above it. */
+function centreFor(map: L.Map, target: LatLng, zoom: number, lift: number): L.LatLng {
+  const at = L.latLng(toLeaflet(target));
+  return lift === 0 ? at : map.unproject(map.project(at, zoom).add([0, lift]), zoom);
 }
 
 /**
@@ -147,17 +161,20 @@ export default function TileMapView(props: MapViewProps) {
     const first = normaliseCamera(latest.current.initialCamera);
     const tiles = MapSettings.tiles();
     const map = L.map(el, {
-      center: toLeaflet(first.target),
-      zoom: first.zoom,
       minZoom: MIN_ZOOM,
       maxZoom: MAX_ZOOM,
-      zoomSnap: 0,
+      // Tiles are drawn at their own size on whole zooms only: between two, the
+      // library scales each one, their edges fall between device pixels and the
+      // ground shows through as hairlines. A pinch or a double tap ends on the
+      // nearest whole zoom, and so does a camera asked for between two.
+      zoomSnap: 1,
       zoomControl: false,
       boxZoom: false,
       keyboard: false,
       attributionControl: true,
     });
     map.attributionControl.setPrefix(false);
+    const lift = () => liftOf(map, latest.current.coveredBottom);
     L.tileLayer(tiles.url, {
       ...(tiles.subdomains.length > 0 ? { subdomains: tiles.subdomains } : {}),
       attribution: tiles.attribution,
@@ -167,11 +184,20 @@ export default function TileMapView(props: MapViewProps) {
       maxNativeZoom: tiles.maxZoom,
     }).addTo(map);
 
+    // the view's camera, and where in the box its target stands, written on the box for tests to read
     const showCamera = () => {
-      const c = cameraOf(map);
+      const up = lift();
+      const c = cameraOf(map, up);
+      const size = map.getSize();
       el.dataset.zoom = c.zoom.toFixed(2);
       el.dataset.target = `${c.target.latitude.toFixed(6)},${c.target.longitude.toFixed(6)}`;
+      el.dataset.focus = `${(size.x / 2).toFixed(1)},${(size.y / 2 - up).toFixed(1)}`;
     };
+    const moveTo = (n: CameraPosition) => {
+      const zoom = Math.round(n.zoom);
+      map.setView(centreFor(map, n.target, zoom, lift()), zoom, { animate: false });
+    };
+    moveTo(first);
     map.on('move zoom', showCamera);
     showCamera();
     // a marker's own click does not reach the map; a tap anywhere else closes the open window (the library does) and is reported
@@ -185,7 +211,6 @@ export default function TileMapView(props: MapViewProps) {
     // pinch let go) still animates, so a move asked for then waits for its end.
     let zooming = false;
     let queued: CameraPosition | null = null;
-    const moveTo = (n: CameraPosition) => map.setView(toLeaflet(n.target), n.zoom, { animate: false });
     map.on('zoomanim', () => (zooming = true));
     map.on('zoomend', () => {
       zooming = false;
@@ -200,7 +225,7 @@ export default function TileMapView(props: MapViewProps) {
         if (zooming) queued = n;
         else moveTo(n);
       },
-      getCamera: () => cameraOf(map),
+      getCamera: () => cameraOf(map, lift()),
     };
     latest.current.onMapCreated?.(controller);
     return () => {
@@ -246,7 +271,7 @@ export default function TileMapView(props: MapViewProps) {
       const bar = L.DomUtil.create('div', '', div);
       const label = L.DomUtil.create('span', '', div);
       const update = () => {
-        const s = scaleBar(cameraOf(map));
+        const s = scaleBar(cameraOf(map, liftOf(map, latest.current.coveredBottom)));
         bar.style.width = `${Math.round(s.px)}px`;
         label.textContent = s.label;
       };

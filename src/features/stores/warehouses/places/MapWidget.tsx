@@ -16,6 +16,11 @@ import './places.css';
 
 const APP_BAR = { title: '选择地址' };
 const MAX_ROWS = 5;
+// The place list covers at most this share of the map, from its bottom edge,
+// and scrolls inside beyond it; the camera looks at the middle of the rest, so
+// the looked-up point and the own position stay in sight on a small phone.
+const LIST_SHARE = 0.4;
+const LIST_STYLE = { maxHeight: `${LIST_SHARE * 100}%` };
 
 /** The reverse geocoding's location text: longitude, latitude, each in its shortest form ("120.0" for 120). */
 export function locationText(p: LatLng): string {
@@ -88,11 +93,12 @@ export default function MapWidget({ route }: ScreenProps) {
           labelsEnabled
           touchPoiEnabled
           myLocationStyle={TRANSPARENT_LOCATION_CIRCLE}
+          coveredBottom={LIST_SHARE}
           markers={markers}
           onTap={addMarker}
           onPoiTap={(_poi, p) => addMarker(p)}
         />
-        <div className="lyt-place-rows" data-testid="map-places">
+        <div className="lyt-place-rows" data-testid="map-places" style={LIST_STYLE}>
           <PlaceRows places={pois.slice(0, MAX_ROWS)} onPick={pick} icons />
         </div>
       </div>
