@@ -10,8 +10,7 @@ import { usePagedList, type PageAnswer } from '../../ui/lists/usePagedList';
 import { DatePickerView } from '../../ui/pickers/DatePickerView';
 import { NetworkPicture } from '../../ui/pictures/NetworkPicture';
 import { PublicUtil } from '../../util/PublicUtil';
-import { ToastUtil } from '../../util/ToastUtil';
-import { dayText, quaryString, RANGE_REFUSED, signFilter, startAfterEnd } from './visitRange';
+import { dayText, quaryString, rangeRefusal, signFilter } from './visitRange';
 import { useMountEffect } from '../../ui/useMountEffect';
 import './visits.css';
 
@@ -80,6 +79,7 @@ export default function OrvSignInDetailWidget({ args }: ScreenProps) {
   const paged = usePagedList<ListData, SignRange | null, SignPage>({
     pageSize: PAGE_SIZE,
     initialFilter: opening,
+    refusal: rangeRefusal,
     fetch: async (body, range) => {
       // opened without a range: nothing to ask, and an empty list to show
       if (!range) return { success: true, data: [], detail: null };
@@ -96,13 +96,8 @@ export default function OrvSignInDetailWidget({ args }: ScreenProps) {
     // page 1 of the opening range, once
   });
 
-  const listSignRecordByUser = (range: SignRange | null) => {
-    if (range && startAfterEnd(range.start, range.end)) {
-      ToastUtil.show(RANGE_REFUSED);
-      return;
-    }
-    void list.reload(range);
-  };
+  // a range whose start lies after its end is refused by the list itself, on a pull as on a pick
+  const listSignRecordByUser = (range: SignRange | null) => void list.reload(range);
 
   // handlers
   const pick = (which: 'start' | 'end') => (d: Date) => {

@@ -8,8 +8,7 @@ import { usePagedList } from '../../ui/lists/usePagedList';
 import { DatePickerView } from '../../ui/pickers/DatePickerView';
 import { StoreListItemWidget } from '../../ui/stores/StoreListItemWidget';
 import { SortedMap } from '../../util/SortedMap';
-import { ToastUtil } from '../../util/ToastUtil';
-import { dayBounds, dayText, quaryString, RANGE_REFUSED, startAfterEnd } from './visitRange';
+import { dayBounds, dayText, quaryString, rangeRefusal } from './visitRange';
 import { useMountEffect } from '../../ui/useMountEffect';
 import './visits.css';
 
@@ -38,6 +37,7 @@ export default function OrvStoreRecordWidget({ args }: ScreenProps) {
     initialFilter: opening,
     // an empty first page offers no more
     moreWhenEmpty: false,
+    refusal: rangeRefusal,
     fetch: async (body, range) => {
       const { from, to } = dayBounds(dayText(range.start), dayText(range.end));
       body.set('quaryString', quaryString(SortedMap.from<unknown>({ Q_createDate_GE: from, Q_createDate_LE: to })));
@@ -53,13 +53,8 @@ export default function OrvStoreRecordWidget({ args }: ScreenProps) {
     // page 1 of this month, once
   });
 
-  const listShopPatrolRecord = (range: Range) => {
-    if (startAfterEnd(range.start, range.end)) {
-      ToastUtil.show(RANGE_REFUSED);
-      return;
-    }
-    void list.reload(range);
-  };
+  // a range whose start lies after its end is refused by the list itself, on a pull as on a pick
+  const listShopPatrolRecord = (range: Range) => void list.reload(range);
 
   // handlers
   const pick = (which: 'start' | 'end') => (d: Date) => {

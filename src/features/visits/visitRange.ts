@@ -14,6 +14,14 @@ export function startAfterEnd(start: Date, end: Date): boolean {
   return dayText(start) > dayText(end);
 }
 
+/**
+ * What a records list says instead of asking a range whose start lies on a
+ * later day than its end: the same for a pick, a pull-down and a pull-up.
+ */
+export function rangeRefusal(range: { start: Date; end: Date } | null): string | null {
+  return range && startAfterEnd(range.start, range.end) ? RANGE_REFUSED : null;
+}
+
 /** The first day's first second and the last day's last second, as the filters send them. */
 export function dayBounds(first: string, last: string): { from: string; to: string } {
   return { from: first + ' 00:00:00', to: last + ' 23:59:59' };

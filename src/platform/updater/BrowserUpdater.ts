@@ -1,4 +1,4 @@
-import { DownloadTaskStatus, PACKAGE_TYPE, type DownloadCallback, type DownloadRequest, type Updater } from './Updater';
+import { DownloadRuns, DownloadTaskStatus, PACKAGE_TYPE, type DownloadCallback, type DownloadRequest, type Updater } from './Updater';
 
 /**
  * Installing is the host's: the page announces the checked package and whoever
@@ -25,8 +25,7 @@ export interface BrowserUpdaterOptions {
  */
 export class BrowserUpdater implements Updater {
   private readonly files = new Map<string, Blob>();
-  private callback: DownloadCallback | null = null;
-  private seq = 0;
+  private readonly runs = new DownloadRuns();
   private readonly fetchFn: typeof fetch;
   private readonly directory: string | null;
   private readonly attempts: number;
@@ -53,13 +52,12 @@ export class BrowserUpdater implements Updater {
   }
 
   registerCallback(cb: DownloadCallback): void {
-    this.callback = cb;
+    this.runs.registerCallback(cb);
   }
 
+  /** A package already coming is joined, as on the device. */
   async enqueue(req: DownloadRequest): Promise<string> {
-    const id = `task-${++this.seq}`;
-    void this.run(id, req);
-    return id;
+    return this.runs.enqueue(req, (id) => void this.run(id, req));
   }
 
   async openFile(path: string): Promise<void> {
@@ -68,11 +66,7 @@ export class BrowserUpdater implements Updater {
   }
 
   private report(id: string, status: DownloadTaskStatus, progress: number): void {
-    try {
-      this.callback?.(id, status, progress);
-    } catch {
-      // a listener's fault must not stop the download
-    }
+    this.runs.report(id, status, progress);
   }
 
   private async run(id: string, req: DownloadRequest): Promise<void> {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CapacitorUpdater } from './CapacitorUpdater';
 import { DownloadTaskStatus } from './Updater';
 import { FakeFilesystemPlugin, FILES_URI, type FakeDownload } from '../../test/fakePlugins';
@@ -114,5 +114,54 @@ describe('the device downloader', () => {
     fs.files.set(NAME, 3999);
     expect(await up.fileExists(path)).toBe(false);
     expect(fs.files.has(NAME)).toBe(false);
+  });
+  it('joins a download of the package already under way: one fetch, one writer, and the joiner hears how far it is', async () => {
+    // the user left the first dialog with the back key and tapped "立即更新" in the next one
+    let release = () => undefined as void;
+    const held = new Promise<void>((r) => (release = r));
+    class HeldFilesystem extends FakeFilesystemPlugin {
+      override async downloadFile(o: { url: string; path: string; directory?: unknown }): Promise<any> {
+        this.downloads.push({ url: o.url, path: o.path });
+        this.files.set(o.path, 2000);
+        this.listeners.fire('progress', { url: o.url, bytes: 2000, contentLength: 4000 });
+        await held;
+        this.files.set(o.path, 4000);
+        this.listeners.fire('progress', { url: o.url, bytes: 4000, contentLength: 4000 });
+        return { path: o.path };
+      }
+    }
+    const fs = new HeldFilesystem();
+    const up = new CapacitorUpdater(fs, { install: async () => undefined });
+    const dir = (await up.externalStorageDirectory())!;
+    const reports: [string, number, number][] = [];
+    let completed = () => undefined as void;
+    const done = new Promise<void>((r) => (completed = r));
+    up.registerCallback((id, status, progress) => {
+      reports.push([id, status, progress]);
+      if (status === DownloadTaskStatus.complete) completed();
+    });
+    const req = { url: URL_26, savedDir: dir, fileName: NAME };
+    const first = await up.enqueue(req);
+    await vi.waitFor(() => expect(reports.at(-1)).toEqual([first, DownloadTaskStatus.running, 50]));
+
+    const second = await up.enqueue({ ...req, savedDir: dir + '/' });
+    expect(second).toBe(first);
+    expect(reports.at(-1)).toEqual([first, DownloadTaskStatus.running, 50]);
+    release();
+    await done;
+    expect(fs.downloads).toHaveLength(1);
+    expect(fs.files).toEqual(new Map([[NAME, 4000]]));
+    expect(reports.map(([, status, progress]) => [status, progress])).toEqual([
+      [DownloadTaskStatus.enqueued, 0],
+      [DownloadTaskStatus.running, 50],
+      [DownloadTaskStatus.running, 50],
+      [DownloadTaskStatus.running, 100],
+      [DownloadTaskStatus.complete, 100],
+    ]);
+
+    // a download that has ended is nothing to join: the next request fetches anew
+    const third = await up.enqueue(req);
+    expect(third).not.toBe(first);
+    await vi.waitFor(() => expect(fs.downloads).toHaveLength(2));
   });
 });

@@ -1,5 +1,5 @@
 import { Directory, type FilesystemPlugin, type ProgressStatus } from '@capacitor/filesystem';
-import { DownloadTaskStatus, type DownloadCallback, type DownloadRequest, type Updater } from './Updater';
+import { DownloadRuns, DownloadTaskStatus, type DownloadCallback, type DownloadRequest, type Updater } from './Updater';
 
 export type FilesystemApi = Pick<FilesystemPlugin, 'getUri' | 'stat' | 'deleteFile' | 'rename' | 'downloadFile' | 'addListener'>;
 
@@ -23,8 +23,7 @@ const PART = '.part';
  * fetched again, three tries in all, as in the browser.
  */
 export class CapacitorUpdater implements Updater {
-  private callback: DownloadCallback | null = null;
-  private seq = 0;
+  private readonly runs = new DownloadRuns();
   private dir: Promise<string | null> | null = null;
   /** the size each package had when its download was checked */
   private readonly checked = new Map<string, number>();
@@ -67,13 +66,12 @@ export class CapacitorUpdater implements Updater {
   }
 
   registerCallback(cb: DownloadCallback): void {
-    this.callback = cb;
+    this.runs.registerCallback(cb);
   }
 
+  /** A package already coming is joined: one fetch, and one writer of its file. */
   async enqueue(req: DownloadRequest): Promise<string> {
-    const id = `task-${++this.seq}`;
-    void this.run(id, req);
-    return id;
+    return this.runs.enqueue(req, (id) => void this.run(id, req));
   }
 
   async openFile(path: string): Promise<void> {
@@ -104,11 +102,7 @@ export class CapacitorUpdater implements Updater {
   }
 
   private report(id: string, status: DownloadTaskStatus, progress: number): void {
-    try {
-      this.callback?.(id, status, progress);
-    } catch {
-      // a listener's fault must not stop the download
-    }
+    this.runs.report(id, status, progress);
   }
 
   private async run(id: string, req: DownloadRequest): Promise<void> {

@@ -99,3 +99,56 @@ export function packageAddress(url: unknown, standIn = Settings.standIn, ownOrig
   if (u.protocol === 'https:') return u.href;
   return standIn && u.protocol === 'http:' && u.origin === ownOrigin ? u.href : null;
 }
+
+interface Run {
+  id: string;
+  status: DownloadTaskStatus;
+  progress: number;
+}
+
+const FINAL: readonly DownloadTaskStatus[] = [DownloadTaskStatus.complete, DownloadTaskStatus.failed, DownloadTaskStatus.canceled];
+
+/**
+ * The downloads under way, one per file. A dialog opened again while its
+ * package is still coming (the user left the first with the back key) joins
+ * that download: a second one into the same file would delete the first's
+ * half-written file, and the first would fetch it all again. A joined run
+ * repeats its last report at once, so the new dialog shows how far it is.
+ */
+export class DownloadRuns {
+  private readonly running = new Map<string, Run>();
+  private callback: DownloadCallback | null = null;
+  private seq = 0;
+
+  registerCallback(cb: DownloadCallback): void {
+    this.callback = cb;
+  }
+
+  /** The task fetching `req`'s file: a new one made by `start`, or the one already under way. */
+  enqueue(req: DownloadRequest, start: (id: string) => void): string {
+    const file = req.savedDir.replace(/\/+$/, '') + '/' + req.fileName;
+    const joined = this.running.get(file);
+    if (joined) {
+      this.report(joined.id, joined.status, joined.progress);
+      return joined.id;
+    }
+    const id = `task-${++this.seq}`;
+    this.running.set(file, { id, status: DownloadTaskStatus.enqueued, progress: 0 });
+    start(id);
+    return id;
+  }
+
+  /** Hands a report on to the registered callback; a final one ends its run. */
+  report(id: string, status: DownloadTaskStatus, progress: number): void {
+    for (const [file, run] of this.running) {
+      if (run.id !== id) continue;
+      if (FINAL.includes(status)) this.running.delete(file);
+      else Object.assign(run, { status, progress });
+    }
+    try {
+      this.callback?.(id, status, progress);
+    } catch {
+      // a listener's fault must not stop the download
+    }
+  }
+}

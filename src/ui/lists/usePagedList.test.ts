@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PagedList, type PageAnswer, type PagedListOptions } from './usePagedList';
 import type { SortedMap } from '../../util/SortedMap';
+import { ToastUtil } from '../../util/ToastUtil';
 
 interface Call {
   body: Record<string, unknown>;
@@ -248,5 +249,45 @@ describe('paged list', () => {
     await settle();
     expect(seen).not.toHaveBeenCalled();
     expect(list.snapshot.rows).toEqual([]);
+  });
+  describe('a filter it may not ask', () => {
+    // "倒" stands for a range whose start lies after its end
+    const refusal = (f: string) => (f.startsWith('倒') ? '开始时间大于结束时间，请重新选择' : null);
+    async function refusedAfterAPage() {
+      const toasts: string[] = [];
+      vi.spyOn(ToastUtil, 'show').mockImplementation((m) => void toasts.push(m));
+      const h = harness(15, undefined, { refusal });
+      void h.list.reload('正');
+      h.calls[0].resolve(ok(rows(0, 15)));
+      await settle();
+      void h.list.reload('倒');
+      return { ...h, toasts };
+    }
+
+    it.each([
+      ['a pull-down', (l: PagedList<number, string>) => void l.reload()],
+      ['a pull-up', (l: PagedList<number, string>) => void l.loadMore()],
+      ['the same pick again', (l: PagedList<number, string>) => void l.reload('倒')],
+    ])('refuses it on %s too: the toast again and nothing sent', async (_n, pull) => {
+      const { list, calls, toasts } = await refusedAfterAPage();
+      pull(list);
+      await settle();
+      expect(toasts).toEqual(['开始时间大于结束时间，请重新选择', '开始时间大于结束时间，请重新选择']);
+      expect(calls.map((c) => c.filter)).toEqual(['正']);
+      // the rows of the range before stay, under the range the screen shows
+      expect(list.snapshot).toMatchObject({ rows: rows(0, 15), filter: '倒' });
+      vi.restoreAllMocks();
+    });
+
+    it('asks a range it may ask again once one is picked, from its first page', async () => {
+      const { list, calls, toasts } = await refusedAfterAPage();
+      void list.reload('正二');
+      expect(calls.map((c) => [c.filter, c.body.page])).toEqual([
+        ['正', 1],
+        ['正二', 1],
+      ]);
+      expect(toasts).toHaveLength(1);
+      vi.restoreAllMocks();
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { L } from '../../log/L';
 import { SortedMap } from '../../util/SortedMap';
+import { ToastUtil } from '../../util/ToastUtil';
 
 /** The body keys of the page number and the page size. */
 export interface PageKeys {
@@ -40,6 +41,14 @@ export interface PagedListOptions<R, F, A extends PageAnswer<R> = PageAnswer<R>>
    * does to the rows: "keep" (the default) leaves them, "empty" clears them.
    */
   failedFirstPage?: 'keep' | 'empty';
+  /**
+   * Why a filter cannot be asked (a range whose start lies after its end), or
+   * null when it can. Every load checks it, the pulls as well as a new filter:
+   * a refused filter is toasted and sends nothing, yet it is the one the
+   * screen shows, so the next pull is refused again rather than quietly
+   * asking the range it replaced.
+   */
+  refusal?: (filter: F) => string | null;
   /**
    * Sends one page: `body` already holds the page keys; the caller adds its
    * filter keys and sends. Nothing (a transport failure) or a rejection changes nothing.
@@ -103,6 +112,10 @@ export class PagedList<R, F, A extends PageAnswer<R> = PageAnswer<R>> {
    * repeats that search rather than the one it replaced.
    */
   reload(filter: F = this.requested): Promise<void> {
+    if (this.refused(filter)) {
+      this.apply(filter);
+      return Promise.resolve();
+    }
     this.requested = filter;
     return this.load(++this.generation, 1, filter);
   }
@@ -126,6 +139,7 @@ export class PagedList<R, F, A extends PageAnswer<R> = PageAnswer<R>> {
    */
   loadMore(): Promise<void> {
     if (this.inFlight !== null || !this.state.hasMore) return Promise.resolve();
+    if (this.refused(this.requested)) return Promise.resolve();
     if (this.stale) return this.reload(this.requested);
     return this.load(this.generation, this.state.page + 1, this.requested);
   }
@@ -138,6 +152,14 @@ export class PagedList<R, F, A extends PageAnswer<R> = PageAnswer<R>> {
   /** Takes answers again (a screen shown anew keeps its list). */
   attach(): void {
     this.disposed = false;
+  }
+
+  /** Toasts why `filter` cannot be asked, if it cannot. */
+  private refused(filter: F): boolean {
+    const why = this.options.refusal?.(filter) ?? null;
+    if (why === null) return false;
+    ToastUtil.show(why);
+    return true;
   }
 
   private async load(gen: number, page: number, filter: F): Promise<void> {
@@ -194,7 +216,14 @@ export function usePagedList<R, F, A extends PageAnswer<R> = PageAnswer<R>>(
     latest.current = options;
   });
   // the list lives as long as the screen; its fetch is always the latest render's
-  const [list] = useState(() => new PagedList<R, F, A>({ ...options, fetch: (body, filter) => latest.current.fetch(body, filter) }));
+  const [list] = useState(
+    () =>
+      new PagedList<R, F, A>({
+        ...options,
+        fetch: (body, filter) => latest.current.fetch(body, filter),
+        refusal: options.refusal && ((filter) => latest.current.refusal?.(filter) ?? null),
+      }),
+  );
   useEffect(() => {
     list.attach();
     return () => list.dispose();

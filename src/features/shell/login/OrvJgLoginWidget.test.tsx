@@ -309,3 +309,54 @@ describe('WeChat login', () => {
     expect(names()).toEqual(['/orvJgLogin']);
   });
 });
+
+describe('a sign-in on its way', () => {
+  function held<T>() {
+    let resolve!: (v: T) => void;
+    const promise = new Promise<T>((r) => (resolve = r));
+    return { promise, resolve };
+  }
+  const roads = [
+    {
+      road: 'the one-key road, its menu held back',
+      start: async () => {
+        const answer = held<GroupMenuModel | null>();
+        vi.spyOn(RetrofitUtil, 'jglogin').mockResolvedValue(user({ userId: 'U1' }));
+        vi.spyOn(RetrofitUtil, 'getListGroupMenu').mockReturnValue(answer.promise);
+        fireEvent.click(screen.getByText('本机号码一键登录'));
+        await flush();
+        carrier.deliver(6000, 'tok-1');
+        await flush();
+        return () => answer.resolve(menu({ groupTypes: [200] }));
+      },
+      lands: ['/orv'],
+    },
+    {
+      road: 'the WeChat road to phone binding, its code exchange held back',
+      start: async () => {
+        const answer = held<UserInfoModel | null>();
+        vi.spyOn(RetrofitUtil, 'loginWX').mockReturnValue(answer.promise);
+        fireEvent.click(screen.getByText('微信一键登录'));
+        await flush();
+        wx.authorise('code-1', wx.requests[0].state);
+        await flush();
+        return () => answer.resolve(user({ openId: 'o-1', userId: null }));
+      },
+      lands: ['/bandPhone'],
+    },
+  ];
+
+  it.each(roads)('$road: a second tap on any road does nothing, and the user lands on one route', async ({ start, lands }) => {
+    show();
+    const answer = await start();
+    const before = { logins: carrier.logins.length, wechat: wx.requests.length };
+    for (const road of ['本机号码一键登录', '微信一键登录']) fireEvent.click(screen.getByText(road));
+    await flush();
+    expect({ logins: carrier.logins.length, wechat: wx.requests.length }).toEqual(before);
+    // a page opened over the login screen meanwhile (the carrier's, a sheet) goes with it
+    act(() => void nav.pushTransparent(() => null, 'stand-in-sheet'));
+    answer();
+    await flush();
+    expect(names()).toEqual(lands);
+  });
+});

@@ -16,7 +16,7 @@ import { EventBusUtils } from '../../../util/EventBus';
 import { L } from '../../../log/L';
 import { PublicUtil } from '../../../util/PublicUtil';
 import { ToastUtil } from '../../../util/ToastUtil';
-import { acceptSignIn, getListGroupMenu } from './afterSignIn';
+import { acceptSignIn, bindPhone, getListGroupMenu } from './afterSignIn';
 import { useMountEffect } from '../../../ui/useMountEffect';
 import './login.css';
 
@@ -40,6 +40,8 @@ export default function OrvJgLoginWidget(_props: ScreenProps) {
   const lastWxResponse = useRef<WeChatResponse | null>(null);
   const [carrier] = useState(() => carrierLogin.get());
   const shown = useRef(true);
+  // a sign-in whose answers are on their way: a second tap on any road waits for it
+  const signingIn = useRef(false);
 
   const apkUtil = () => {
     if (updateDialogOpen.current) return;
@@ -62,7 +64,7 @@ export default function OrvJgLoginWidget(_props: ScreenProps) {
       lastWxResponse.current = r;
       if (r.kind !== 'auth' || !wxAnswer.current) return;
       if (wxState.current === null || r.state !== wxState.current) return;
-      void loginWX(r.code);
+      void signIn(() => loginWX(r.code));
     });
     void initPlatformState();
     const stopObserving = appPlatform.get().onResume(apkUtil);
@@ -87,7 +89,19 @@ export default function OrvJgLoginWidget(_props: ScreenProps) {
   };
 
   // handlers
+  /** Runs one road's exchange and the steps after it; none starts while another is under way. */
+  const signIn = async (road: () => Promise<void>) => {
+    if (signingIn.current) return;
+    signingIn.current = true;
+    try {
+      await road();
+    } finally {
+      signingIn.current = false;
+    }
+  };
+
   const phoneLogin = async () => {
+    if (signingIn.current) return;
     if (!(await carrier.checkVerifyEnable())) {
       ToastUtil.show('当前网络环境不支持认证！');
       return;
@@ -116,7 +130,7 @@ export default function OrvJgLoginWidget(_props: ScreenProps) {
     if (!shown.current) return;
     switch (r.code) {
       case CarrierCode.SUCCESS:
-        void jglogin(r.message);
+        void signIn(() => jglogin(r.message));
         break;
       case CarrierCode.CANCELLED:
         break;
@@ -138,6 +152,7 @@ export default function OrvJgLoginWidget(_props: ScreenProps) {
   };
 
   const weChatLogin = async () => {
+    if (signingIn.current) return;
     wxAnswer.current = true;
     const auth = weChatAuth.get();
     if (!(await auth.isInstalled())) {
@@ -165,7 +180,7 @@ export default function OrvJgLoginWidget(_props: ScreenProps) {
     const openId = answer.data.openId;
     if (openId) {
       // a WeChat account without a phone number binds one first
-      RouterUtil.navigatorKey.popAndPushNamed('/bandPhone', { openId });
+      bindPhone(openId);
       return;
     }
     SaveUtil.putUserInfo(answer);
@@ -173,6 +188,7 @@ export default function OrvJgLoginWidget(_props: ScreenProps) {
   };
 
   const passwordLogin = () => {
+    if (signingIn.current) return;
     RouterUtil.navigatorKey.popAndPushNamed('/orvlogin');
   };
 

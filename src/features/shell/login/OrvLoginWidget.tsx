@@ -1,7 +1,6 @@
 import { Input } from 'antd-mobile';
 import { useState } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import { RouterUtil } from '../../../navigation/RouterUtil';
 import type { ScreenProps } from '../../../navigation/routeTypes';
 import { Settings } from '../../../config/settings';
 import { sessionImage } from '../../../assets/images/session';
@@ -11,7 +10,7 @@ import { SaveUtil } from '../../../session/SaveUtil';
 import { ViewUtil } from '../../../ui/ViewUtil';
 import { SortedMap } from '../../../util/SortedMap';
 import { ToastUtil } from '../../../util/ToastUtil';
-import { acceptSignIn, getListGroupMenu } from './afterSignIn';
+import { acceptSignIn, enterApp, getListGroupMenu } from './afterSignIn';
 import { LoginSettings } from './loginSettings';
 import { passwordDigest } from './passwordDigest';
 import { useSending } from '../../../ui/useSending';
@@ -61,7 +60,7 @@ export default function OrvLoginWidget(_props: ScreenProps) {
     if (!answer || answer.data?.idName !== Settings.reviewAccount) return;
     SaveUtil.putLogin(true);
     SaveUtil.putUserPermissions(REVIEW_PERMISSION);
-    sending.navigate(() => RouterUtil.navigatorKey.popAndPushNamed('/orv'));
+    sending.navigate(enterApp);
   };
 
   const onLogin = () => {

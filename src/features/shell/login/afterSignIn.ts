@@ -32,8 +32,23 @@ export async function getListGroupMenu(stillShown: () => boolean = () => true): 
   }
   SaveUtil.putLogin(true);
   SaveUtil.putUserPermissions(Number(first));
-  RouterUtil.navigatorKey.popAndPushNamed('/orv');
+  enterApp();
   return true;
+}
+
+/**
+ * A user who is in has the tab screen as the only route: whatever lay on top
+ * of the sign-in screen when the answer came (a carrier or WeChat page opened
+ * by a second tap) goes with it, so back never shows a sign-in screen again
+ * and, on the phone, leaves the app from the tabs.
+ */
+export function enterApp(): void {
+  RouterUtil.navigatorKey.pushNamedAndRemoveUntil('/orv', '/');
+}
+
+/** The phone binding after a WeChat code: the same, with the binding screen alone on the stack. */
+export function bindPhone(openId: string): void {
+  RouterUtil.navigatorKey.pushNamedAndRemoveUntil('/bandPhone', '/', { openId });
 }
 
 function menuFailed(msg: string | null | undefined): void {

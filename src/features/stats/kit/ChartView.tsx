@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { L } from '../../../log/L';
 
 /** What the chart view needs of a chart library: an instance per box. */
 export interface ChartInstance {
@@ -135,10 +136,14 @@ export function ChartView({ option, height = 250, reloadOnce = false, onReady, r
         c.dispose();
         make(echarts, el).setOption(o, { notMerge: true });
       })
-      .catch(() => {
-        // as on mount: the chart keeps what it shows
+      .catch((e: unknown) => {
+        // the chart keeps what it shows; the next option asks for the part again
+        L.e('图表库加载失败 ' + String(e));
       });
   };
+
+  // set while the library could not be fetched: the chart's next showing tries again
+  const retry = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     let gone = false;
@@ -187,15 +192,40 @@ export function ChartView({ option, height = 250, reloadOnce = false, onReady, r
         timer = setTimeout(fit, 100);
       }
     };
-    void lib(partOf(latest.current.option))
-      .then((echarts) => {
-        if (!gone) cancelWait = whenQuiet(() => draw(echarts));
-      })
-      .catch(() => {
-        // the chart chunk could not be fetched: the box stays empty, the page works on
-      });
+    const start = () => {
+      retry.current = null;
+      void lib(partOf(latest.current.option))
+        .then((echarts) => {
+          if (!gone) cancelWait = whenQuiet(() => draw(echarts));
+        })
+        .catch((e: unknown) => {
+          // the chart chunk could not be fetched: the box stays empty, the page works on,
+          // and the chart asks again when it is shown again or given a new option
+          L.e('图表库加载失败 ' + String(e));
+          if (!gone) retry.current = start;
+        });
+    };
+    // shown again: the box comes back into view after it was out of it (another tab, a screen over it)
+    let outOfView = false;
+    const showing =
+      typeof IntersectionObserver === 'undefined' || !host
+        ? null
+        : new IntersectionObserver((entries) => {
+            if (!entries.some((e) => e.isIntersecting)) {
+              outOfView = true;
+              return;
+            }
+            if (outOfView) retry.current?.();
+            outOfView = false;
+          });
+    if (showing && host) {
+      showing.observe(host);
+      observers.push(showing);
+    }
+    start();
     return () => {
       gone = true;
+      retry.current = null;
       host?.removeEventListener('touchmove', scrolling, { capture: true });
       cancelWait();
       if (timer) clearTimeout(timer);
@@ -210,6 +240,7 @@ export function ChartView({ option, height = 250, reloadOnce = false, onReady, r
 
   useEffect(() => {
     if (chart.current) apply(chart.current, option);
+    else retry.current?.();
     // apply reads the chart and the latest option through refs
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [option]);

@@ -1,5 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { L } from '../../../log/L';
 import { ChartView, chartLoader, partOf, resetChartLoader, type ChartPart } from './ChartView';
 import { lineOption, lineRows, pieOption } from './options';
 
@@ -66,5 +67,62 @@ describe('the chart library in two parts', () => {
     view.rerender(<ChartView option={later} />);
     await act(async () => f.waiting.axes?.());
     expect(f.options).toEqual([pie, later]);
+  });
+});
+
+describe('a chart whose library could not be fetched', () => {
+  /** A library whose first fetch fails, as on a dropped mobile connection; the next ones come. */
+  function failingOnce() {
+    const options: unknown[] = [];
+    const logged: string[] = [];
+    vi.spyOn(L, 'e').mockImplementation((t) => void logged.push(t));
+    resetChartLoader();
+    const load = vi.fn(async (_part: ChartPart) => {
+      if (load.mock.calls.length === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return { init: () => ({ setOption: (o: unknown) => void options.push(o), resize: () => undefined, dispose: () => undefined }) };
+    });
+    vi.spyOn(chartLoader, 'load').mockImplementation(load);
+    // the boxes' views, played by the test: the page's tab shown or hidden
+    const views: ((entries: { isIntersecting: boolean }[]) => void)[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(cb: (entries: { isIntersecting: boolean }[]) => void) {
+          views.push(cb);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const inView = (shown: boolean) => act(async () => views.forEach((cb) => cb([{ isIntersecting: shown }])));
+    return { options, logged, load, inView };
+  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  const later = pieOption([{ name: 'B', value: 2 }], '类型');
+  it.each([
+    ['shown again after another tab', async (f: ReturnType<typeof failingOnce>) => {
+      await f.inView(false);
+      await f.inView(true);
+    }, pie],
+    ['given the page\'s next answer', async (_f: ReturnType<typeof failingOnce>, view: ReturnType<typeof render>) => {
+      view.rerender(<ChartView option={later} />);
+    }, later],
+  ] as const)('logs the failure and fetches the library again when %s', async (_n, again, drawn) => {
+    const f = failingOnce();
+    const view = render(<ChartView option={pie} />);
+    await f.inView(true);
+    await act(async () => {});
+    expect(f.load).toHaveBeenCalledTimes(1);
+    expect(f.options).toEqual([]);
+    expect(f.logged.some((t) => t.includes('Failed to fetch dynamically imported module'))).toBe(true);
+    // still in view and nothing new to show: nothing is asked again
+    await f.inView(true);
+    expect(f.load).toHaveBeenCalledTimes(1);
+
+    await again(f, view);
+    await act(async () => {});
+    expect(f.load).toHaveBeenCalledTimes(2);
+    expect(f.options).toEqual([drawn]);
   });
 });

@@ -5,13 +5,15 @@ import type { ScreenProps } from '../../../navigation/routeTypes';
 import type { Data as WarehouseRecord } from '../../../records/entity/warehouse_detail_model';
 import { BaseAppBarWidget } from '../../../ui/bars/BaseAppBarWidget';
 import { TEXT_DARK } from '../../../ui/forms/rows';
+import { useLateRecord } from '../../../ui/forms/useLateRecord';
+import { useMountEffect } from '../../../ui/useMountEffect';
 import { postRefresh } from '../../../ui/useRefresh';
 import { useSending } from '../../../ui/useSending';
 import { ViewUtil } from '../../../ui/ViewUtil';
 import { SortedMap } from '../../../util/SortedMap';
 import { ToastUtil } from '../../../util/ToastUtil';
 import { applyTypeLabel, region, shown, warehouseTypeLabel } from './codes';
-import { useWarehouseRecord } from './detailParts';
+import { recordId } from './detailParts';
 import { blurOnTapOutside } from './places/blurOnTapOutside';
 import './warehouses.css';
 
@@ -56,13 +58,30 @@ function labelsOf(r: WarehouseRecord) {
 export default function OrvWarehouseStartStopWidget({ args, route }: ScreenProps) {
   const [labels, setLabels] = useState({ type: '', apply: '', status: '' });
   const reason = useRef('');
-  const record = useWarehouseRecord(args?.id, (r) => setLabels(labelsOf(r)));
+  const [record, setRecord] = useState<WarehouseRecord | null>(null);
+  // the application is made of the warehouse's own values: without its record there is nothing to send
+  const late = useLateRecord<never>();
   const sending = useSending();
   const mode = typeof args?.applyType === 'number' ? args.applyType : -1;
   const title = mode === 5 ? '详情' : mode === 3 ? '停用申请' : '启用申请';
 
+  useMountEffect(() => {
+    const key = recordId(args?.id);
+    if (key === null) return;
+    void late.load(
+      () => RetrofitUtil.warehouseDetail(key),
+      (answer) => (answer?.success === true ? answer.data : null),
+      (r) => {
+        setRecord(r);
+        setLabels(labelsOf(r));
+      },
+    );
+    // loaded once, from the id the screen was opened with
+  });
+
   const warehouseSaveApply = () =>
     sending.run(async () => {
+      if (!late.canSend()) return;
       if (reason.current === '') {
         ToastUtil.show('请输入申请原因');
         return;

@@ -5,6 +5,7 @@ import type { RouteEntry } from '../../../navigation/RouterUtil';
 import { MemoryPreferences, setPreferences } from '../../../platform/preferences/PreferenceStore';
 import { BaseResultModel } from '../../../records/entity/base_result_model';
 import { assetUrl } from '../../../ui/assetImage';
+import { RECORD_LOADING, RECORD_NOT_LOADED } from '../../../ui/forms/useLateRecord';
 import { eventBus, type EventMsg } from '../../../util/EventBus';
 import OrvAddressChangeDetailWidget from './OrvAddressChangeDetailWidget';
 import OrvWarehouseDetailWidget from './OrvWarehouseDetailWidget';
@@ -97,14 +98,22 @@ describe('warehouse detail', () => {
 });
 
 describe('stop and start', () => {
-  it('says "请输入申请原因" on 提交 before the record is in, and sends nothing', async () => {
-    detail.mockReturnValue(new Promise(() => undefined));
+  it.each([
+    // the application is made of the warehouse's own values: without them 提交 says why it cannot go
+    ['on its way', () => new Promise(() => undefined), RECORD_LOADING],
+    ['answered by a 502 page (no answer)', () => Promise.resolve(null), RECORD_NOT_LOADED],
+    ['refused', () => Promise.resolve(detailAnswer(warehouse(), false)), RECORD_NOT_LOADED],
+    ['answered without its record', () => Promise.resolve(detailAnswer(null)), RECORD_NOT_LOADED],
+    ['unreadable', () => Promise.reject(new TypeError('not a record')), RECORD_NOT_LOADED],
+  ])('says why on 提交 while the record is %s, and sends nothing', async (_n, answer, said) => {
+    detail.mockImplementation(answer);
     const save = vi.spyOn(RetrofitUtil, 'warehouseSaveApply');
     render(<OrvWarehouseStartStopWidget args={{ id: '1024', applyType: 3 }} route={route} />);
+    await flush();
     expect(screen.getByText('停用申请')).toBeTruthy();
     fireEvent.click(screen.getByText('提交'));
     await flush();
-    expect(watch.toast).toHaveBeenCalledWith('请输入申请原因');
+    expect(watch.toast.mock.calls).toEqual([[said]]);
     expect(save).not.toHaveBeenCalled();
   });
 

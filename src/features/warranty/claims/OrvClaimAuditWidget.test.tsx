@@ -9,6 +9,7 @@ import { eventBus } from '../../../util/EventBus';
 import { ToastUtil } from '../../../util/ToastUtil';
 import { standInForFile } from '../../../test/standIn';
 import { RECORD_NOT_LOADED } from '../../../ui/forms/useLateRecord';
+import { L } from '../../../log/L';
 
 const DETAIL = '/gw/orv/zubClaimCheck/getClaimDetail';
 const REVIEW = '/gw/orv/zubClaimCheck/approvalClaim';
@@ -161,6 +162,26 @@ describe('a first review', () => {
     await submit();
     await waitFor(() => expect(stub.requests(REVIEW)).toHaveLength(2));
     expect(sentBodies()[1]).toMatchObject({ approvalStatus: 2, refuseReason: 4, remark: '资料不全' });
+  });
+
+  it.each([
+    // the network core shows a refusal's own words; the screen says the same, so it is seen once
+    ['refused in its own words', '{"code":500,"success":false,"msg":"审核失败"}', '审核失败'],
+    ['refused without a word', '{"code":200,"success":false,"msg":""}', '提交失败'],
+    ['answered with an envelope no record reads', '{"code":200,"success":"false","msg":"该理赔已被他人审核"}', '该理赔已被他人审核'],
+    ['answered with nothing readable at all', '{"code":200,"success":"false"}', '提交失败'],
+  ])('a review %s tells the reviewer, logs it and keeps the screen', async (_n, body, said) => {
+    const logged: string[] = [];
+    vi.spyOn(L, 'e').mockImplementation((t) => void logged.push(t));
+    await open(51200, 1);
+    stub.queue(REVIEW, { status: 200, body });
+    await tap(screen.getByTestId('result-pass'));
+    await submit();
+    await waitFor(() => expect(toasts.at(-1)).toBe(said));
+    expect(new Set(toasts)).toEqual(new Set([said]));
+    expect(logged.some((t) => t.startsWith('理赔审核'))).toBe(true);
+    expect(stackNames()).toEqual(['/__base', '/claimAudit']);
+    expect(refreshes).toBe(0);
   });
 
   it('sends nothing when the claim could not be loaded, and says so once a tap', async () => {

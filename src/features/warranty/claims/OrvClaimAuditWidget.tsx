@@ -1,6 +1,7 @@
 import { TextArea } from 'antd-mobile';
 import { useReducer, useRef, useState, type ReactNode } from 'react';
-import { RetrofitUtil } from '../../../api/RetrofitUtil';
+import { refusedAnswerMsg, RetrofitUtil } from '../../../api/RetrofitUtil';
+import { L } from '../../../log/L';
 import type { ScreenProps } from '../../../navigation/routeTypes';
 import { RouterUtil } from '../../../navigation/RouterUtil';
 import type { Data as ClaimDetail } from '../../../records/entity/claim_detail_model';
@@ -119,13 +120,23 @@ export default function OrvClaimAuditWidget({ args, route }: ScreenProps) {
         ToastUtil.show(checked.toast);
         return;
       }
-      let answer = null;
+      let answer;
       try {
         answer = await RetrofitUtil.approvalClaim(checked.body);
-      } catch {
+      } catch (e) {
         // an answer its record cannot read is no success; everything typed stays
+        L.e('理赔审核应答解析失败 ' + String(e));
+        ToastUtil.failed(refusedAnswerMsg(e), '提交失败');
+        return;
       }
-      if (answer?.success !== true) return;
+      // no answer at all: the network core has said so
+      if (!answer) return;
+      if (answer.success !== true) {
+        // the reviewer must hear that the review was not taken, also when the back-end gave no words
+        L.e('理赔审核未通过 ' + String(answer.msg));
+        ToastUtil.failed(answer.msg, '提交失败');
+        return;
+      }
       ToastUtil.show('提交成功');
       eventBus.emit(eventMsg('refresh'));
       sending.navigate(() => RouterUtil.navigatorKey.pop(route.key));
