@@ -4,6 +4,7 @@ import { AppLauncher, type AppLauncherPlugin } from '@capacitor/app-launcher';
 import { Camera, type CameraPlugin } from '@capacitor/camera';
 import { Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { Geolocation, type GeolocationPlugin } from '@capacitor/geolocation';
+import { LocalNotifications, type LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
 import { Share, type SharePlugin } from '@capacitor/share';
 import { SplashScreen, type SplashScreenPlugin } from '@capacitor/splash-screen';
@@ -27,6 +28,7 @@ import type { PreferenceStore } from '../platform/preferences/PreferenceStore';
 import { CapacitorSharer } from '../platform/share/CapacitorSharer';
 import { sharer } from '../platform/share/Share';
 import { CapacitorUpdater } from '../platform/updater/CapacitorUpdater';
+import { CapacitorDownloadNotice } from '../platform/updater/DownloadNotice';
 import { systemInstaller } from '../platform/updater/systemInstaller';
 import { packageInfo } from '../platform/device/PackageInfo';
 import { updater } from '../platform/updater/currentUpdater';
@@ -40,6 +42,7 @@ export interface NativePlugins {
   FileOpener: FileOpenerPlugin;
   Filesystem: FilesystemPlugin;
   Geolocation: GeolocationPlugin;
+  LocalNotifications: LocalNotificationsPlugin;
   Preferences: PreferencesPlugin;
   Share: SharePlugin;
   SplashScreen: SplashScreenPlugin;
@@ -47,7 +50,7 @@ export interface NativePlugins {
 }
 
 // This module is itself fetched only on a device, so the browser build never loads a plugin.
-export const nativePlugins: NativePlugins = { App, AppLauncher, Camera, FileOpener, Filesystem, Geolocation, Preferences, Share, SplashScreen, StatusBar };
+export const nativePlugins: NativePlugins = { App, AppLauncher, Camera, FileOpener, Filesystem, Geolocation, LocalNotifications, Preferences, Share, SplashScreen, StatusBar };
 
 /**
  * Puts the Android package's layers in place of the browser ones, once, before
@@ -64,7 +67,9 @@ export function startNativePlatform(plugins: NativePlugins): PreferenceStore {
   locationClients.use((geocoder) => new BrowserLocationClient(geocoder, undefined, watcher));
   urlLauncher.use(new CapacitorUrlLauncher(plugins.AppLauncher));
   const appId = async () => (await plugins.App.getInfo()).id;
-  updater.use(new CapacitorUpdater(plugins.Filesystem, { install: systemInstaller(plugins.FileOpener, appId) }));
+  const notice = new CapacitorDownloadNotice(plugins.LocalNotifications, (path) => device.openFile(path), (line) => L.e(line));
+  const device: CapacitorUpdater = new CapacitorUpdater(plugins.Filesystem, { install: systemInstaller(plugins.FileOpener, appId), notice });
+  updater.use(device);
   sharer.use(new CapacitorSharer(plugins.Share));
 
   packageInfo.use(async () => {

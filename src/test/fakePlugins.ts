@@ -7,6 +7,7 @@ import type { CameraApi } from '../platform/camera/CapacitorCamera';
 import type { CameraPermissionApi, LocationPermissionApi } from '../platform/permissions/CapacitorPermissions';
 import type { FilesystemApi } from '../platform/updater/CapacitorUpdater';
 import type { FileOpenerApi } from '../platform/updater/systemInstaller';
+import type { NotificationsApi } from '../platform/updater/DownloadNotice';
 import type { ShareApi } from '../platform/share/CapacitorSharer';
 import type { GeolocationApi } from '../platform/geolocation/CapacitorPositionWatcher';
 import type { PreferencesApi } from '../platform/preferences/CapacitorPreferences';
@@ -246,6 +247,36 @@ export class FakeFileOpenerPlugin implements FileOpenerApi {
   }
 }
 
+/** The notifications plugin: what is posted (the last post of an id is what the phone shows), and a tap on one. */
+export class FakeNotificationsPlugin implements NotificationsApi {
+  readonly posted: { id: number; title: string; body: string; ongoing?: boolean; extra?: any }[] = [];
+  readonly listeners = new Listeners();
+  display: 'granted' | 'denied' | 'prompt' = 'prompt';
+  /** what the user answers when asked */
+  answer: 'granted' | 'denied' = 'granted';
+  asked = 0;
+  async checkPermissions(): Promise<any> {
+    return { display: this.display };
+  }
+  async requestPermissions(): Promise<any> {
+    this.asked++;
+    this.display = this.answer;
+    return { display: this.display };
+  }
+  async schedule(o: { notifications: { id: number; title: string; body: string; ongoing?: boolean; extra?: any }[] }): Promise<any> {
+    this.posted.push(...o.notifications.map((n) => ({ id: n.id, title: n.title, body: n.body, ongoing: n.ongoing, extra: n.extra })));
+    return { notifications: o.notifications.map((n) => ({ id: n.id })) };
+  }
+  addListener(event: string, fn: Listener): Promise<PluginListenerHandle> {
+    return this.listeners.add(event, fn) as Promise<PluginListenerHandle>;
+  }
+  /** the user taps the notification the phone shows for `id` */
+  tap(id: number): void {
+    const last = [...this.posted].reverse().find((n) => n.id === id);
+    if (last) this.listeners.fire('localNotificationActionPerformed', { actionId: 'tap', notification: last });
+  }
+}
+
 export class FakeSharePlugin implements ShareApi {
   readonly shared: unknown[] = [];
   async share(o: unknown): Promise<{ activityType?: string }> {
@@ -268,6 +299,7 @@ export function fakeNativePlugins() {
     FileOpener: new FakeFileOpenerPlugin(),
     Filesystem: new FakeFilesystemPlugin(),
     Geolocation: new FakeGeolocationPlugin(),
+    LocalNotifications: new FakeNotificationsPlugin(),
     Preferences: new FakePreferencesPlugin(),
     Share: new FakeSharePlugin(),
     StatusBar: { setOverlaysWebView: record('overlay'), setBackgroundColor: record('background'), setStyle: record('style') },

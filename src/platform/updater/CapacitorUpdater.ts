@@ -1,4 +1,5 @@
 import { Directory, type FilesystemPlugin, type ProgressStatus } from '@capacitor/filesystem';
+import type { DownloadNotice } from './DownloadNotice';
 import { DownloadRuns, DownloadTaskStatus, type DownloadCallback, type DownloadRequest, type Updater } from './Updater';
 
 export type FilesystemApi = Pick<FilesystemPlugin, 'getUri' | 'stat' | 'deleteFile' | 'rename' | 'downloadFile' | 'addListener'>;
@@ -8,6 +9,8 @@ export interface CapacitorUpdaterOptions {
   attempts?: number;
   /** hands a checked package to the system installer; rejects when the system refuses it */
   install: (path: string) => Promise<void>;
+  /** the system notification that follows a download beyond its dialog */
+  notice?: DownloadNotice;
 }
 
 const FILES = Directory.Data;
@@ -29,6 +32,7 @@ export class CapacitorUpdater implements Updater {
   private readonly checked = new Map<string, number>();
   private readonly attempts: number;
   private readonly install: (path: string) => Promise<void>;
+  private readonly notice: DownloadNotice | null;
   /** every package handed to the installer, in order */
   readonly installs: string[] = [];
 
@@ -38,6 +42,7 @@ export class CapacitorUpdater implements Updater {
   ) {
     this.attempts = opts.attempts ?? 3;
     this.install = opts.install;
+    this.notice = opts.notice ?? null;
   }
 
   externalStorageDirectory(): Promise<string | null> {
@@ -113,14 +118,19 @@ export class CapacitorUpdater implements Updater {
       return;
     }
     let progress = 0;
+    const onProgress = (p: number) => {
+      progress = p;
+      this.notice?.progress(req.fileName, p);
+    };
     for (let attempt = 0; attempt < this.attempts; attempt++) {
-      if (await this.fetchOnce(id, req.url, name + PART, (p) => (progress = p))) {
+      if (await this.fetchOnce(id, req.url, name + PART, onProgress)) {
         try {
           await this.remove(name);
           await this.fs.rename({ from: name + PART, to: name, directory: FILES, toDirectory: FILES });
           const size = await this.size(name);
           if (size !== null) this.checked.set(name, size);
           this.report(id, DownloadTaskStatus.complete, 100);
+          this.notice?.done(req.fileName, req.savedDir.replace(/\/+$/, '') + '/' + name);
           return;
         } catch {
           await this.remove(name + PART);
@@ -128,6 +138,7 @@ export class CapacitorUpdater implements Updater {
       }
     }
     this.report(id, DownloadTaskStatus.failed, progress);
+    this.notice?.failed(req.fileName);
   }
 
   /** True when `part` holds exactly Content-Length bytes; otherwise it is deleted. */
