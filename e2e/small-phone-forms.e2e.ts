@@ -140,7 +140,7 @@ test.describe('the check-in form on the phone it is sent from', () => {
   }
 });
 
-test.describe('onboarding forms keep their title bar', () => {
+test.describe('long forms keep their title bar', () => {
   interface FormCase {
     title: string;
     permission: number;
@@ -204,6 +204,35 @@ test.describe('onboarding forms keep their title bar', () => {
       last: (form) => form.getByTestId('app-bar').getByText('保存'),
       answer: '',
       fitsAt: [SMALL, DEFAULT],
+    },
+    {
+      title: '三包申请 新增',
+      permission: 210,
+      open: async (page) => {
+        await openMenu(page, '三包申请');
+        await tapWhereItStands(page, page.getByText('新增', { exact: true }));
+        await expect(page.getByTestId('new-three-tail').getByText('青岛澜岳轮胎销售有限公司')).toBeVisible();
+      },
+      testId: 'new-three-tail',
+      last: (form) => form.getByRole('button', { name: '提交', exact: true }),
+      answer: '请选择一个品牌！',
+      fitsAt: [],
+    },
+    {
+      title: '三包申请 重新提交',
+      permission: 210,
+      open: async (page) => {
+        await openMenu(page, '三包申请');
+        await expect(page.getByTestId('three-row')).toHaveCount(15);
+        const rejected = page.getByTestId('three-row').nth(4);
+        await swipeTo(page, rejected);
+        await tapWhereItStands(page, rejected);
+        await expect(page.getByTestId('can-tail-detail').getByText('胎面照片不清晰', { exact: true })).toBeVisible();
+      },
+      testId: 'can-tail-detail',
+      last: (form) => form.getByRole('button', { name: '提交', exact: true }),
+      answer: '提交成功',
+      fitsAt: [],
     },
   ];
   for (const size of [SMALL, DEFAULT]) {

@@ -89,42 +89,44 @@ export default function OrvCanTailDetailWidget({ args, route }: ScreenProps) {
 
   // build
   return (
-    <div className="lyt-three-page" data-testid="can-tail-detail" onClick={blurOutsideInputs}>
+    <div className="lyt-three-column" data-testid="can-tail-detail" onClick={blurOutsideInputs}>
       <BaseAppBarWidget arguments={APP_BAR} />
-      {record?.remark ? (
-        <>
-          {ViewUtil.remark('驳回原因', record.remark, { color: FAULT_RED })}
-          {ViewUtil.textLine('审核状态', record.auditStatusName, { color: FAULT_RED })}
-        </>
-      ) : null}
-      {ViewUtil.textLine('品牌', record?.brandName)}
-      {ViewUtil.textLine('经销商名称', record?.dealerName)}
-      {ViewUtil.textLine('区域经理', record?.areaManagerName)}
-      {ViewUtil.editTextWight('门店名称', shopName !== '' ? shopName : '请输入营业执照全称', late.typed('shopName', setShopName), { inputType: 'text' })}
-      {ViewUtil.line(8)}
-      <ClaimInfoHeader />
-      {group(0)}
-      {ViewUtil.line(1)}
-      {group(1)}
-      {ViewUtil.editTextWight('年周号', nzh !== '' ? nzh : '请输入数字，如0818', late.typed('nzh', setNzh))}
-      {ViewUtil.line(1)}
-      {group(2)}
-      {ViewUtil.editTextWight('条码号', barCode !== '' ? barCode : '请输入数字', late.typed('barCode', setBarCode))}
-      {ViewUtil.line(1)}
-      {group(3)}
-      {ViewUtil.line(8)}
-      <TapRow label="商品名称" value={tyre ? goodsNameShown(tyre.goodsName) : null} hint="请选择 >" onTap={() => form.selectTyre(brandCode)} />
-      {ViewUtil.textLine('轮胎规格', tyre?.goodsModel)}
-      {ViewUtil.textLine('轮胎花纹', tyre?.goodsPattern)}
-      {ViewUtil.textLine('速级', tyre?.goodsSpeedClass)}
-      {ViewUtil.textLine('负荷', tyre?.goodsLoad)}
-      {ViewUtil.editTextWight('行驶里程（公里）', mileage, late.typed('mileage', setMileage))}
-      {ViewUtil.line(8)}
-      <FaultNotes />
-      {ViewUtil.line(8)}
-      <TapRow label="病象说明" value={disease === '' ? null : disease} hint="请选择(必填) >" onTap={() => form.showStringPicker(faults, late.typed('disease', setDisease))} />
-      {group(4)}
-      {ViewUtil.pushBtn('提交', applySave)}
+      <div className="lyt-three-scroll lyt-three-form">
+        {record?.remark ? (
+          <>
+            {ViewUtil.remark('驳回原因', record.remark, { color: FAULT_RED })}
+            {ViewUtil.textLine('审核状态', record.auditStatusName, { color: FAULT_RED })}
+          </>
+        ) : null}
+        {ViewUtil.textLine('品牌', record?.brandName)}
+        {ViewUtil.textLine('经销商名称', record?.dealerName)}
+        {ViewUtil.textLine('区域经理', record?.areaManagerName)}
+        {ViewUtil.editTextWight('门店名称', shopName !== '' ? shopName : '请输入营业执照全称', late.typed('shopName', setShopName), { inputType: 'text' })}
+        {ViewUtil.line(8)}
+        <ClaimInfoHeader />
+        {group(0)}
+        {ViewUtil.line(1)}
+        {group(1)}
+        {ViewUtil.editTextWight('年周号', nzh !== '' ? nzh : '请输入数字，如0818', late.typed('nzh', setNzh))}
+        {ViewUtil.line(1)}
+        {group(2)}
+        {ViewUtil.editTextWight('条码号', barCode !== '' ? barCode : '请输入数字', late.typed('barCode', setBarCode))}
+        {ViewUtil.line(1)}
+        {group(3)}
+        {ViewUtil.line(8)}
+        <TapRow label="商品名称" value={tyre ? goodsNameShown(tyre.goodsName) : null} hint="请选择 >" onTap={() => form.selectTyre(brandCode)} />
+        {ViewUtil.textLine('轮胎规格', tyre?.goodsModel)}
+        {ViewUtil.textLine('轮胎花纹', tyre?.goodsPattern)}
+        {ViewUtil.textLine('速级', tyre?.goodsSpeedClass)}
+        {ViewUtil.textLine('负荷', tyre?.goodsLoad)}
+        {ViewUtil.editTextWight('行驶里程（公里）', mileage, late.typed('mileage', setMileage))}
+        {ViewUtil.line(8)}
+        <FaultNotes />
+        {ViewUtil.line(8)}
+        <TapRow label="病象说明" value={disease === '' ? null : disease} hint="请选择(必填) >" onTap={() => form.showStringPicker(faults, late.typed('disease', setDisease))} />
+        {group(4)}
+        {ViewUtil.pushBtn('提交', applySave)}
+      </div>
     </div>
   );
 }

@@ -58,39 +58,41 @@ export default function OrvNewThreeTailWidget({ route }: ScreenProps) {
 
   // build
   return (
-    <div className="lyt-three-page" data-testid="new-three-tail" onClick={blurOutsideInputs}>
+    <div className="lyt-three-column" data-testid="new-three-tail" onClick={blurOutsideInputs}>
       <BaseAppBarWidget arguments={APP_BAR} />
-      <div className="lyt-three-brand" data-testid="chips-品牌">
-        <div className="lyt-three-brand-label">品牌</div>
-        <BaseChipWidget labels={brandNames} selected={brandIndex} onSelected={chooseBrand} />
+      <div className="lyt-three-scroll lyt-three-form">
+        <div className="lyt-three-brand" data-testid="chips-品牌">
+          <div className="lyt-three-brand-label">品牌</div>
+          <BaseChipWidget labels={brandNames} selected={brandIndex} onSelected={chooseBrand} />
+        </div>
+        {ViewUtil.textLine('经销商名称', defaults?.dealerName)}
+        {ViewUtil.textLine('区域经理', defaults?.areaManagerName)}
+        {ViewUtil.editTextWight('门店名称', '请输入营业执照全称', setShopName, { inputType: 'text' })}
+        {ViewUtil.line(8)}
+        <ClaimInfoHeader />
+        {group(0)}
+        {ViewUtil.line(1)}
+        {group(1)}
+        {ViewUtil.editTextWight('年周号', '请输入数字，如0818', setNzh)}
+        {ViewUtil.line(1)}
+        {group(2)}
+        {ViewUtil.editTextWight('条码号', '请输入数字', setBarCode)}
+        {ViewUtil.line(1)}
+        {group(3)}
+        {ViewUtil.line(8)}
+        <TapRow label="商品名称" value={tyre ? goodsNameShown(tyre.goodsName) : null} hint="请选择 >" onTap={() => form.selectTyre(brandCode)} />
+        {ViewUtil.textLine('轮胎规格', tyre?.goodsModel)}
+        {ViewUtil.textLine('轮胎花纹', tyre?.goodsPattern)}
+        {ViewUtil.textLine('速级', tyre?.goodsSpeedClass)}
+        {ViewUtil.textLine('负荷', tyre?.goodsLoad)}
+        {ViewUtil.editTextWight('行驶里程（公里）', '请输入数字', setMileage)}
+        {ViewUtil.line(8)}
+        <FaultNotes />
+        {ViewUtil.line(8)}
+        <TapRow label="病象说明" value={disease === '' ? null : disease} hint="请选择(必填) >" onTap={() => form.showStringPicker(faults, setDisease)} />
+        {group(4)}
+        {ViewUtil.pushBtn('提交', applySave)}
       </div>
-      {ViewUtil.textLine('经销商名称', defaults?.dealerName)}
-      {ViewUtil.textLine('区域经理', defaults?.areaManagerName)}
-      {ViewUtil.editTextWight('门店名称', '请输入营业执照全称', setShopName, { inputType: 'text' })}
-      {ViewUtil.line(8)}
-      <ClaimInfoHeader />
-      {group(0)}
-      {ViewUtil.line(1)}
-      {group(1)}
-      {ViewUtil.editTextWight('年周号', '请输入数字，如0818', setNzh)}
-      {ViewUtil.line(1)}
-      {group(2)}
-      {ViewUtil.editTextWight('条码号', '请输入数字', setBarCode)}
-      {ViewUtil.line(1)}
-      {group(3)}
-      {ViewUtil.line(8)}
-      <TapRow label="商品名称" value={tyre ? goodsNameShown(tyre.goodsName) : null} hint="请选择 >" onTap={() => form.selectTyre(brandCode)} />
-      {ViewUtil.textLine('轮胎规格', tyre?.goodsModel)}
-      {ViewUtil.textLine('轮胎花纹', tyre?.goodsPattern)}
-      {ViewUtil.textLine('速级', tyre?.goodsSpeedClass)}
-      {ViewUtil.textLine('负荷', tyre?.goodsLoad)}
-      {ViewUtil.editTextWight('行驶里程（公里）', '请输入数字', setMileage)}
-      {ViewUtil.line(8)}
-      <FaultNotes />
-      {ViewUtil.line(8)}
-      <TapRow label="病象说明" value={disease === '' ? null : disease} hint="请选择(必填) >" onTap={() => form.showStringPicker(faults, setDisease)} />
-      {group(4)}
-      {ViewUtil.pushBtn('提交', applySave)}
     </div>
   );
 }
