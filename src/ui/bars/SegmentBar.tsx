@@ -1,4 +1,5 @@
 import { forwardRef, useImperativeHandle, useState, type CSSProperties } from 'react';
+import { ClampText } from '../text';
 import './SegmentBar.css';
 
 /** What a host reaches through the bar's ref: moving the selection without a tap. */
@@ -82,7 +83,7 @@ export const SegmentBar = forwardRef<SegmentBarState, SegmentBarProps>(function 
               style={{ ...button, fontSize, borderRadius: shape }}
               onClick={() => updateItem(i)}
             >
-              {item}
+              <ClampText lines={1}>{item}</ClampText>
             </button>
           </div>
         );

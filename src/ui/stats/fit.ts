@@ -121,6 +121,11 @@ export function fitText(text: string, box: FitBox): Fit {
   return fit;
 }
 
+/** How wide a line of text is, in em of the phone's faces (bold a little wider). */
+export function emWidthOf(line: string, bold = false): number {
+  return [...line].reduce((sum, ch) => sum + emOf(ch), 0) * (bold ? 1.06 : 1);
+}
+
 /** Whether each of the text's own lines fits the width whole at the given size. */
 export function linesFitWhole(text: string, width: number, size: number, bold = false): boolean {
   const emWidth = width / (size * (bold ? 1.06 : 1));

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { statsImages, type StatsImage } from '../../../assets/images/stats';
 import { showDialog, useModal } from '../../../ui/dialogs/modal';
 import { L } from '../../../log/L';
+import { FitFigure, wholeBrackets } from '../../../ui/text';
 import { FALLING, RISING, ratioFalls } from './text';
 import './kit.css';
 import '../../../ui/dialogs/dialogs.css';
@@ -166,13 +167,11 @@ export function Tile({ t }: { t: TileDecl }) {
   const body = (
     <div className="sk-tile" data-testid="tile" style={t.wide ? { gridColumn: '1 / -1' } : undefined}>
       <div className="sk-tile-label" onClick={t.tip && !t.tip.iconOnly ? () => showTip(t.tip!.text) : undefined}>
-        <span>{t.label}</span>
+        <span>{wholeBrackets(t.label)}</span>
         {tipIcon}
       </div>
       {t.sub !== undefined && <div className="sk-tile-line">{t.sub}</div>}
-      <div className="sk-tile-value" data-testid="tile-value" style={t.valueColor ? { color: t.valueColor } : undefined}>
-        {t.value}
-      </div>
+      <FitFigure className="sk-tile-value" testId="tile-value" text={t.value} style={t.valueColor ? { color: t.valueColor } : undefined} />
       {t.ratio !== undefined && <RatioLine label={t.ratioLabel} ratio={t.ratio} />}
       {t.caption && (
         <div className="sk-tile-line">

@@ -9,6 +9,7 @@ import { useEdgeSwipe } from '../../../ui/bars/outerPager';
 import { LoadingContainer } from '../../../ui/lists/LoadingContainer';
 import { PullToRefresh } from '../../../ui/lists/PullToRefresh';
 import { ScollConfigurableExpansionTile, type StatsRow, type DrillArguments } from '../../../ui/stats';
+import { ClampText } from '../../../ui/text';
 import { BrandBar } from './BrandBar';
 import { FilterRow, SectionHeader, img, type FilterTap, type HeaderLink } from './parts';
 import type { Gate } from './gates';
@@ -276,7 +277,7 @@ export function RolePickerRow({ gate, pickers }: { gate: Gate; pickers: RolePick
   if (gate.pickers === 'none') return null;
   const button = (label: string, onTap: () => void, testId: string) => (
     <div className="sk-picker" role="button" data-testid={testId} onClick={onTap}>
-      <span>{label}</span>
+      <ClampText lines={2}>{label}</ClampText>
       <img src={img('images/icon_triangle_under.png')} alt="" />
     </div>
   );

@@ -1,0 +1,3 @@
+export { ClampText } from './ClampText';
+export { FitFigure } from './FitFigure';
+export { wholeBrackets } from './wholeBrackets';
