@@ -240,6 +240,11 @@ export function readLayout(page: Page): Promise<LayoutFault[]> {
     const FIGURE = /[+\-−]?[¥￥$]?\d+(?:[,.:/-]\d+)*(?:\s?(?:%|‰|万元|万|亿|元|件|个|家|条|次|天|台|只|km|公里|米|kg|吨))?/g;
     // a short word in brackets, such as the "(本月)" that tells two cells apart
     const BRACKETED = /[(（][^()（）\s]{1,6}[)）]/g;
+    /** where a line's glyphs stand: one em high, in the middle of the taller box the face gives the line */
+    const glyphs = (r: Box, size: number): Box => {
+      const extra = Math.max(0, r.bottom - r.top - size) / 2;
+      return { left: r.left, right: r.right, top: r.top + extra, bottom: r.bottom - extra };
+    };
     const lineSpread = (rs: DOMRect[]) => (rs.length < 2 ? 0 : Math.max(...rs.map((r) => r.top)) - Math.min(...rs.map((r) => r.top)));
 
     for (const root of roots) {
@@ -326,7 +331,8 @@ export function readLayout(page: Page): Promise<LayoutFault[]> {
             const control = box.matches('button, [role=button], .adm-button');
             if (!ground && !lined && !control) continue;
             const b = box.getBoundingClientRect();
-            const out = shownLines.some((r) => r.left < b.left - 1.5 || (!endedX && r.right > b.right + 1.5) || r.top < b.top - dy || r.bottom > b.bottom + dy);
+            // the glyphs, not their taller boxes, must stay inside: a third line over a row's line is out
+            const out = shownLines.map((r) => glyphs(r, size)).some((r) => r.left < b.left - 1.5 || (!endedX && r.right > b.right + 1.5) || r.top < b.top - 1 || r.bottom > b.bottom + 1);
             if (out) faults.push({ kind: 'spills', text: text.slice(0, 60), where: `${whereOf(el)} out of ${whereOf(box)}` });
             break;
           }
@@ -377,7 +383,10 @@ export function readLayout(page: Page): Promise<LayoutFault[]> {
     }
 
     // ---- overlaps: a text drawn over a text of another element, where both show
-    const core = (p: Piece, r: Box): Box => ({ left: r.left + 0.5, right: r.right - 0.5, top: r.top + p.size * 0.15, bottom: r.bottom - p.size * 0.15 });
+    const core = (p: Piece, r: Box): Box => {
+      const g = glyphs(r, p.size);
+      return { left: g.left + 0.5, right: g.right - 0.5, top: g.top + 0.5, bottom: g.bottom - 0.5 };
+    };
     for (let i = 0; i < pieces.length; i++) {
       const a = pieces[i];
       for (let j = i + 1; j < pieces.length; j++) {
