@@ -39,13 +39,24 @@ const m = read('reports/fault-matrix.json');
 // n/a: the screen sent nothing to fault; no retry: it came through, but offers no way to try again
 console.log(`fault-matrix: ${m ? m.passed : 0} passed, ${m ? m.failed : 0} failed, ${m?.notApplicable ?? 0} n/a, ${m?.noRetry ?? 0} no retry`);
 
-// the layout sweep writes one outcome per route and size (e2e/layoutSweep.e2e.ts)
+// the layout sweep: one test per route, size and set of answers (e2e/layoutSweep.e2e.ts), counted from
+// the runner's report so a test that died before writing its outcome still counts as failed; the
+// outcomes it wrote name what failed
 {
+  const sweep = [];
+  const collect = (suite) => {
+    for (const spec of suite.specs ?? []) if (/layoutSweep\.e2e\.ts$/.test(spec.file ?? '')) sweep.push(...(spec.tests ?? []).map((t) => ({ title: spec.title, ok: t.status === 'expected' || t.status === 'flaky' })));
+    for (const child of suite.suites ?? []) collect(child);
+  };
+  for (const suite of e?.suites ?? []) collect(suite);
   const dir = 'reports/layout-sweep';
   const outcomes = existsSync(dir) ? readdirSync(dir).filter((n) => n.endsWith('.json')).map((n) => read(`${dir}/${n}`)).filter(Boolean) : [];
-  const failed = outcomes.filter((o) => !o.passed);
-  console.log(`layout-sweep: ${outcomes.length - failed.length} passed, ${failed.length} failed`);
-  for (const o of failed) console.log(`  failed: ${o.route} at ${o.size}${o.variant ? ` (${o.variant})` : ''}: ${o.faults.map((f) => `${f.kind} "${f.text}"`).join('; ')}`);
+  const failedOutcomes = outcomes.filter((o) => !o.passed);
+  const total = sweep.length || outcomes.length;
+  const failed = sweep.length ? sweep.filter((t) => !t.ok).length : failedOutcomes.length;
+  console.log(`layout-sweep: ${total - failed} passed, ${failed} failed`);
+  for (const o of failedOutcomes) console.log(`  failed: ${o.route} at ${o.size}${o.variant ? ` (${o.variant})` : ''}: ${o.faults.map((f) => `${f.kind} "${f.text}" (${f.where})`).join('; ')}`);
+  if (sweep.length && failed > failedOutcomes.length) console.log(`  ${failed - failedOutcomes.length} failed without writing an outcome: see the e2e lines above`);
 }
 
 const w = read('reports/build-weight.json');

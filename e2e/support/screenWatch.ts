@@ -59,6 +59,27 @@ export class ScreenWatch {
     }
   }
 
+  /**
+   * The requests seen that got no answer: still in flight, failed on the way,
+   * or answered with an error status. A screen that opens on those shows less
+   * than it should, however it lays out.
+   */
+  async unanswered(): Promise<string[]> {
+    const out: string[] = [];
+    for (const r of this.sent) {
+      const path = new URL(r.url()).pathname;
+      if (this.inFlight.has(r)) {
+        out.push(`${path}: no answer yet`);
+        continue;
+      }
+      const failure = r.failure();
+      const answer = failure ? null : await r.response().catch(() => null);
+      if (!answer) out.push(`${path}: ${failure?.errorText ?? 'no answer'}`);
+      else if (answer.status() >= 400) out.push(`${path}: status ${answer.status()}`);
+    }
+    return out;
+  }
+
   overlayUp(): Promise<boolean> {
     return this.page.locator('[data-testid="loading-overlay"]').isVisible();
   }
