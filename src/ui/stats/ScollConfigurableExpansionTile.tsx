@@ -4,7 +4,8 @@ import { cellOf, drillDown, labelOf, launchUrl, linkColor, type DrillArguments, 
 import { ExpansionBody } from './ExpansionBody';
 import { OffscreenBlock, blockStarts } from '../lists/OffscreenBlock';
 import { SharedOffset } from './SharedOffset';
-import { fitText, pieceFit, titleFit } from './fit';
+import { emWidthOf, fitText, pieceFit, titleFit } from './fit';
+import { wholeBrackets } from '../text';
 import './ScollConfigurableExpansionTile.css';
 
 export interface ScollConfigurableExpansionTileProps {
@@ -128,13 +129,15 @@ const TRIANGLE = 16;
 /**
  * A row's name: two lines at most, ending with an ellipsis when longer; a
  * number that names the row (an order number) takes a smaller type rather than
- * breaking inside itself.
+ * breaking inside itself, and a bracketed word ("（王建国）") that fits a line
+ * stays whole on the next.
  */
 function Name({ text, width }: { text: string; width: number }) {
   const size = pieceFit(text, width - NAME_PAD, NAME_SIZE, 11);
+  const room = width - NAME_PAD - TRIANGLE;
   return (
     <span className="st-label" style={size !== NAME_SIZE ? { fontSize: size } : undefined}>
-      {text}
+      {wholeBrackets(text, (b) => emWidthOf(b) * size <= room)}
     </span>
   );
 }
