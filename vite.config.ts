@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { svgDataUrl } from './src/assets/images/svgDataUrl';
+import { svgDataUrl } from './src/assets/images/svgDataUrl.ts';
 
 const LAUNCH_MODULE = '/src/features/shell/launch/LaunchWidget.tsx';
 
