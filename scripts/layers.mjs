@@ -4,13 +4,13 @@
 // up or leaves src/, or a circle is wider than a platform folder.
 //
 // The layers, bottom first. A file's layer is its first folder under src/;
-// main.tsx sits on top. Tests, src/test and the gallery are not part of the app
-// and are left out.
+// main.tsx sits on top, and the gallery (a page of its own, for development)
+// above it. Tests and src/test are not part of the app and are left out.
 import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 
-const LAYERS = ['config', 'log', 'navigation', 'records', 'assets', 'platform', 'session', 'util', 'net', 'ui', 'api', 'features', 'app', 'main.tsx'];
+const LAYERS = ['config', 'log', 'navigation', 'records', 'assets', 'platform', 'session', 'util', 'net', 'ui', 'api', 'features', 'app', 'main.tsx', 'gallery'];
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const src = join(root, 'src');
 const check = process.argv.includes('--check');
@@ -18,7 +18,7 @@ const check = process.argv.includes('--check');
 const config = ts.getParsedCommandLineOfConfigFile(join(root, 'tsconfig.json'), {}, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => {} });
 const isApp = (f) =>
   f.startsWith(src + '/') && /\.(ts|tsx)$/.test(f) && !/\.test\.tsx?$/.test(f) && !/\.d\.ts$/.test(f) &&
-  !f.startsWith(join(src, 'test') + '/') && !f.startsWith(join(src, 'gallery') + '/');
+  !f.startsWith(join(src, 'test') + '/');
 const files = config.fileNames.map((f) => resolve(f)).filter(isApp);
 const known = new Set(files);
 
@@ -93,6 +93,8 @@ for (const m of ROUTE_MAPS) {
 const KEPT_OUTSIDE = new Map([
   // the stand-in's carrier and WeChat pages, loaded only by a build served by the stand-in and left out of every other
   ['main.tsx → ../stub/web/standInLayers', 'lazy'],
+  // the gallery is a development page the stand-in serves, and signs in through the stand-in's pages
+  ['gallery/main.tsx → ../stub/web/standInLayers', 'static'],
 ]);
 const leaving = [];
 const keptOutside = [];

@@ -4,7 +4,7 @@ import { LocationModel } from '../records/entity/location_model';
 import { SaveUtil } from '../session/SaveUtil';
 import { eventBus } from '../util/EventBus';
 import type { Pois } from '../records/entity/map_model';
-import type { GallerySection } from './sections';
+import type { GallerySection } from './GallerySection';
 import { BaseAppBarWidget } from '../ui/bars/BaseAppBarWidget';
 import { MapView, MapSettings, MARKER_ORANGE, TRANSPARENT_LOCATION_CIRCLE, type LatLng, type MapController, type MapMarker } from '../platform/map/MapView';
 

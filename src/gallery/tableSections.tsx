@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import type { GallerySection } from './sections';
+import type { GallerySection } from './GallerySection';
 import { routeTable } from '../app/routes';
 import { ScollConfigurableExpansionTile } from '../ui/stats/ScollConfigurableExpansionTile';
 import { CustomConfigurableExpansionTile } from '../ui/stats/CustomConfigurableExpansionTile';

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import type { GallerySection } from './sections';
+import type { GallerySection } from './GallerySection';
 import { RouterUtil } from '../navigation/RouterUtil';
 import { UserManager } from '../session/UserManager';
 import { Sheets } from '../records/entity/budget_apply_model';

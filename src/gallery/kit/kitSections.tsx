@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { GallerySection } from '../sections';
+import type { GallerySection } from '../GallerySection';
 import { RouteLauncher, launch, planOf } from './launcher';
 
 /** Waits with the gallery running; the benchmark opens a dashboard through `window.__launch(route)`. */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { routeTable } from '../../app/routes';
-import type { GallerySection } from '../sections';
+import type { GallerySection } from '../GallerySection';
 import { launch, planOf } from '../kit/launcher';
 
 // The leader's reward view is a tab body that no app screen shows; here it opens as a route.
