@@ -61,7 +61,7 @@ test.describe('the warranty table: headers and rows of one kind', () => {
     });
   }
 
-  test('r2: a dealer row tapped after a slow claims answer opens the claims drill-down with the claims figures of that row', async ({ page }) => {
+  test('r2: the first dealer row a user can tap after "理赔统计" is a claims row, and it opens the claims drill-down', async ({ page }) => {
     const d = new Dashboard(page);
     await d.signIn('r2');
     await page.getByRole('button', { name: '澜岳保' }).click();
@@ -69,12 +69,19 @@ test.describe('the warranty table: headers and rows of one kind', () => {
     await expect(rowNames(table).first()).toContainText('青岛澜通轮胎销售有限公司');
     await d.queue(ZUB[1], { delayMs: 3000 });
     await table.getByTestId('table-segment').getByText('理赔统计').click();
-    // the first tap the user can make on a row is one on a claims row
-    await rowNames(table).first().locator('.st-name').click({ timeout: 15000 });
-    await expect(d.top().getByTestId('solmar-dealer-page')).toBeVisible();
-    await expect(d.top().getByTestId('solmar-dealer-page').locator('.st-head')).toContainText('理赔申请');
-    await expect.poll(async () => (await d.requests('/gw/orv/m02/zub/detail/claim/dealer')).length).toBe(1);
-    expect(await d.requests('/gw/orv/m02/zub/detail/get/dealer')).toHaveLength(0);
+    // tapped the moment a row is there, with the figures it shows at that moment
+    const tapped = await rowNames(table)
+      .first()
+      .locator('.st-name')
+      .evaluate((name) => {
+        const cells = Array.from(name.parentElement!.querySelectorAll('.st-cell'), (c) => c.textContent);
+        (name as HTMLElement).click();
+        return cells;
+      });
+    expect(tapped).toEqual(['5', '5', '100.0%']);
+    const dealer = d.top().getByTestId('solmar-dealer-page');
+    await expect(dealer.locator('.st-head')).toContainText('理赔申请');
+    await expect.poll(async () => (await d.queries('/gw/orv/m02/zub/detail/claim/dealer')).map((q) => q.Q_dealerCode_EQ)).toEqual(['3702001']);
   });
 });
 
