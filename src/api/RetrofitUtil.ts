@@ -51,8 +51,10 @@ function readAnswer<R>(row: EndpointRow<any[], R>, body: AnswerBody): R {
 
 /**
  * One request method: composes and hands over the request before it returns
- * (so the body, gateway and headers are those of the call), then gives the
- * record whatever its `success`, null after a transport failure, or fails.
+ * (so the body, gateway and headers are those of the call; a statistics
+ * request of a sign-in whose init has not answered yet, once it has), then
+ * gives the record whatever its `success`, null after a transport failure, or
+ * fails.
  */
 function send<A extends unknown[], R>(row: EndpointRow<A, R>): (...args: A) => Promise<R | null> {
   const now = (...args: A) => {
