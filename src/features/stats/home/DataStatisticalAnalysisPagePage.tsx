@@ -18,9 +18,9 @@ import './statsHome.css';
  * which cards show.
  */
 export function DataStatisticalAnalysisPagePage() {
-  // the cards and figures follow this sign-in's own init answer: an id and a
-  // role an earlier user left in the store are not this user's
-  // read once this sign-in's id is there: a role stored later shows when the tab is built again
+  // the cards and figures follow this sign-in's own init answer (an id and a
+  // role an earlier user left in the store are not this user's); the role is
+  // read once that id is there, so a role stored later shows when the tab is built again
   const [role, setRole] = useState<number | null>(() => (SaveUtil.getSignInM02InitId() === null ? null : SaveUtil.getDataRole()));
   const [figures, setFigures] = useState<MenuFigures>(initialFigures);
   const section = useSection();
