@@ -8,10 +8,18 @@ export const QINGDAO = { latitude: '36.062030', longitude: '120.384428', address
  * straight to the tabs. `extra` adds stored preferences (a location, a data role).
  * The version check answers "no newer version", so no dialog covers the screen.
  */
-export async function signedInAs(page: Page, permission: number, extra: Record<string, unknown> = {}, account?: string): Promise<void> {
+export async function signedInAs(
+  page: Page,
+  permission: number,
+  extra: Record<string, unknown> = {},
+  account?: string,
+  /** run on the fresh stand-in before the app starts: answers queued for its first requests */
+  beforeStart?: () => Promise<unknown>,
+): Promise<void> {
   await page.request.post('/__stub/reset');
   // the stand-in answers for the account that signed in last
   if (account) await page.request.post('/gw/backend/user/login/white', { data: JSON.stringify({ pwd: 'e10adc3949ba59abbe56e057f20f883e', username: account }) });
+  await beforeStart?.();
   await page.addInitScript(
     ([code, more]) => {
       // once per tab: a reload must find what the test did, not a fresh seed

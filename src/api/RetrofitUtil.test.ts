@@ -302,11 +302,48 @@ describe('what is sent', () => {
     ]);
   });
 
-  it('sends "ext" as the empty text before any init id is stored', async () => {
-    setPreferences(new MemoryPreferences());
-    await RetrofitUtil.m02ShopsignCountSign02Request(new Map());
-    await RetrofitUtil.m02ShopOrderR01Request();
-    expect(stub.requests().map((r) => r.body)).toEqual(['{"ext":"","quaryString":"{}"}', '{"ext":""}']);
+  describe('before this sign-in has its own init answer', () => {
+    const INIT = '/gw/orv/m02/init';
+    const MANAGER = '67ed5f48-473c-4295-8ab7-69a3c8a1e606';
+    const sentNow = () => stub.requests().map((r) => [r.path, r.body]);
+
+    it.each([
+      ['nothing is stored yet (a fresh install)', () => setPreferences(new MemoryPreferences())],
+      // sign-out keeps the id in the store; it is the earlier user's, not this one's
+      ['an earlier user left an id', () => (SaveUtil.putLogin(false), SaveUtil.putLogin(true))],
+    ])('%s: statistics requests sent together wait for one init and carry its id', async (_name, arrange) => {
+      arrange();
+      await Promise.all([RetrofitUtil.m02ShopsignCountSign02Request(new Map()), RetrofitUtil.m02ShopOrderR01Request()]);
+      expect(sentNow()).toEqual([
+        [INIT, ''],
+        ['/gw/orv/m02/shopsign/count/sign/02', `{"ext":"${MANAGER}","quaryString":"{}"}`],
+        ['/gw/orv/m02/shop/order/r01', `{"ext":"${MANAGER}"}`],
+      ]);
+      expect(SaveUtil.getDataRole()).toBe(1);
+    });
+
+    it('a failed init sends nothing and answers null; the next statistics request asks the init again', async () => {
+      SaveUtil.putLogin(true);
+      stub.queue(INIT, { drop: true });
+      expect(await RetrofitUtil.m02ShopOrderR01Request()).toBeNull();
+      expect(sentNow()).toEqual([[INIT, '']]);
+      await RetrofitUtil.m02ShopOrderR01Request();
+      expect(sentNow()).toEqual([
+        [INIT, ''],
+        [INIT, ''],
+        ['/gw/orv/m02/shop/order/r01', `{"ext":"${MANAGER}"}`],
+      ]);
+    });
+
+    it('an init answer asked before a sign-out is not taken for the next user', async () => {
+      SaveUtil.putLogin(true);
+      stub.queue(INIT, { delayMs: 200 });
+      const first = RetrofitUtil.m02ShopOrderR01Request();
+      SaveUtil.putLogin(false);
+      SaveUtil.putLogin(true);
+      expect(await first).toBeNull();
+      expect(SaveUtil.getSignInM02InitId()).toBeNull();
+    });
   });
 
   it('keeps JSON null inside "quaryString"', async () => {

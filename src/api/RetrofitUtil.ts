@@ -2,8 +2,10 @@ import { Settings } from '../config/settings';
 import { DioUtils, type AnswerBody } from '../net/DioUtils';
 import { UrlUtil } from '../net/UrlUtil';
 import { isPlainObject } from '../records/json';
+import { SaveUtil } from '../session/SaveUtil';
 import { rows } from './endpointTable';
 import type { EndpointRow, Plan } from './requests';
+import { StatsInit } from './statsInit';
 
 function client(row: EndpointRow): DioUtils {
   switch (row.gateway) {
@@ -49,11 +51,13 @@ function readAnswer<R>(row: EndpointRow<any[], R>, body: AnswerBody): R {
 
 /**
  * One request method: composes and hands over the request before it returns
- * (so the body, gateway and headers are those of the call), then gives the
- * record whatever its `success`, null after a transport failure, or fails.
+ * (so the body, gateway and headers are those of the call; a statistics
+ * request of a sign-in whose init has not answered yet, once it has), then
+ * gives the record whatever its `success`, null after a transport failure, or
+ * fails.
  */
 function send<A extends unknown[], R>(row: EndpointRow<A, R>): (...args: A) => Promise<R | null> {
-  return (...args: A) => {
+  const now = (...args: A) => {
     let answer: Promise<AnswerBody | null>;
     try {
       answer = issue(row, row.compose(...args));
@@ -62,6 +66,24 @@ function send<A extends unknown[], R>(row: EndpointRow<A, R>): (...args: A) => P
     }
     return answer.then((body) => (body === null ? null : readAnswer(row, body)));
   };
+  if (!row.withInitId) return now;
+  // Before this sign-in's init answer is stored, a statistics request waits for
+  // it (asking it when none is on its way): an empty id or one a previous user
+  // left would bring nothing, or that user's figures. When the init fails the
+  // request is not sent and answers as after a transport failure.
+  return (...args: A) => (SaveUtil.getSignInM02InitId() !== null ? now(...args) : statsInit.signInId().then((id) => (id === null ? null : now(...args))));
+}
+
+const statsInit = new StatsInit(() => RetrofitUtil.m02InitRequest());
+
+/** Asks the statistics init of this sign-in now: true once its answer stored the init id, role and brands. */
+export function requestStatsInit(): Promise<boolean> {
+  return statsInit.request();
+}
+
+/** This sign-in's statistics init id: at once when stored, otherwise after its init (asked when none is on its way); null when that fails. */
+export function statsInitId(): Promise<string | null> {
+  return statsInit.signInId();
 }
 
 /**

@@ -68,6 +68,8 @@ export interface EndpointRow<A extends unknown[] = any[], R = unknown> {
   readonly ordered?: boolean;
   /** texts that follow the argument segments of a path-suffix row */
   readonly tail?: string;
+  /** the body carries the statistics init id as "ext" */
+  readonly withInitId?: boolean;
   /** builds what is sent; throws, before anything is sent, when it cannot be built */
   readonly compose: (...args: A) => Plan;
 }
@@ -78,6 +80,7 @@ type Row<A extends unknown[], R> = Omit<EndpointRow<A, R>, 'method'>;
 
 function initId(): string {
   // read per call: the home screen may have stored a new id since the last request
+  // (the request method has waited for this sign-in's own one)
   return SaveUtil.gettM02InitId();
 }
 
@@ -99,6 +102,7 @@ export function statistics<R>(field: ApiField, record: ReadableRecord<R>): Row<[
     verb: 'POST',
     gateway: 'api',
     kind: 'statistics',
+    withInitId: true,
     record,
     compose: (query) => ({ verb: 'POST', path: Api[field], data: statisticsBody(query) }),
   };
@@ -142,6 +146,7 @@ export function extOnly<R>(field: ApiField, record: ReadableRecord<R>): Row<[], 
     verb: 'POST',
     gateway: 'api',
     kind: 'statisticsVariant',
+    withInitId: true,
     record,
     compose: () => ({ verb: 'POST', path: Api[field], data: statisticsBody(null) }),
   };
@@ -164,6 +169,7 @@ export function extWith<R>(field: ApiField, key: string, record: ReadableRecord<
 export function queryStringOnly<R>(field: ApiField, record: ReadableRecord<R>): Row<[query: RequestMap], R> {
   return {
     ...extOnly(field, record),
+    withInitId: false,
     compose: (query) => {
       const body = new SortedMap<unknown>();
       body.set('quaryString', encodeJson(query));

@@ -11,6 +11,22 @@ beforeEach(() => {
   setPreferences(store);
 });
 
+describe("this sign-in's init id", () => {
+  it.each([
+    ['an id stored in this sign-in', () => SaveUtil.putM02InitId('G-own'), 'G-own'],
+    ['one left before a sign-out (the store keeps it)', () => (SaveUtil.putM02InitId('G-old'), SaveUtil.putLogin(false)), null],
+    ['one left before the next sign-in', () => (SaveUtil.putM02InitId('G-old'), SaveUtil.putLogin(true)), null],
+    ['the next user\'s own, stored after the sign-in', () => (SaveUtil.putM02InitId('G-old'), SaveUtil.putLogin(true), SaveUtil.putM02InitId('G-new')), 'G-new'],
+    ['one found in the store at start, stored by an earlier run', () => store.setString('M02InitId', '"G-stored"'), null],
+  ])('%s', (_name, arrange, own) => {
+    SaveUtil.putLogin(true);
+    arrange();
+    expect(SaveUtil.getSignInM02InitId()).toBe(own);
+    // the stored id itself stays whatever the sign-in did
+    expect(SaveUtil.gettM02InitId()).not.toBe('');
+  });
+});
+
 describe('SaveUtil', () => {
   it('gives the unset values on a fresh install', () => {
     expect([

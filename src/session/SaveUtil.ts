@@ -16,6 +16,13 @@ function readJson(key: string): unknown {
 }
 
 const initIdListeners = new Set<() => void>();
+/**
+ * The init id stored by an init answer since this sign-in began (in this run
+ * of the app); null before. The stored id may be one a previous user left.
+ */
+let signInInitId: string | null = null;
+/** counts sign-ins and sign-outs, so an init answer asked before one is known for stale */
+let signInMark = 0;
 
 function write(key: string, value: unknown): void {
   preferences().setString(key, encodeJson(value));
@@ -52,8 +59,15 @@ export class SaveUtil {
   static getLogin(): boolean {
     return bool('login');
   }
+  /** Each sign-in and sign-out begins a new session: no init id belongs to it yet. */
   static putLogin(v: boolean): void {
     write('login', v);
+    signInInitId = null;
+    signInMark++;
+  }
+  /** Changes at every sign-in and sign-out. */
+  static getSignInMark(): number {
+    return signInMark;
   }
 
   static getUserInfo(): UserInfoModel | null {
@@ -82,7 +96,15 @@ export class SaveUtil {
   }
   static putM02InitId(v: string): void {
     write('M02InitId', v);
+    signInInitId = v;
     for (const l of [...initIdListeners]) l();
+  }
+  /**
+   * The statistics init id of this sign-in's own init answer; null until that
+   * answer is stored, whatever id an earlier sign-in left in the store.
+   */
+  static getSignInM02InitId(): string | null {
+    return signInInitId !== null && signInInitId === SaveUtil.gettM02InitId() ? signInInitId : null;
   }
   /** Told each time a statistics init id is stored; gives the way to stop listening. */
   static onM02InitId(listener: () => void): () => void {

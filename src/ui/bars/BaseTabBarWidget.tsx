@@ -1,6 +1,6 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { OuterPagerContext, type OuterPager } from './outerPager';
+import { OuterPagerContext, keepOwnSidewaysDrags, type OuterPager } from './outerPager';
 import { UserManager } from '../../session/UserManager';
 import { SegmentBar } from './SegmentBar';
 import { TabPage, type TabLifetime } from './TabPage';
@@ -57,7 +57,7 @@ export function ContentLayout(
       <Swiper ref={controller} loop={false} defaultIndex={0} indicator={false} onIndexChange={onPage} style={{ '--height': '100%' }}>
         {pages.map((p, i) => (
           <Swiper.Item key={i}>
-            <div className="lyt-tab-page">
+            <div className="lyt-tab-page" onTouchStart={keepOwnSidewaysDrags}>
               <TabPage lifetime={lifetime} shown={i === current}>
                 {p}
               </TabPage>

@@ -40,3 +40,20 @@ export function useEdgeSwipe(index: number, count: number): { onTouchStart(e: To
     },
   };
 }
+
+/**
+ * The attribute of an element whose sideways drags are its own (a statistics
+ * table moving its columns): a pager around it does not turn on a touch that
+ * starts there, wherever the finger goes.
+ */
+export const OWN_SIDEWAYS_DRAG = 'data-own-sideways-drag';
+
+/**
+ * A pager page's touch start: one that began on an element owning its
+ * sideways drags goes no further up, so the pager's swipe never starts. Lists
+ * inside the page (a pull-down) have seen it already.
+ */
+export function keepOwnSidewaysDrags(e: TouchEvent): void {
+  const target = e.target as Element | null;
+  if (target?.closest?.(`[${OWN_SIDEWAYS_DRAG}]`)) e.stopPropagation();
+}

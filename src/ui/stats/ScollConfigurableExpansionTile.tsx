@@ -4,6 +4,7 @@ import { cellOf, drillDown, labelOf, launchUrl, linkColor, type DrillArguments, 
 import { ExpansionBody } from './ExpansionBody';
 import { OffscreenBlock, blockStarts } from '../lists/OffscreenBlock';
 import { SharedOffset } from './SharedOffset';
+import { OWN_SIDEWAYS_DRAG } from '../bars/outerPager';
 import { emWidthOf, fitText, pieceFit, titleFit } from './fit';
 import { wholeBrackets } from '../text';
 import './ScollConfigurableExpansionTile.css';
@@ -326,6 +327,8 @@ export function ScollConfigurableExpansionTile({
       className="st-table"
       style={style}
       data-testid="stats-table"
+      // a sideways drag here moves the columns, never the tab pager the table sits in
+      {...{ [OWN_SIDEWAYS_DRAG]: '' }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}

@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
-import { RetrofitUtil } from '../../../api/RetrofitUtil';
+import { requestStatsInit, RetrofitUtil } from '../../../api/RetrofitUtil';
 import { RouterUtil } from '../../../navigation/RouterUtil';
 import { sessionImage } from '../../../assets/images/session';
 import type { WorkModel } from '../../../records/entity/work_model';
 import { SaveUtil } from '../../../session/SaveUtil';
-import { UserManager } from '../../../session/UserManager';
 import { BaseAppBarWidget } from '../../../ui/bars/BaseAppBarWidget';
 import { FontSizeUtil } from '../../../util/FontSizeUtil';
 import { L } from '../../../log/L';
@@ -15,18 +14,6 @@ import { useMountEffect } from '../../../ui/useMountEffect';
 import './home.css';
 
 const REVIEW_PERMISSION = -1100;
-
-/** The back-end's four role groups and the data role each stands for; any other group is role 5. */
-const DATA_ROLES: Record<string, number> = {
-  '67ed5f48-473c-4295-8ab7-69a3c8a1e606': 1,
-  'd944160c-2aeb-494f-9930-aa93f3913408': 2,
-  '1a485c0b-90cc-41d3-81b6-4b6fdcef526f': 3,
-  '40a5a71c-dc1b-48b8-a8ef-36205ce086b1': 4,
-};
-
-export function dataRoleOf(groupId: string | null | undefined): number {
-  return (groupId && Object.prototype.hasOwnProperty.call(DATA_ROLES, groupId) ? DATA_ROLES[groupId] : undefined) ?? 5;
-}
 
 const PLAIN_HEADER_CODES = [300, 400, 410, 500];
 const NO_SIGN_IN_CODES = [200, 210, 220, 500, REVIEW_PERMISSION];
@@ -60,24 +47,8 @@ export function OrvHomeWidget() {
   });
 
   const m02InitRequest = async () => {
-    L.e('ext获取 初始化接口');
-    const answer = await RetrofitUtil.m02InitRequest().catch((e: unknown) => {
-      L.e('ext获取 初始化接口 解析失败 ' + String(e));
-      return null;
-    });
-    if (!answer || answer.success !== true) {
-      L.e('ext获取 初始化接口    失败');
-      return;
-    }
-    L.e('登录人的角色列表');
-    const group = answer.data?.groups?.[0];
-    if (!answer.data || !group) return;
-    // stored even when the tab has gone: every statistics request needs it. The
-    // role first: whoever waits for the id reads the role the moment it is stored
-    SaveUtil.putDataRole(dataRoleOf(group.id));
-    UserManager.instance.brandList = answer.data.brands ?? null;
-    SaveUtil.putM02InitId(group.id ?? '');
-    getdata();
+    // stored even when the tab has gone: every statistics request needs it
+    if (await requestStatsInit()) getdata();
   };
 
   const getdata = () => {

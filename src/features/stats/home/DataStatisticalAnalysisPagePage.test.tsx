@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RetrofitUtil } from '../../../api/RetrofitUtil';
+import { requestStatsInit, RetrofitUtil } from '../../../api/RetrofitUtil';
 import { RouterUtil } from '../../../navigation/RouterUtil';
 import { MemoryPreferences, setPreferences } from '../../../platform/preferences/PreferenceStore';
 import { DataStatisticalAnalysisModel } from '../../../records/stats/data_statistical_analysis_model';
+import { M02InitModel } from '../../../records/stats/m02_init_model';
 import { parseJson } from '../../../records/jsonParse';
 import { SaveUtil } from '../../../session/SaveUtil';
 import { UserManager } from '../../../session/UserManager';
@@ -75,24 +76,65 @@ describe('the cards a data role sees', () => {
   });
 });
 
-describe('before the statistics init id is stored', () => {
-  it('asks nothing, then asks once the id is stored and shows the cards of the role stored with it', async () => {
+describe("before this sign-in's own init answer", () => {
+  const MANAGER = '67ed5f48-473c-4295-8ab7-69a3c8a1e606';
+  const STORE = '40a5a71c-dc1b-48b8-a8ef-36205ce086b1';
+  const initOf = (id: string) => M02InitModel.fromJson({ code: 200, success: true, data: { groups: [{ id }], brands: [] } });
+  let inits: ((m: M02InitModel | null) => void)[];
+  const shownCards = () => screen.queryAllByRole('button').filter((b) => b.dataset.testid?.startsWith('menu-card-')).length;
+  beforeEach(() => {
+    inits = [];
+    vi.spyOn(RetrofitUtil, 'm02InitRequest').mockImplementation(() => new Promise((resolve) => inits.push(resolve)));
+  });
+
+  it('asks the menu with the id of this sign-in, never the one an earlier user left, and the cards follow its role', async () => {
+    // a regional manager signed in on this phone before; sign-out keeps his id and role
+    SaveUtil.putLogin(true);
+    SaveUtil.putDataRole(1);
+    SaveUtil.putM02InitId(MANAGER);
+    SaveUtil.putLogin(false);
+    SaveUtil.putLogin(true);
+    render(<DataStatisticalAnalysisPagePage />);
+    await flush();
+    expect(RetrofitUtil.m02InitRequest).toHaveBeenCalledTimes(1);
+    expect(RetrofitUtil.m02R01Request).not.toHaveBeenCalled();
+    await act(async () => inits[0](initOf(STORE)));
+    await flush();
+    expect(RetrofitUtil.m02R01Request).toHaveBeenCalledTimes(1);
+    expect(SaveUtil.gettM02InitId()).toBe(STORE);
+    expect(shownCards()).toBe(5);
+  });
+
+  it('a failed init leaves every card at "-"; the next pull asks the init again, then the menu', async () => {
+    SaveUtil.putLogin(true);
+    render(<DataStatisticalAnalysisPagePage />);
+    await flush();
+    await act(async () => inits[0](null));
+    expect(RetrofitUtil.m02R01Request).not.toHaveBeenCalled();
+    expect(values('门店扫码').every((v) => v === '-')).toBe(true);
+    await pull();
+    expect(RetrofitUtil.m02InitRequest).toHaveBeenCalledTimes(2);
+    await act(async () => inits[1](initOf(MANAGER)));
+    await flush();
+    expect(RetrofitUtil.m02R01Request).toHaveBeenCalledTimes(1);
+    await answer(0, answerOf());
+    expect(values('门店扫码')).not.toContain('-');
+    expect(shownCards()).toBe(7);
+  });
+
+  it('the init the work tab asked is joined, not asked again; its id stored asks the menu once', async () => {
+    SaveUtil.putLogin(true);
+    const home = requestStatsInit();
     render(<DataStatisticalAnalysisPagePage />);
     await flush();
     await pull();
-    expect(RetrofitUtil.m02R01Request).not.toHaveBeenCalled();
-    // the home screen's init answer: a regional manager
-    act(() => {
-      SaveUtil.putDataRole(2);
-      SaveUtil.putM02InitId('G-area');
-    });
+    expect(RetrofitUtil.m02InitRequest).toHaveBeenCalledTimes(1);
+    await act(async () => inits[0](initOf(MANAGER)));
+    await home;
     await flush();
-    expect(RetrofitUtil.m02R01Request).toHaveBeenCalledTimes(1);
-    expect(card('地推团队数据')).toBeTruthy();
-    await answer(0, answerOf());
-    SaveUtil.putM02InitId('G-other');
-    await flush();
-    expect(RetrofitUtil.m02R01Request).toHaveBeenCalledTimes(1);
+    // the pull and the start each ask once the id is there; no other request
+    expect(RetrofitUtil.m02R01Request).toHaveBeenCalledTimes(2);
+    expect(RetrofitUtil.m02InitRequest).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState, type MouseEvent } from 'react';
-import { RetrofitUtil } from '../../../api/RetrofitUtil';
+import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { RetrofitUtil, statsInitId } from '../../../api/RetrofitUtil';
 import { RouterUtil } from '../../../navigation/RouterUtil';
 import { SaveUtil } from '../../../session/SaveUtil';
 import { UserManager } from '../../../session/UserManager';
 import { assetUrl } from '../../../ui/assetImage';
 import { useSection } from '../../../ui/useSection';
+import { useMountEffect } from '../../../ui/useMountEffect';
 import { L } from '../../../log/L';
 import { fmtDay, kitClock, showTip, StatsTabPage } from '../kit';
 import { DataStatisticsItems, DataStatisticsSubItems } from './DataStatisticsItems';
@@ -17,47 +18,64 @@ import './statsHome.css';
  * which cards show.
  */
 export function DataStatisticalAnalysisPagePage() {
-  // the menu's figures and cards follow the statistics init id: until the home
-  // screen has stored it, nothing is asked and the role is not yet known
-  const [initId, setInitId] = useState(() => SaveUtil.gettM02InitId());
-  // read once the id is there: a role stored later shows only when the tab is built again
-  const [role, setRole] = useState(() => (initId === '' ? 0 : SaveUtil.getDataRole()));
+  // the cards and figures follow this sign-in's own init answer (an id and a
+  // role an earlier user left in the store are not this user's); the role is
+  // read once that id is there, so a role stored later shows when the tab is built again
+  const [role, setRole] = useState<number | null>(() => (SaveUtil.getSignInM02InitId() === null ? null : SaveUtil.getDataRole()));
   const [figures, setFigures] = useState<MenuFigures>(initialFigures);
   const section = useSection();
+  /** the init id the figures were last asked with */
+  const asked = useRef<string | null>(null);
+  /** a load waits for this sign-in's init */
+  const waiting = useRef(false);
 
-  useEffect(() => {
-    if (initId !== '') return;
-    return SaveUtil.onM02InitId(() => {
-      const id = SaveUtil.gettM02InitId();
-      if (id === '') return;
-      setRole(SaveUtil.getDataRole());
-      setInitId(id);
-    });
-  }, [initId]);
+  const m02R01Request = useCallback(
+    (id: string) => {
+      asked.current = id;
+      L.e('网络请求---首页数据模型API');
+      return section.run(
+        () => RetrofitUtil.m02R01Request(),
+        (answer) => {
+          if (answer?.success !== true || !answer.data) return;
+          L.e('获取数据=============');
+          setFigures(figuresFrom(answer.data));
+        },
+      );
+    },
+    [section],
+  );
 
-  const m02R01Request = useCallback(() => {
-    L.e('网络请求---首页数据模型API');
-    return section.run(
-      () => RetrofitUtil.m02R01Request(),
-      (answer) => {
-        if (answer?.success !== true || !answer.data) return;
-        L.e('获取数据=============');
-        setFigures(figuresFrom(answer.data));
-      },
-    );
-  }, [section]);
+  /** The figures, once this sign-in's init id is there: its init is asked when none is stored or on its way. */
+  const load = useCallback(async () => {
+    waiting.current = true;
+    const id = await statsInitId();
+    waiting.current = false;
+    // a failed init has been told by the network core; a pull tries again
+    if (id !== null) void m02R01Request(id);
+  }, [m02R01Request]);
 
-  const ready = initId !== '';
-  useEffect(() => {
-    if (ready) void m02R01Request();
-  }, [ready, m02R01Request]);
+  useEffect(
+    () =>
+      SaveUtil.onM02InitId(() => {
+        const id = SaveUtil.getSignInM02InitId();
+        if (id === null || id === asked.current) return;
+        setRole((r) => r ?? SaveUtil.getDataRole());
+        // the load waiting for this answer asks with it itself
+        if (!waiting.current) void m02R01Request(id);
+      }),
+    [m02R01Request],
+  );
+
+  useMountEffect(() => {
+    void load();
+  });
 
   const handlerRresh = async () => {
     // the indicator closes at once; the overlay shows the wait
-    if (ready) void m02R01Request();
+    void load();
   };
 
-  const shown = cardsFor(role);
+  const shown = cardsFor(role ?? 0);
   return (
     <StatsTabPage onRefresh={handlerRresh} testId="analysis-menu">
       <div className="sh-menu">

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
 import type { SolmarProtectedModel } from '../../../records/stats/solmar_protected_model';
 import { SegmentBar } from '../../../ui/bars/SegmentBar';
@@ -39,8 +39,17 @@ export default function SolmarProtectedPage() {
     },
   });
   const { filters: f, values: v, role } = page;
-  const rows = useMemo(() => solmarRows(v.table, role), [v.table, role]);
+  // the table answer shown when the segment last changed: its rows belong to
+  // the other headers, so the table stays empty until the new kind's answer
+  // (a failed one leaves it empty)
+  const [outgoing, setOutgoing] = useState<TableAnswer | null>(null);
+  const table = v.table !== outgoing && v.table.type === f.type ? v.table : null;
+  const rows = useMemo(() => (table ? solmarRows(table, role) : []), [table, role]);
   const fig = v.analysis;
+  const changeType = (type: TableType) => {
+    setOutgoing(v.table);
+    page.set({ type }, ['table']);
+  };
   return (
     <StatsRoutePage
       testId="solmar-page"
@@ -75,8 +84,7 @@ export default function SolmarProtectedPage() {
         args={drillArgs({ type: f.type, Q_reportDate_EQ: f.month.value, Q_brandCode_EQ: f.brand })}
         controls={
           <div className="sh-segment" data-testid="table-segment">
-            {/* the headers follow at once; the old rows stay until the new answer */}
-            <SegmentBar height={30} width={100} onChanged={(i) => page.set({ type: i as TableType }, ['table'])} color="#397AFA" fontSize={13} items={SEGMENTS} />
+            <SegmentBar height={30} width={100} onChanged={(i) => changeType(i as TableType)} color="#397AFA" fontSize={13} items={SEGMENTS} />
           </div>
         }
       />

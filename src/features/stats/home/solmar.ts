@@ -36,7 +36,7 @@ export const solmarGate = (type: TableType, role: number) =>
     role,
   );
 
-/** A table answer with the kind it was asked for, so old rows keep their own columns until the new ones come. */
+/** A table answer with the kind it was asked for: rows are drawn only under the headers of their own kind. */
 export interface TableAnswer {
   type: TableType;
   data: readonly object[];

@@ -5,7 +5,7 @@ import { BaseTabBarWidget, getItem } from '../../../ui/bars/BaseTabBarWidget';
 import { SegmentBar, type SegmentBarState } from '../../../ui/bars/SegmentBar';
 import { TabPage } from '../../../ui/bars/TabPage';
 import { useAfterPaint } from '../../../ui/useAfterPaint';
-import { useEdgeSwipe } from '../../../ui/bars/outerPager';
+import { keepOwnSidewaysDrags, useEdgeSwipe } from '../../../ui/bars/outerPager';
 import { LoadingContainer } from '../../../ui/lists/LoadingContainer';
 import { PullToRefresh } from '../../../ui/lists/PullToRefresh';
 import { ScollConfigurableExpansionTile, type StatsRow, type DrillArguments } from '../../../ui/stats';
@@ -259,7 +259,7 @@ function Pager({
         <Swiper ref={swiper} loop={false} indicator={false} onIndexChange={onPage} style={{ '--height': '100%' }}>
           {pages.map((p, i) => (
             <Swiper.Item key={i}>
-              <div style={{ height: '100%' }}>
+              <div style={{ height: '100%' }} onTouchStart={keepOwnSidewaysDrags}>
                 <TabPage lifetime="firstShow" shown={i === index}>
                   {p}
                 </TabPage>
