@@ -1,3 +1,8 @@
+// Our own reader, not a lossless JSON library: the records need only each
+// number's lexeme kept, and a library's reader was the slow part of reading an
+// answer; this one keeps lexemes at about twice JSON.parse's time, which the
+// records bench holds. The library stays in the tests, as the reference this
+// reader is held to.
 import { JsonReal, type JsonValue } from './jsonValue';
 
 /**

@@ -1,3 +1,7 @@
+// A pull-down of our own rather than the UI library's: that one held a touch
+// listener able to stop the scroll at all times, so every finger move on a list
+// waited for the page's script and its gesture code before the page scrolled.
+// This one holds such a listener only while its list stands at its top.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { afterPaint } from '../useAfterPaint';
 import './PullToRefresh.css';
