@@ -3,7 +3,7 @@ import { BaseAppBarWidget } from '../../../ui/bars/BaseAppBarWidget';
 import { BaseTabBarWidget } from '../../../ui/bars/BaseTabBarWidget';
 import { TabPage } from '../../../ui/bars/TabPage';
 import { LoadingContainer } from '../../../ui/lists/LoadingContainer';
-import { ActivityAnalysisPage } from './ActivityAnalysisPage';
+import { ActivityAnalysisPage } from '../campaign/ActivityAnalysisPage';
 import { DataStatisticalAnalysisPagePage } from './DataStatisticalAnalysisPagePage';
 import './statsHome.css';
 
