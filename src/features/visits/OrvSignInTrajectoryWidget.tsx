@@ -3,7 +3,6 @@ import { RetrofitUtil } from '../../api/RetrofitUtil';
 import type { ScreenProps } from '../../navigation/routeTypes';
 import {
   cameraAt,
-  MapSettings,
   MapView,
   MARKER_ORANGE,
   pointOfTexts,
@@ -17,7 +16,7 @@ import type { SignInTrajectoryModel } from '../../records/entity/sign_in_traject
 import { SaveUtil } from '../../session/SaveUtil';
 import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';
 import { useSection } from '../../ui/useSection';
-import { startCamera } from './visitLocation';
+import { startCamera, visitMapLook } from './visitLocation';
 import { signFilter } from './visitRange';
 import { useMountEffect } from '../../ui/useMountEffect';
 import './visits.css';
@@ -110,19 +109,12 @@ export default function OrvSignInTrajectoryWidget({ args }: ScreenProps) {
       <BaseAppBarWidget arguments={APP_BAR} />
       <div className="lyt-track-map">
         <MapView
-          apiKeys={MapSettings.keys()}
+          {...visitMapLook()}
           initialCamera={camera}
           height="calc(100vh - 100px)"
           scrollGesturesEnabled
           zoomGesturesEnabled
           touchPoiEnabled
-          rotateGesturesEnabled={false}
-          tiltGesturesEnabled={false}
-          buildingsEnabled={false}
-          compassEnabled={false}
-          scaleEnabled={false}
-          trafficEnabled={false}
-          labelsEnabled
           markers={track?.markers ?? []}
           polylines={track?.polylines ?? []}
           onMapCreated={onMapCreated}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import type { ScreenProps } from '../../navigation/routeTypes';
 import { RouterUtil } from '../../navigation/RouterUtil';
-import { MapSettings, MapView, TRANSPARENT_LOCATION_CIRCLE } from '../../platform/map/MapView';
+import { MapView, TRANSPARENT_LOCATION_CIRCLE } from '../../platform/map/MapView';
 import type { FindSignInfoModel } from '../../records/entity/find_sign_info_model';
 import { SaveUtil } from '../../session/SaveUtil';
 import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';
@@ -10,7 +10,7 @@ import { useSection } from '../../ui/useSection';
 import { ToastUtil } from '../../util/ToastUtil';
 import { SignInTimeWidget, TIME_FORMAT } from './SignInTimeWidget';
 import { numberOf, SignTimeHead } from './visitParts';
-import { addressOf, LOCATION_FAILED, startCamera } from './visitLocation';
+import { addressOf, LOCATION_FAILED, startCamera, visitMapLook } from './visitLocation';
 import { useMountEffect } from '../../ui/useMountEffect';
 import './visits.css';
 
@@ -63,19 +63,12 @@ export default function OrvSignInWidget(_: ScreenProps) {
       </div>
       <div className="lyt-sign-map">
         <MapView
-          apiKeys={MapSettings.keys()}
+          {...visitMapLook()}
           initialCamera={camera}
           height={200}
           scrollGesturesEnabled={false}
           zoomGesturesEnabled={false}
           touchPoiEnabled={false}
-          rotateGesturesEnabled={false}
-          tiltGesturesEnabled={false}
-          buildingsEnabled={false}
-          compassEnabled={false}
-          scaleEnabled={false}
-          trafficEnabled={false}
-          labelsEnabled
           myLocationStyle={TRANSPARENT_LOCATION_CIRCLE}
         />
       </div>

@@ -1,4 +1,4 @@
-import { cameraAt, pointOfTexts, type CameraPosition } from '../../platform/map/MapView';
+import { cameraAt, MapSettings, pointOfTexts, type CameraPosition } from '../../platform/map/MapView';
 import type { LocationModel } from '../../records/entity/location_model';
 
 export const LOCATION_FAILED = '获取定位失败';
@@ -12,4 +12,18 @@ export function addressOf(location: LocationModel | null): string | null {
 /** Where the check-in maps start: the stored point at zoom 17, the default point when it does not read. */
 export function startCamera(location: LocationModel | null): CameraPosition {
   return cameraAt(pointOfTexts(location?.latitude, location?.longitude), 17);
+}
+
+/** How both check-in maps draw: flat streets with their names, nothing turned, tilted or laid over them. */
+export function visitMapLook() {
+  return {
+    apiKeys: MapSettings.keys(),
+    rotateGesturesEnabled: false,
+    tiltGesturesEnabled: false,
+    buildingsEnabled: false,
+    compassEnabled: false,
+    scaleEnabled: false,
+    trafficEnabled: false,
+    labelsEnabled: true,
+  } as const;
 }
