@@ -8,8 +8,8 @@ import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';
 import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';
 import { useLateRecord } from '../../ui/forms/useLateRecord';
 import { ViewUtil } from '../../ui/ViewUtil';
-import { ClaimInfoHeader, FAULT_RED, FaultNotes, PhotoGroup, TapRow } from './threeParts';
-import { goodsNameShown, GROUPS, rejectUpdateBody, SLOTS, type ThreeForm } from './threeRules';
+import { ClaimTyreBlock, FAULT_RED, PhotoGroup } from './threeParts';
+import { GROUPS, rejectUpdateBody, SLOTS, type ThreeForm } from './threeRules';
 import { useThreeForm, type ThreePick } from './useThreeForm';
 import './warranty.css';
 
@@ -85,7 +85,6 @@ export default function OrvCanTailDetailWidget({ args, route }: ScreenProps) {
   const group = (i: number) => (
     <PhotoGroup slots={GROUPS[i]} values={form.slots} msgs={msgs} onTap={(no) => void form.upLoadImg(no)} aspect={TILE_ASPECT} />
   );
-  const tyre = form.tyre;
 
   // build
   return (
@@ -103,28 +102,16 @@ export default function OrvCanTailDetailWidget({ args, route }: ScreenProps) {
         {ViewUtil.textLine('区域经理', record?.areaManagerName)}
         {ViewUtil.editTextWight('门店名称', shopName !== '' ? shopName : '请输入营业执照全称', late.typed('shopName', setShopName), { inputType: 'text' })}
         {ViewUtil.line(8)}
-        <ClaimInfoHeader />
-        {group(0)}
-        {ViewUtil.line(1)}
-        {group(1)}
-        {ViewUtil.editTextWight('年周号', nzh !== '' ? nzh : '请输入数字，如0818', late.typed('nzh', setNzh))}
-        {ViewUtil.line(1)}
-        {group(2)}
-        {ViewUtil.editTextWight('条码号', barCode !== '' ? barCode : '请输入数字', late.typed('barCode', setBarCode))}
-        {ViewUtil.line(1)}
-        {group(3)}
-        {ViewUtil.line(8)}
-        <TapRow label="商品名称" value={tyre ? goodsNameShown(tyre.goodsName) : null} hint="请选择 >" onTap={() => form.selectTyre(brandCode)} />
-        {ViewUtil.textLine('轮胎规格', tyre?.goodsModel)}
-        {ViewUtil.textLine('轮胎花纹', tyre?.goodsPattern)}
-        {ViewUtil.textLine('速级', tyre?.goodsSpeedClass)}
-        {ViewUtil.textLine('负荷', tyre?.goodsLoad)}
-        {ViewUtil.editTextWight('行驶里程（公里）', mileage, late.typed('mileage', setMileage))}
-        {ViewUtil.line(8)}
-        <FaultNotes />
-        {ViewUtil.line(8)}
-        <TapRow label="病象说明" value={disease === '' ? null : disease} hint="请选择(必填) >" onTap={() => form.showStringPicker(faults, late.typed('disease', setDisease))} />
-        {group(4)}
+        <ClaimTyreBlock
+          group={group}
+          nzh={{ hint: nzh !== '' ? nzh : '请输入数字，如0818', onChange: late.typed('nzh', setNzh) }}
+          barCode={{ hint: barCode !== '' ? barCode : '请输入数字', onChange: late.typed('barCode', setBarCode) }}
+          mileage={{ hint: mileage, onChange: late.typed('mileage', setMileage) }}
+          tyre={form.tyre}
+          onPickTyre={() => form.selectTyre(brandCode)}
+          disease={disease}
+          onPickDisease={() => form.showStringPicker(faults, late.typed('disease', setDisease))}
+        />
         {ViewUtil.pushBtn('提交', applySave)}
       </div>
     </div>

@@ -7,8 +7,8 @@ import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';
 import { BaseChipWidget } from '../../ui/lists/BaseChipWidget';
 import { useSection } from '../../ui/useSection';
 import { ViewUtil } from '../../ui/ViewUtil';
-import { ClaimInfoHeader, FaultNotes, PhotoGroup, TapRow } from './threeParts';
-import { applySaveBody, goodsNameShown, GROUPS, type ThreeForm } from './threeRules';
+import { ClaimTyreBlock, PhotoGroup } from './threeParts';
+import { applySaveBody, GROUPS, type ThreeForm } from './threeRules';
 import { useThreeForm } from './useThreeForm';
 import './warranty.css';
 
@@ -54,7 +54,6 @@ export default function OrvNewThreeTailWidget({ route }: ScreenProps) {
   };
 
   const group = (i: number) => <PhotoGroup slots={GROUPS[i]} values={form.slots} onTap={(no) => void form.upLoadImg(no)} aspect={TILE_ASPECT} />;
-  const tyre = form.tyre;
 
   // build
   return (
@@ -69,28 +68,16 @@ export default function OrvNewThreeTailWidget({ route }: ScreenProps) {
         {ViewUtil.textLine('区域经理', defaults?.areaManagerName)}
         {ViewUtil.editTextWight('门店名称', '请输入营业执照全称', setShopName, { inputType: 'text' })}
         {ViewUtil.line(8)}
-        <ClaimInfoHeader />
-        {group(0)}
-        {ViewUtil.line(1)}
-        {group(1)}
-        {ViewUtil.editTextWight('年周号', '请输入数字，如0818', setNzh)}
-        {ViewUtil.line(1)}
-        {group(2)}
-        {ViewUtil.editTextWight('条码号', '请输入数字', setBarCode)}
-        {ViewUtil.line(1)}
-        {group(3)}
-        {ViewUtil.line(8)}
-        <TapRow label="商品名称" value={tyre ? goodsNameShown(tyre.goodsName) : null} hint="请选择 >" onTap={() => form.selectTyre(brandCode)} />
-        {ViewUtil.textLine('轮胎规格', tyre?.goodsModel)}
-        {ViewUtil.textLine('轮胎花纹', tyre?.goodsPattern)}
-        {ViewUtil.textLine('速级', tyre?.goodsSpeedClass)}
-        {ViewUtil.textLine('负荷', tyre?.goodsLoad)}
-        {ViewUtil.editTextWight('行驶里程（公里）', '请输入数字', setMileage)}
-        {ViewUtil.line(8)}
-        <FaultNotes />
-        {ViewUtil.line(8)}
-        <TapRow label="病象说明" value={disease === '' ? null : disease} hint="请选择(必填) >" onTap={() => form.showStringPicker(faults, setDisease)} />
-        {group(4)}
+        <ClaimTyreBlock
+          group={group}
+          nzh={{ hint: '请输入数字，如0818', onChange: setNzh }}
+          barCode={{ hint: '请输入数字', onChange: setBarCode }}
+          mileage={{ hint: '请输入数字', onChange: setMileage }}
+          tyre={form.tyre}
+          onPickTyre={() => form.selectTyre(brandCode)}
+          disease={disease}
+          onPickDisease={() => form.showStringPicker(faults, setDisease)}
+        />
         {ViewUtil.pushBtn('提交', applySave)}
       </div>
     </div>

@@ -3,6 +3,7 @@ import { RouterUtil } from '../../navigation/RouterUtil';
 import { ViewUtil } from '../../ui/ViewUtil';
 import { NetworkPicture } from '../../ui/pictures/NetworkPicture';
 import type { Data as ThreeRecord } from '../../records/entity/three_audit_detail_model';
+import type { SearchTyreData } from '../../records/entity/orv_search_tyre_model';
 import { goodsNameShown, holdsPhoto, SLOTS, type PhotoSlot, type SlotNo } from './threeRules';
 import './warranty.css';
 
@@ -135,6 +136,62 @@ export function ThreeRecordBody({ record, photo }: { record: ThreeRecord; photo:
       {at(9)}
       {at(10)}
       {at(11)}
+    </>
+  );
+}
+
+type ClaimField = { hint: string; onChange: (text: string) => void };
+
+/**
+ * What both claim forms ask of the tyre, in their order: its photos with the
+ * year-week and barcode, the tyre picked from the search and its mileage, the
+ * fault with its photos. A form gives each field's hint (a resubmission shows
+ * the value it holds there) and what a change does.
+ */
+export function ClaimTyreBlock({
+  group,
+  nzh,
+  barCode,
+  mileage,
+  tyre,
+  onPickTyre,
+  disease,
+  onPickDisease,
+}: {
+  /** photo group `i` of the form */
+  group: (i: number) => ReactNode;
+  nzh: ClaimField;
+  barCode: ClaimField;
+  mileage: ClaimField;
+  tyre: SearchTyreData | null;
+  onPickTyre: () => void;
+  disease: string;
+  onPickDisease: () => void;
+}): ReactNode {
+  return (
+    <>
+      <ClaimInfoHeader />
+      {group(0)}
+      {ViewUtil.line(1)}
+      {group(1)}
+      {ViewUtil.editTextWight('年周号', nzh.hint, nzh.onChange)}
+      {ViewUtil.line(1)}
+      {group(2)}
+      {ViewUtil.editTextWight('条码号', barCode.hint, barCode.onChange)}
+      {ViewUtil.line(1)}
+      {group(3)}
+      {ViewUtil.line(8)}
+      <TapRow label="商品名称" value={tyre ? goodsNameShown(tyre.goodsName) : null} hint="请选择 >" onTap={onPickTyre} />
+      {ViewUtil.textLine('轮胎规格', tyre?.goodsModel)}
+      {ViewUtil.textLine('轮胎花纹', tyre?.goodsPattern)}
+      {ViewUtil.textLine('速级', tyre?.goodsSpeedClass)}
+      {ViewUtil.textLine('负荷', tyre?.goodsLoad)}
+      {ViewUtil.editTextWight('行驶里程（公里）', mileage.hint, mileage.onChange)}
+      {ViewUtil.line(8)}
+      <FaultNotes />
+      {ViewUtil.line(8)}
+      <TapRow label="病象说明" value={disease === '' ? null : disease} hint="请选择(必填) >" onTap={onPickDisease} />
+      {group(4)}
     </>
   );
 }
