@@ -1,6 +1,6 @@
 import '../../test/jsdomGaps';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderNavigator, stackNames } from '../../test/navHarness';
 import { showBottomSheetTool } from './showBottomSheetTool';
@@ -110,6 +110,42 @@ describe('month and day fields', () => {
     render(<DatePickerView date={new Date(2023, 4, 17)} />);
     await userEvent.click(screen.getByTestId('day-field'));
     await confirm();
+    await waitFor(() => expect(stackNames()).toEqual(['/__base']));
+  });
+});
+
+describe('a tap on a sheet still coming in', () => {
+  afterEach(() => vi.restoreAllMocks());
+  /** The sheets stand where a test puts them: the title rows of all sheets report `top`. */
+  function sheetsAt(start: number) {
+    let top = start;
+    const real = Element.prototype.getBoundingClientRect;
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const r = real.call(this);
+      if (!this.matches('.dps-header, .dps-header *, .adm-picker-header *')) return r;
+      return { x: r.x, y: top, left: r.left, right: r.right, top, bottom: top + r.height, width: r.width, height: r.height, toJSON: () => ({}) } as DOMRect;
+    });
+    return (t: number) => void (top = t);
+  }
+  const press = (el: Element) => fireEvent.pointerDown(el);
+  const release = (el: Element) => fireEvent.click(el);
+
+  it.each([
+    ['the date sheet', () => tool.openDateTimePicker(vi.fn(), { title: '请选择月份结束时间' })],
+    ['the list sheet', () => tool.showSingleRowPicker(vi.fn(), ['甲', '乙'], { title: '请选择经销商' })],
+  ])('%s: a finger that came down while it moved in confirms nothing; a press on it at rest confirms', async (_, open) => {
+    const moveTo = sheetsAt(600);
+    renderNavigator();
+    act(open);
+    const ok = await screen.findByText('确定');
+    // the second tap of a double tap: down while the sheet slides up, up once it stands
+    press(ok);
+    moveTo(300);
+    release(ok);
+    expect(stackNames()).toEqual(['/__base', '__modal']);
+    // the same finger again, now on a sheet at rest
+    press(ok);
+    release(ok);
     await waitFor(() => expect(stackNames()).toEqual(['/__base']));
   });
 });
