@@ -1,6 +1,7 @@
 import { CascadePicker, type CascadePickerOption } from 'antd-mobile';
 import type { QueryAreasModel } from '../../records/entity/query_areas_model';
 import { showModal, useModal } from '../dialogs/modal';
+import { useOpenedGate } from './useOpenedGate';
 
 // Each wheel value is the path of indexes down to its row, so a city value of
 // one province never matches a city of another: moving a column starts the
@@ -39,6 +40,7 @@ function indexesOf(value: (string | number | null)[]): number[] {
 
 function CityPickerSheet({ areas, onConfirm }: { areas: QueryAreasModel | null; onConfirm: (indexes: number[]) => void }) {
   const { visible, close } = useModal();
+  const gate = useOpenedGate<HTMLSpanElement>();
   const options = optionsOf(areas);
   return (
     <CascadePicker
@@ -46,14 +48,19 @@ function CityPickerSheet({ areas, onConfirm }: { areas: QueryAreasModel | null; 
       getContainer={null}
       options={options}
       defaultValue={firstRows(options)}
-      title={<span style={{ color: '#999999' }}>请选择地址</span>}
+      title={
+        <span ref={gate.ref} style={{ color: '#999999' }}>
+          请选择地址
+        </span>
+      }
       confirmText="确定"
       cancelText="取消"
-      onConfirm={(value) => {
+      afterShow={gate.afterShow}
+      onConfirm={gate.guard((value: (string | number | null)[]) => {
         close();
         onConfirm(indexesOf(value));
-      }}
-      onClose={close}
+      })}
+      onClose={gate.guard(close)}
       // wheel area 200 high under the header, rows 45 high
       style={{ '--item-height': '45px', '--title-font-size': '15px', height: 'calc(200px + 45px)' }}
     />

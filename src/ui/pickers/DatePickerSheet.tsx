@@ -1,8 +1,9 @@
-import type { CSSProperties } from 'react';
+import { forwardRef, type CSSProperties } from 'react';
 import { Popup } from 'antd-mobile';
 import { useModal } from '../dialogs/modal';
 import type { DatePickerModel } from './DatePickerModel';
 import { DateWheel } from './DateWheel';
+import { useOpenedGate } from './useOpenedGate';
 import './DatePickerSheet.css';
 
 /** The fixed look of every picker sheet: a wheel area 200 high with rows 45 high under the header. */
@@ -21,9 +22,13 @@ export const SHEET_STYLE = {
   color: TEXT_COLOR,
 } as CSSProperties;
 
-export function SheetTitle({ text }: { text: string }) {
-  return <span style={{ color: TITLE_COLOR }}>{text}</span>;
-}
+export const SheetTitle = forwardRef<HTMLSpanElement, { text: string }>(function SheetTitle({ text }, ref) {
+  return (
+    <span ref={ref} style={{ color: TITLE_COLOR }}>
+      {text}
+    </span>
+  );
+});
 
 export interface DatePickerSheetProps {
   picker: DatePickerModel;
@@ -34,10 +39,11 @@ export interface DatePickerSheetProps {
 /** The date sheet: its wheels follow the picker's type and limits and start at its value. */
 export function DatePickerSheet({ picker, title, onConfirm }: DatePickerSheetProps) {
   const { visible, close } = useModal();
+  const gate = useOpenedGate<HTMLDivElement>();
   return (
-    <Popup visible={visible} getContainer={null} onMaskClick={close} bodyClassName="dps-body">
-      <div className="dps-header">
-        <a role="button" className="dps-button" onClick={close}>
+    <Popup visible={visible} getContainer={null} onMaskClick={close} afterShow={gate.afterShow} bodyClassName="dps-body">
+      <div className="dps-header" ref={gate.ref}>
+        <a role="button" className="dps-button" onClick={gate.guard(close)}>
           取消
         </a>
         <div className="dps-title">
@@ -46,10 +52,10 @@ export function DatePickerSheet({ picker, title, onConfirm }: DatePickerSheetPro
         <a
           role="button"
           className="dps-button"
-          onClick={() => {
+          onClick={gate.guard(() => {
             close();
             onConfirm(picker, picker.selectedIndexes());
-          }}
+          })}
         >
           确定
         </a>

@@ -1,6 +1,6 @@
 import '../../test/jsdomGaps';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderNavigator, stackNames } from '../../test/navHarness';
 import { showBottomSheetTool } from './showBottomSheetTool';
@@ -112,4 +112,48 @@ describe('month and day fields', () => {
     await confirm();
     await waitFor(() => expect(stackNames()).toEqual(['/__base']));
   });
+});
+
+describe('a tap on a sheet still coming in', () => {
+  afterEach(() => vi.restoreAllMocks());
+  /** The sheets stand where a test puts them: the title rows of all sheets report `top`. */
+  function sheetsAt(start: number) {
+    let top = start;
+    const real = Element.prototype.getBoundingClientRect;
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const r = real.call(this);
+      if (!this.matches('.dps-header, .dps-header *, .adm-picker-header *')) return r;
+      return { x: 0, y: top, left: 0, right: 390, top, bottom: top + 45, width: 390, height: 45, toJSON: () => ({}) } as DOMRect;
+    });
+    return (t: number) => void (top = t);
+  }
+  const SHEETS: [string, () => void][] = [
+    ['the date sheet', () => tool.openDateTimePicker(vi.fn(), { title: '请选择月份结束时间' })],
+    ['the list sheet', () => tool.showSingleRowPicker(vi.fn(), ['甲', '乙'], { title: '请选择经销商' })],
+  ];
+  // the finger that opened the sheet came down at (300, 600); `after` ms later the press on "确定"
+  const CASES: [string, { x: number; y: number }, number, boolean, boolean][] = [
+    ['the opening finger again at once, the sheet standing', { x: 310, y: 590 }, 200, false, false],
+    ['the opening finger again later, while the sheet still moves in', { x: 310, y: 590 }, 1000, true, false],
+    ['the opening finger again later, on the sheet at rest', { x: 310, y: 590 }, 1000, false, true],
+    ['another finger elsewhere at once, while the sheet moves in', { x: 60, y: 200 }, 200, true, true],
+  ];
+  it.each(SHEETS.flatMap(([sheet, open]) => CASES.map(([what, at, after, moving, counts]) => [sheet, what, open, at, after, moving, counts] as const)))(
+    '%s, %s',
+    async (_sheet, _what, open, at, after, moving, counts) => {
+      const moveTo = sheetsAt(600);
+      let now = 10_000;
+      vi.spyOn(performance, 'now').mockImplementation(() => now);
+      renderNavigator();
+      fireEvent.pointerDown(document.body, { clientX: 300, clientY: 600 });
+      act(open);
+      const ok = await screen.findByText('确定');
+      now += after;
+      fireEvent.pointerDown(ok, { clientX: at.x, clientY: at.y });
+      if (moving) moveTo(300);
+      fireEvent.click(ok);
+      if (counts) await waitFor(() => expect(stackNames()).toEqual(['/__base']));
+      else expect(stackNames()).toEqual(['/__base', '__modal']);
+    },
+  );
 });

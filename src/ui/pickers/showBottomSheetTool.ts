@@ -4,6 +4,8 @@ import { showModal, useModal } from '../dialogs/modal';
 import { DatePickerModel, type DatePickerType } from './DatePickerModel';
 import { DatePickerSheet, ITEM_EXTENT, PICKER_HEIGHT, SHEET_STYLE, SheetTitle, TEXT_COLOR, TEXT_SIZE, TITLE_COLOR } from './DatePickerSheet';
 import { showCityPicker } from './CityPickerSheet';
+import { FitLabel } from './FitLabel';
+import { useOpenedGate } from './useOpenedGate';
 
 export { showCityPicker } from './CityPickerSheet';
 
@@ -29,6 +31,7 @@ interface ListSheetProps {
 
 function ListPickerSheet({ adapter, selecteds, title, onConfirm }: ListSheetProps) {
   const { visible, close } = useModal();
+  const gate = useOpenedGate<HTMLSpanElement>();
   const columns = adapter.columns.map((texts) => texts.map((label, i) => ({ label, value: String(i) })));
   const start = columns.map((items, k) => {
     if (items.length === 0) return null;
@@ -40,15 +43,17 @@ function ListPickerSheet({ adapter, selecteds, title, onConfirm }: ListSheetProp
     getContainer: null,
     columns,
     defaultValue: start,
-    title: createElement(SheetTitle, { text: title }),
+    renderLabel: (item) => createElement(FitLabel, { text: String(item.label ?? '') }),
+    title: createElement(SheetTitle, { text: title, ref: gate.ref }),
     confirmText: '确定',
     cancelText: '取消',
     style: SHEET_STYLE,
-    onConfirm: (value) => {
+    afterShow: gate.afterShow,
+    onConfirm: gate.guard((value: (string | number | null)[]) => {
       close();
       onConfirm(value.map((v) => (v === null || v === undefined ? -1 : Number(v))));
-    },
-    onClose: close,
+    }),
+    onClose: gate.guard(close),
   });
 }
 

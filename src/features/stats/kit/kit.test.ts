@@ -147,6 +147,27 @@ describe('role pickers', () => {
     expect(pickDealer(s, 0)).toBeNull();
   });
 
+  it('a new manager’s pick offers no dealer until his own list comes, and never the previous manager’s', () => {
+    const wang = withDealers(pickManager(withManagers(initialRoleState(1), managers), 1)!.state, dealersOf(['A01', 'A02']));
+    const li = pickManager(wang, 2)!.state;
+    expect(li.dealerNames).toEqual([]);
+    expect(pickDealer(li, 1)).toBeNull();
+    expect(withDealers(li, dealersOf(['B01'])).dealerNames).toEqual(['全部', '商B01']);
+  });
+
+  it.each([
+    // the sheet showed 王建国's dealers, 李志强's list came while it was up: the row the user saw is gone
+    ['another manager’s list came while the sheet was up', true],
+    ['the list the sheet showed is still the current one', false],
+  ])('a confirm takes its dealer only from the list the sheet showed: %s', (_, replaced) => {
+    const wang = withDealers(pickManager(withManagers(initialRoleState(1), managers), 1)!.state, dealersOf(['A01', 'A02']));
+    const shown = wang.dealers;
+    const now = replaced ? withDealers(pickManager(wang, 2)!.state, dealersOf(['B01', 'B02'])) : wang;
+    const r = pickDealer(now, 1, shown);
+    if (replaced) expect(r).toBeNull();
+    else expect(r?.chosen).toEqual(['A01']);
+  });
+
   it('the manager list is filled once, "全部" first', () => {
     const s = withManagers(withManagers(initialRoleState(1), managers), managers.slice(0, 1));
     expect(s.managerNames).toEqual(['全部', '王建国', '李志强', '张海涛']);

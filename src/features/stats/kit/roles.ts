@@ -62,7 +62,7 @@ export function withManagers(s: RoleFilterState, managers: ManagerRow[]): RoleFi
   return { ...s, managers, managerNames: ['全部', ...managers.map((m) => m.managerName ?? '')] };
 }
 
-/** Every dealer answer replaces the dealers. */
+/** Every dealer answer replaces the dealers: those of the manager shown, the only request whose answer is kept. */
 export function withDealers(s: RoleFilterState, dealers: DealerRow[]): RoleFilterState {
   return { ...s, dealers, dealerNames: ['全部', ...dealers.map((d) => d.dealerName ?? '')] };
 }
@@ -70,22 +70,34 @@ export function withDealers(s: RoleFilterState, dealers: DealerRow[]): RoleFilte
 /**
  * Entry i of the manager picker (0 = "全部"): the labels, the codes, and the
  * manager id whose dealers the dealer picker should now offer ("" for all).
+ * The previous manager's dealers go at once: until the new manager's answer
+ * the dealer picker offers nothing, so no dealer of another manager can be
+ * picked under this one.
  */
 export function pickManager(s: RoleFilterState, i: number): { state: RoleFilterState; dealersOf: string } | null {
   if (i < 0 || i >= s.managerNames.length) return null;
   if (i === 0) {
-    return { state: { ...s, managerLabel: MANAGER_LABEL, dealerLabel: DEALER_LABEL, chosen: [], remembered: [] }, dealersOf: '' };
+    return { state: { ...s, ...NO_DEALERS, managerLabel: MANAGER_LABEL, dealerLabel: DEALER_LABEL, chosen: [], remembered: [] }, dealersOf: '' };
   }
   const m = s.managers[i - 1];
   const codes = texts(m?.dealerCodes);
   return {
-    state: { ...s, managerLabel: s.managerNames[i], dealerLabel: DEALER_LABEL, chosen: [...codes], remembered: [...codes] },
+    state: { ...s, ...NO_DEALERS, managerLabel: s.managerNames[i], dealerLabel: DEALER_LABEL, chosen: [...codes], remembered: [...codes] },
     dealersOf: m?.managerId ?? '',
   };
 }
 
-/** Entry i of the dealer picker (0 = "全部"). */
-export function pickDealer(s: RoleFilterState, i: number): RoleFilterState | null {
+const NO_DEALERS = { dealers: [] as DealerRow[], dealerNames: [] as string[] };
+
+/**
+ * Entry i of the dealer picker (0 = "全部"). `shown` is the dealer list the
+ * picker was opened over: a confirm stands for an entry of that list, so when
+ * the list has been replaced since (another manager's answer came while the
+ * sheet was up) the confirm changes nothing rather than take whatever dealer
+ * now stands at that place.
+ */
+export function pickDealer(s: RoleFilterState, i: number, shown: readonly DealerRow[] = s.dealers): RoleFilterState | null {
+  if (shown !== s.dealers) return null;
   if (i < 0 || i >= s.dealerNames.length) return null;
   if (i === 0) return { ...s, dealerLabel: DEALER_LABEL, chosen: s.role === 1 ? [...s.remembered] : [] };
   return { ...s, dealerLabel: s.dealerNames[i], chosen: [s.dealers[i - 1]?.dealerCode ?? ''] };

@@ -157,8 +157,8 @@ export function useStatsPage<F extends object, S extends Record<string, StatsSec
         (i) => {
           const r = pickManager(roleRef.current, i);
           if (!r) return;
-          loadDealers(r.dealersOf);
           onCodes(r.state);
+          loadDealers(r.dealersOf);
         },
         roleRef.current.managerNames,
         { title: '请选择区域经理' },
@@ -166,12 +166,13 @@ export function useStatsPage<F extends object, S extends Record<string, StatsSec
     },
     openDealers: () => {
       L.e('经销商');
+      const shown = roleRef.current;
       new showBottomSheetTool().showSingleRowPicker(
         (i) => {
-          const s = pickDealer(roleRef.current, i);
+          const s = pickDealer(roleRef.current, i, shown.dealers);
           if (s) onCodes(s);
         },
-        roleRef.current.dealerNames,
+        shown.dealerNames,
         { title: '请选择经销商' },
       );
     },

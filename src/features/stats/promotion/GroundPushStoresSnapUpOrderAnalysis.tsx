@@ -33,7 +33,7 @@ export default function GroundPushStoresSnapUpOrderAnalysis() {
       },
     },
   });
-  const types = useListFilter({ load: () => RetrofitUtil.m02ShopOrderR01Request(), all: '全部类型', title: '请选择类型', log: '选择类型' }, (shopType) => page.set({ shopType }));
+  const types = useListFilter({ load: () => RetrofitUtil.m02ShopOrderR01Request(), all: '全部类型', title: '请选择类型', log: '选择类型', emptyUntilLoaded: true }, (shopType) => page.set({ shopType }));
   const { filters: f } = page;
   const { figures, rows } = page.values.orders;
   return (

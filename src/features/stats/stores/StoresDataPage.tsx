@@ -39,7 +39,7 @@ export default function StoresDataPage() {
   // the tabs built later start from the month this screen wrote
   const month = useMonthFilter({ shared: true });
   const host = useTabHost<Partial<StoreFilters>>(() => ({ month: month.date.value, typeName: '', brand: '' }));
-  const type = useListFilter({ load: () => RetrofitUtil.m02ShopOrderR01Request(), all: '全部类型', title: '请选择类型', log: '选择类型' }, (typeName) =>
+  const type = useListFilter({ load: () => RetrofitUtil.m02ShopOrderR01Request(), all: '全部类型', title: '请选择类型', log: '选择类型', emptyUntilLoaded: true }, (typeName) =>
     host.broadcast({ typeName }),
   );
   return (

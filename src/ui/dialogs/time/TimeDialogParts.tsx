@@ -12,7 +12,13 @@ export const fmtYear = (d: Date): string => dayjs(d).format('YYYY');
 export const fmtMonth = (d: Date): string => dayjs(d).format('YYYY-MM');
 export const fmtDay = (d: Date): string => dayjs(d).format('YYYY-MM-DD');
 
-/** Opens a time dialog in a bottom sheet of the given height; tapping outside closes it. */
+/**
+ * Opens a time dialog in a bottom sheet of the given height; tapping outside
+ * closes it. The height is the least: where the boxes, the note and a wheel of
+ * whole rows need more, the sheet grows to hold them rather than cut the
+ * wheel's last row at the screen's edge, and a phone too low for even that
+ * scrolls the sheet.
+ */
 export function showTimeSheet(height: number, build: () => ReactNode): ModalHandle {
   return showModal(() => <TimeSheet height={height}>{build()}</TimeSheet>);
 }
@@ -24,7 +30,8 @@ function TimeSheet({ height, children }: { height: number; children: ReactNode }
       visible={visible}
       getContainer={null}
       onMaskClick={close}
-      bodyStyle={{ height, borderTopLeftRadius: 10, borderTopRightRadius: 10, background: '#ffffff', overflow: 'hidden' }}
+      bodyClassName="td-sheet"
+      bodyStyle={{ minHeight: height, borderTopLeftRadius: 10, borderTopRightRadius: 10, background: '#ffffff' }}
     >
       {children}
     </Popup>
@@ -105,12 +112,18 @@ export function Note({ text }: { text: string }) {
 
 const TYPE: Record<'year' | 'month' | 'day', DatePickerType> = { year: 13, month: 11, day: 7 };
 
+/** Rows the inline wheel shows: the chosen one in the middle, two whole rows either side. */
+export const WHEEL_ROWS = 5;
+
 /**
  * The inline wheel, 1999-01-01 to 3000-01-01. It starts at today each time it
  * is mounted; the dialogs remount it whenever they redraw, never while it is
- * being turned.
+ * being turned. Its area holds whole rows only: with the library's row height
+ * a 200 area showed a row cut in half at its top, flush under the boxes, which
+ * read as part of them.
  */
 export function TimeWheel({ precision, height, onChange }: { precision: 'year' | 'month' | 'day'; height: number; onChange: (d: Date) => void }) {
   const [picker] = useState(() => new DatePickerModel({ type: TYPE[precision], value: new Date() }));
-  return <DateWheel picker={picker} height={height} className="td-wheel" onChange={(p) => onChange(p.value)} />;
+  const row = Math.floor(height / WHEEL_ROWS);
+  return <DateWheel picker={picker} height={row * WHEEL_ROWS} itemHeight={row} className="td-wheel" onChange={(p) => onChange(p.value)} />;
 }
