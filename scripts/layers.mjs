@@ -63,7 +63,7 @@ const ROUTE_MAPS = new Set([
   'app/routes.tsx',
   'app/bootRoutes.tsx',
   'ui/uiRoutes.ts',
-  'ui/update/updateRoutes.ts',
+  'features/update/updateRoutes.ts',
   'features/shell/sessionRoutes.ts',
   'features/onboarding/onboardingRoutes.ts',
   'features/stores/storeRoutes.ts',

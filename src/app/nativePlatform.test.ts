@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../api/RetrofitUtil';
 import { AppInfoModel } from '../records/entity/app_info_model';
-import { ApkUtil } from '../features/shell/update/ApkUtil';
+import { ApkUtil } from '../features/update/ApkUtil';
 import { renderNavigator } from '../test/navHarness';
 import { ToastUtil } from '../util/ToastUtil';
 import { sharer } from '../platform/share/Share';

@@ -4,7 +4,7 @@ import type { RouteDef, ScreenProps } from '../navigation/routeTypes';
 import { ChunkLoadError } from './ChunkLoadError';
 import { installRouteTable, LAUNCH_ROUTE, launchRoute } from './bootRoutes';
 import { uiRoutes } from '../ui/uiRoutes';
-import { updateRoutes } from '../ui/update/updateRoutes';
+import { updateRoutes } from '../features/update/updateRoutes';
 import { sessionRoutes } from '../features/shell/sessionRoutes';
 import { decorationRoutes } from '../features/decoration/decorationRoutes';
 import { onboardingRoutes } from '../features/onboarding/onboardingRoutes';

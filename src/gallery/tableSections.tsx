@@ -9,7 +9,7 @@ import { showDialogTimeYMDWidget } from '../ui/dialogs/time/DialogTimeYMDWidget'
 import { TimePickerUtil } from '../ui/pickers/TimePickerUtil';
 import { DatePickerView } from '../ui/pickers/DatePickerView';
 import { showBottomSheetTool } from '../ui/pickers/showBottomSheetTool';
-import { ApkUtil } from '../features/shell/update/ApkUtil';
+import { ApkUtil } from '../features/update/ApkUtil';
 import dayjs from 'dayjs';
 
 // Drill-downs of the sample tables open a page that shows what it was handed.

@@ -16,7 +16,7 @@ export const MENDS: { fault: string; root: string; mended: string }[] = [
   {
     fault: 'the web page, the invitation banner and the update package each parsed their links on their own; the update package was fetched from whatever address the version answer named (javascript:, data:, file:, any scheme)',
     root: 'no shared rule for links outside the launcher',
-    mended: 'src/platform/launcher/UrlLauncher.ts webAddress, used by src/ui/web/webPage.ts, the invitation banner and src/ui/update/UpdateDialog.tsx (a package only from an http or https address)',
+    mended: 'src/platform/launcher/UrlLauncher.ts webAddress, used by src/ui/web/webPage.ts, the invitation banner and src/features/update/UpdateDialog.tsx (a package only from an http or https address)',
   },
   {
     fault: 'a check-in remark of emoji that the field took and counted as within 100 (60 emoji showed "60/100") was refused with "备注最多允许填写100字以内": the check counted each emoji as two',

@@ -20,7 +20,7 @@ import { Data as InviteRow } from '../../records/entity/invite_entity';
 import { MapUtil } from '../../ui/MapUtil';
 import { launchUrl } from '../../ui/stats/cells';
 import { renderNavigator } from '../navHarness';
-import { ApkUtil } from '../../features/shell/update/ApkUtil';
+import { ApkUtil } from '../../features/update/ApkUtil';
 import BaseWebWidget from '../../ui/web/BaseWebWidget';
 import { PublicUtil } from '../../util/PublicUtil';
 import { ToastUtil } from '../../util/ToastUtil';

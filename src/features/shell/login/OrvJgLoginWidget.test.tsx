@@ -14,7 +14,7 @@ import { FakeWeChatAuth } from '../../../platform/wechat/FakeWeChatAuth';
 import { GroupMenuModel } from '../../../records/entity/group_menu_mode';
 import { UserInfoModel } from '../../../records/entity/user_info_model';
 import { SaveUtil } from '../../../session/SaveUtil';
-import { ApkUtil } from '../update/ApkUtil';
+import { ApkUtil } from '../../update/ApkUtil';
 import { EventBusUtils, eventMsg } from '../../../util/EventBus';
 import { ToastUtil } from '../../../util/ToastUtil';
 import OrvJgLoginWidget from './OrvJgLoginWidget';

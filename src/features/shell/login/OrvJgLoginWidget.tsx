@@ -10,7 +10,7 @@ import { CarrierCode, carrierLogin, type CarrierResult } from '../../../platform
 import { wechat } from '../../../platform/wechat/WeChat';
 import { newAuthState, weChatAuth, type WeChatResponse } from '../../../platform/wechat/WeChatAuth';
 import { SaveUtil } from '../../../session/SaveUtil';
-import { ApkUtil } from '../update/ApkUtil';
+import { ApkUtil } from '../../update/ApkUtil';
 import { ViewUtil } from '../../../ui/ViewUtil';
 import { EventBusUtils } from '../../../util/EventBus';
 import { L } from '../../../log/L';

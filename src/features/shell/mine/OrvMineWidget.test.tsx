@@ -9,7 +9,7 @@ import { LocationModel } from '../../../records/entity/location_model';
 import { UserInfoModel } from '../../../records/entity/user_info_model';
 import { SaveUtil } from '../../../session/SaveUtil';
 import { UiSettings } from '../../../ui/uiSettings';
-import { ApkUtil } from '../update/ApkUtil';
+import { ApkUtil } from '../../update/ApkUtil';
 import { ToastUtil } from '../../../util/ToastUtil';
 import { OrvMineWidget } from './OrvMineWidget';
 import OrvOpinionWidget from './OrvOpinionWidget';

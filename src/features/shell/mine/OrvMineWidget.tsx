@@ -8,7 +8,7 @@ import { HintDialog } from '../../../ui/dialogs/HintDialog';
 import { showDialog } from '../../../ui/dialogs/modal';
 import { isAndroid } from '../../../ui/platformKind';
 import { UiSettings } from '../../../ui/uiSettings';
-import { ApkUtil } from '../update/ApkUtil';
+import { ApkUtil } from '../../update/ApkUtil';
 import { ViewUtil } from '../../../ui/ViewUtil';
 import { PublicUtil } from '../../../util/PublicUtil';
 import { ToastUtil } from '../../../util/ToastUtil';

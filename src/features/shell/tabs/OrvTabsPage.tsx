@@ -5,7 +5,7 @@ import { appPlatform } from '../../../platform/app/AppPlatform';
 import { images } from '../../../assets/images/shell';
 import { TabPage } from '../../../ui/bars/TabPage';
 import { tabBodies, type TabBody } from './tabBodies';
-import { createUpdateChecker, type UpdateChecker } from './updateCheck';
+import { createUpdateChecker, type UpdateChecker } from '../../update/updateCheck';
 import './tabs.css';
 
 interface TabItem {

@@ -1,13 +1,13 @@
-import { Settings } from '../../../config/settings';
-import { RouterUtil } from '../../../navigation/RouterUtil';
-import { RetrofitUtil } from '../../../api/RetrofitUtil';
-import type { Data as VersionData } from '../../../records/entity/app_info_model';
-import { HostBridge } from '../../../platform/host/HostBridge';
-import { packageInfo } from '../../../platform/device/PackageInfo';
-import { SessionExpiry } from '../../../net/SessionExpiry';
-import { L } from '../../../log/L';
-import { ToastUtil } from '../../../util/ToastUtil';
-import { UpdateDialog } from '../../../ui/update/UpdateDialog';
+import { Settings } from '../../config/settings';
+import { RouterUtil } from '../../navigation/RouterUtil';
+import { RetrofitUtil } from '../../api/RetrofitUtil';
+import type { Data as VersionData } from '../../records/entity/app_info_model';
+import { HostBridge } from '../../platform/host/HostBridge';
+import { packageInfo } from '../../platform/device/PackageInfo';
+import { SessionExpiry } from '../../net/SessionExpiry';
+import { L } from '../../log/L';
+import { ToastUtil } from '../../util/ToastUtil';
+import { UpdateDialog } from './UpdateDialog';
 
 /**
  * The self-update check: asks the back-end for the newest version and opens the

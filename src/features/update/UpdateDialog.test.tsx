@@ -13,7 +13,7 @@ import { updater } from '../../platform/updater/currentUpdater';
 import { DownloadTaskStatus } from '../../platform/updater/Updater';
 import { eventBus, type EventMsg } from '../../util/EventBus';
 import { ToastUtil } from '../../util/ToastUtil';
-import { ApkUtil } from '../../features/shell/update/ApkUtil';
+import { ApkUtil } from './ApkUtil';
 import { packageInfo } from '../../platform/device/PackageInfo';
 import { SessionExpiry } from '../../net/SessionExpiry';
 

@@ -1,4 +1,4 @@
-import { ApkUtil } from '../update/ApkUtil';
+import { ApkUtil } from './ApkUtil';
 
 /**
  * The tab screen's way to the app-update check, kept in this one place so the
