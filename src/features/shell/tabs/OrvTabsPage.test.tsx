@@ -10,7 +10,7 @@ import OrvTabsPage from './OrvTabsPage';
 
 const { checks, mounts, created } = vi.hoisted(() => ({ checks: { count: 0 }, mounts: [] as string[], created: { count: 0 } }));
 
-vi.mock('./updateCheck', () => ({
+vi.mock('../../update/updateCheck', () => ({
   createUpdateChecker: () => {
     created.count++;
     return { init: () => void checks.count++ };
