@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DatePickerModel, monthLength } from './DatePickerModel';
+import { DatePickerModel, isLeapYear, monthLength } from './DatePickerModel';
 
 const ymd = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
 
@@ -13,6 +13,15 @@ describe('date picker column model', () => {
     [2023, 12, 31],
   ])('%i-%i has %i days', (y, m, n) => {
     expect(monthLength(y, m)).toBe(n);
+  });
+
+  it.each([
+    [2024, true],
+    [2023, false],
+    [1900, false],
+    [2000, true],
+  ])('%i is a leap year: %s', (y, leap) => {
+    expect(isLeapYear(y)).toBe(leap);
   });
 
   it.each([
