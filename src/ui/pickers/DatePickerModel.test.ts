@@ -15,13 +15,8 @@ describe('date picker column model', () => {
     expect(monthLength(y, m)).toBe(n);
   });
 
-  it.each([
-    [2024, true],
-    [2023, false],
-    [1900, false],
-    [2000, true],
-  ])('%i is a leap year: %s', (y, leap) => {
-    expect(isLeapYear(y)).toBe(leap);
+  it('takes a century for a leap year only when 400 divides it', () => {
+    expect([2024, 2023, 1900, 2000].map(isLeapYear)).toEqual([true, false, false, true]);
   });
 
   it.each([
