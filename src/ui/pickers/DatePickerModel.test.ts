@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DatePickerModel, monthLength } from './DatePickerModel';
+import { DatePickerModel, isLeapYear, monthLength } from './DatePickerModel';
 
 const ymd = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
 
@@ -13,6 +13,10 @@ describe('date picker column model', () => {
     [2023, 12, 31],
   ])('%i-%i has %i days', (y, m, n) => {
     expect(monthLength(y, m)).toBe(n);
+  });
+
+  it('takes a century for a leap year only when 400 divides it', () => {
+    expect([2024, 2023, 1900, 2000].map(isLeapYear)).toEqual([true, false, false, true]);
   });
 
   it.each([

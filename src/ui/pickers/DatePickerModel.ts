@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import type { PickerColumn, PickerColumnItem } from 'antd-mobile/es/components/picker-view';
 
 /** 7: year, month, day; 11: year, month; 13: year. */
@@ -16,14 +17,13 @@ function range(from: number, to: number): number[] {
   return out;
 }
 
-export function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+/** Days of `month` (1–12) of `year`, counted by the date library the rest of the app uses. */
+export function monthLength(year: number, month: number): number {
+  return dayjs(new Date(year, month - 1, 1)).daysInMonth();
 }
 
-/** Days of `month` (1–12) of `year`. */
-export function monthLength(year: number, month: number): number {
-  if (month === 2) return isLeapYear(year) ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+export function isLeapYear(year: number): boolean {
+  return monthLength(year, 2) === 29;
 }
 
 /** The wheel texts of every date picker: "2024年", "3月", "5日". */

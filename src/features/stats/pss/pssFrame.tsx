@@ -1,10 +1,14 @@
 // What the dealer and the store purchase-sales-stock screens share around their own
-// requests: the screen over its analysis and size tabs, the analysis' trend, a
-// size tab's page, and a ranking's page.
+// requests: the screen over its analysis and size tabs, the analysis tab's page
+// and its trend, a size tab's page, and a ranking's page.
 import { useMemo, useState, type ReactNode } from 'react';
 import { L } from '../../../log/L';
+import type { DrillArguments, StatsRow } from '../../../ui/stats';
 import type { Enveloped } from '../../../ui/useSection';
-import { ChartView, StatsContainer, lineOption, useStatsPage, type DateValue, type LineRows, type TabHost, type WithDealers } from '../kit';
+import {
+  Card, ChartView, SectionHeader, StatsContainer, StatsTabPage, TableSection, codesText, lineOption, useStatsPage,
+  type DateValue, type Gate, type LineRows, type RolePickers, type StatsSection, type TabHost, type WithDealers,
+} from '../kit';
 import { TAB_TITLES, readRanking } from './sizeTabs';
 
 type Answer = Promise<(Enveloped & { data?: unknown }) | null | undefined>;
@@ -67,6 +71,78 @@ export function useSizePage<F extends object, V, D>(decl: {
       },
     },
   });
+}
+
+type Query = Readonly<Record<string, string>>;
+
+/** One request of the analysis tab: what shows before its first answer, what it asks, how an answer shows. */
+interface Ask<V, D> {
+  initial: V;
+  send: (q: Query) => Answer;
+  apply: (data: D) => V;
+}
+type Shown<C> = { [K in keyof C]: C[K] extends { initial: infer V } ? V : never };
+
+/** What the screen hands its analysis tab: the host of its filters and the filters a first show starts from. */
+export interface AnalysisProps<F> {
+  host: TabHost<Partial<F>>;
+  initial: () => F;
+}
+
+/**
+ * The analysis tab: the screen's filters on tab 0 and the role pickers; the
+ * card's requests in their declared order, then the table, which alone goes
+ * again at a pick and carries the picked dealers. Every request is sent with
+ * `query` of the filters of its moment.
+ */
+export function useAnalysisPage<F extends object, C extends Record<string, Ask<any, any>>, T, D>({ host, initial }: AnalysisProps<F>, decl: {
+  query: (f: F) => Query;
+  card: C;
+  table: { initial: T; send: (q: Query) => Answer; apply: (data: D, role: number) => T };
+  /** the filters under which the table waits for a pick */
+  tableOnPick?: (f: WithDealers<F>) => boolean;
+}) {
+  const card = Object.entries(decl.card).map(([name, ask]): [string, StatsSection<F>] => [
+    name,
+    { kind: 'figures', initial: ask.initial, send: (f: F) => ask.send(decl.query(f)), apply: (d: unknown) => ask.apply(d) },
+  ]);
+  const page = useStatsPage({
+    initial,
+    tab: { host, index: 0 },
+    roles: true,
+    dealerFiltered: ['table'],
+    pickOnly: (f) => (decl.tableOnPick?.(f) ? ['table'] : []),
+    sections: {
+      ...Object.fromEntries(card),
+      table: {
+        kind: 'rows',
+        initial: decl.table.initial,
+        send: (f: WithDealers<F>) => decl.table.send({ ...decl.query(f), Q_dealerCode_IN: codesText(f.dealerCodes) }),
+        apply: (d: D) => decl.table.apply(d, page.role),
+      },
+    } as Record<string, StatsSection<F>>,
+  });
+  return { ...page, values: page.values as Shown<C> & { table: T } };
+}
+
+/** The analysis tab's body: the card of figures over the daily trend, and the table under its role pickers. */
+export function AnalysisTab({ page, testId, figures, trend, table }: {
+  page: { refresh: () => Promise<void>; pickers: RolePickers };
+  testId: string;
+  figures: ReactNode;
+  trend: LineRows;
+  table: { gate: Gate; rows: StatsRow[]; args?: DrillArguments; testId: string };
+}) {
+  return (
+    <StatsTabPage onRefresh={page.refresh} testId={testId}>
+      <Card testId="figures">
+        <SectionHeader title="进销存分析" />
+        {figures}
+        <Trend rows={trend} />
+      </Card>
+      <TableSection title="进销存统计" gate={table.gate} rows={table.rows} pickers={page.pickers} args={table.args} testId={table.testId} />
+    </StatsTabPage>
+  );
 }
 
 /** A ranking's page: its arguments as the tab handed them, and its one table, asked once. */
