@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SaveUtil } from '../../session/SaveUtil';
+import { quiet } from '../../test/screenHarness';
 import { renderNavigator } from '../../test/navHarness';
 import { eventBus, eventMsg } from '../../util/EventBus';
 import { screenCases } from '../../test/screenCases';
@@ -58,7 +59,8 @@ describe('the decoration progress', () => {
     cases.stub.queue(DETAILS, { status: 200, body: '{"code":500,"success":false,"msg":"失败","data":{"list":[]}}' });
     act(() => eventBus.emit(eventMsg('refresh')));
     await waitFor(() => expect(cases.stub.requests(DETAILS)).toHaveLength(2));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    // the failed answer is in and handled
+    await quiet(cases.stub);
     expect(screen.getAllByTestId('tail-step')).toHaveLength(13);
   });
 });

@@ -88,6 +88,7 @@ describe('auditing the photos of a fund application', () => {
     for (const i of [0, 1, 2]) await pass(i);
     await submit();
     await tap(await screen.findByText('确定'));
+    // a while for the marks to be sent without a user, which they must not be
     await act(() => new Promise((r) => setTimeout(r, 500)));
     expect(cases.stub.requests(SAVE)).toHaveLength(0);
     expect(toasts).toEqual([]);
@@ -97,7 +98,8 @@ describe('auditing the photos of a fund application', () => {
     await submit();
     await tap(await screen.findByText('确定'));
     await waitFor(() => expect(cases.stub.requests(SAVE)).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    // the refusal is in and told
+    await waitFor(() => expect(toasts.at(-1)).toBe('保存失败'), { timeout: 5000 });
     expect(stackNames()).toEqual(['/__base', '/fundInfo']);
     expect(score()).toBe('15/15分');
   });
