@@ -22,8 +22,7 @@ describe('stand-in WeChat authorisation', () => {
     expect(await wx.sendAuth('snsapi_userinfo', state)).toBe(true);
     fireEvent.click(await screen.findByText(button));
     await screen.findByTestId('wechat-auth-sheet');
-    await new Promise((r) => setTimeout(r, 10));
-    expect(got).toHaveLength(1);
+    await waitFor(() => expect(got).toHaveLength(1));
     check(got[0]);
     expect(got[0].kind === 'auth' && got[0].state).toBe(state);
   });
@@ -36,8 +35,7 @@ describe('stand-in WeChat authorisation', () => {
     await wx.sendAuth('snsapi_userinfo', 's1');
     fireEvent.click(await screen.findByText('未绑定手机号的微信'));
     fireEvent.click(screen.getByText('允许'));
-    await new Promise((r) => setTimeout(r, 10));
-    expect(got[0]).toMatchObject({ kind: 'auth', code: expect.stringMatching(/^bind-/), state: 's1' });
+    await waitFor(() => expect(got[0]).toMatchObject({ kind: 'auth', code: expect.stringMatching(/^bind-/), state: 's1' }));
   });
 
   it('shows one page for a request sent again before the first was answered, and answers with the newest state', async () => {
@@ -49,8 +47,7 @@ describe('stand-in WeChat authorisation', () => {
     await wx.sendAuth('snsapi_userinfo', 'second');
     await waitFor(() => expect(screen.getAllByTestId('wechat-auth-sheet')).toHaveLength(1));
     fireEvent.click(screen.getByText('允许'));
-    await new Promise((r) => setTimeout(r, 10));
-    expect(got.map((r) => r.kind === 'auth' && r.state)).toEqual(['second']);
+    await waitFor(() => expect(got.map((r) => r.kind === 'auth' && r.state)).toEqual(['second']));
   });
 
   it('closes on the back key with an answer that carries no code', async () => {
