@@ -175,6 +175,7 @@ describe('update dialog', () => {
     await openDialog({ forceUpdate: 1 });
     expect(screen.queryByText('残忍拒绝')).toBeNull();
     back();
+    // a while for back to close the dialog, which it must not
     await act(async () => {
       await new Promise((r) => setTimeout(r, 400));
     });
