@@ -1,11 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { handleDeviceBack } from '../../src/app/deviceBack';
 import { RouterUtil } from '../../src/navigation/RouterUtil';
 import { newAuthState, type WeChatResponse } from '../../src/platform/wechat/WeChatAuth';
 import { StandInWeChatAuth } from './StandInWeChatAuth';
 
 describe('stand-in WeChat authorisation', () => {
+  // the sheet is the stand-in's own, outside any rendered tree: the next case starts once it has gone
+  afterEach(() => waitFor(() => expect(screen.queryAllByTestId('wechat-auth-sheet')).toHaveLength(0), { timeout: 5000 }));
+
   it('sends nothing before the app is registered', async () => {
     expect(await new StandInWeChatAuth().sendAuth('snsapi_userinfo', 's')).toBe(false);
   });
