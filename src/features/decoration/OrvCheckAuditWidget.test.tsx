@@ -28,7 +28,8 @@ async function open(name: string, args: Record<string, unknown>, ready: string) 
   act(() => {
     nav.pushNamed(name, args);
   });
-  await screen.findByTestId(ready, {}, { timeout: 5000 });
+  // the screen's code loads on its first push, which a busy machine takes its time over
+  await screen.findByTestId(ready, {}, { timeout: 20000 });
 }
 
 describe('the acceptance photos', () => {

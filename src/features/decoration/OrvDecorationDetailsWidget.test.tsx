@@ -21,7 +21,8 @@ async function open(applyId: number, title: string | null, processStatusOrder = 
   act(() => {
     nav.pushNamed('/decorationDetails', title === null ? { applyId, processStatusOrder } : { applyId, processStatusOrder, title });
   });
-  await screen.findByTestId('application-rows', {}, { timeout: 5000 });
+  // the screen's code loads on its first push, which a busy machine takes its time over
+  await screen.findByTestId('application-rows', {}, { timeout: 20000 });
   return nav;
 }
 

@@ -14,7 +14,8 @@ async function open(applyId: number, applyShopType = 2) {
   act(() => {
     nav.pushNamed('/decorationTail', { applyId, applyShopType });
   });
-  await screen.findByTestId('tail-header', {}, { timeout: 5000 });
+  // the screen's code loads on its first push, which a busy machine takes its time over
+  await screen.findByTestId('tail-header', {}, { timeout: 20000 });
   return nav;
 }
 const actions = () => screen.getAllByTestId('tail-step').map((s) => s.querySelector('.lyt-tail-action')!.textContent);

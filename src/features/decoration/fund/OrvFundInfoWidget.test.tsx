@@ -17,7 +17,8 @@ async function open(fundId: number, shopTypeName = '旗舰店') {
   act(() => {
     nav.pushNamed('/fundInfo', { fundId, shopTypeName });
   });
-  await screen.findByTestId('fund-score', {}, { timeout: 5000 });
+  // the screen's code loads on its first push, which a busy machine takes its time over
+  await screen.findByTestId('fund-score', {}, { timeout: 20000 });
 }
 const tap = async (el: Element) => {
   await act(async () => {

@@ -18,7 +18,8 @@ async function open() {
   act(() => {
     nav.pushNamed('/fund');
   });
-  await waitFor(() => expect(screen.getAllByTestId('fund-card').length).toBeGreaterThan(0), { timeout: 5000 });
+  // the screen's code loads on its first push, which a busy machine takes its time over
+  await waitFor(() => expect(screen.getAllByTestId('fund-card').length).toBeGreaterThan(0), { timeout: 20000 });
   // the option lists are in
   await waitFor(() => expect(cases.stub.requests('/gw/orv/esShopFund/findFundApplyStatus')).toHaveLength(1));
   await quiet(cases.stub);

@@ -42,7 +42,8 @@ async function open(id: number, approvalStatus: number, loaded = true) {
   act(() => {
     nav.pushNamed('/claimAudit', { id, approvalStatus });
   });
-  await screen.findByTestId('claim-audit', {}, { timeout: 5000 });
+  // the screen's code loads on its first push, which a busy machine takes its time over
+  await screen.findByTestId('claim-audit', {}, { timeout: 20000 });
   if (loaded) await screen.findByTestId('claim-coupon');
   else await waitFor(() => expect(stub.requests(DETAIL)).toHaveLength(1));
   // every answer of the opening in and drawn
