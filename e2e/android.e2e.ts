@@ -116,6 +116,7 @@ test.describe('the Android package', () => {
     await device.refuse('Share.share');
     await page.getByText('分享', { exact: true }).click();
     await expect.poll(async () => (await device.calls('Share')).length).toBe(2);
+    // a while for the closed sheet to be told as an error, which it must not
     await page.waitForTimeout(500);
     await expect(page.locator('.adm-toast-main')).toHaveCount(0);
   });

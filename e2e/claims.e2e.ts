@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { sent, signedInAs } from './support/session';
+import { untilStill } from './support/still';
 
 const bodies = async (page: Page, path: string) => (await sent(page, path)).map((s) => JSON.parse(s.body) as Record<string, unknown>);
 
@@ -37,6 +38,7 @@ test.describe('warranty-programme claims', () => {
     await top(page).getByRole('tab', { name: '初审待办' }).tap();
     await top(page).getByRole('tab', { name: '复审待办' }).tap();
     await top(page).getByRole('tab', { name: '初审待办' }).tap();
+    // a while for a tab met again to ask again, which it must not
     await page.waitForTimeout(300);
     expect((await bodies(page, LIST)).map((b) => [b.approvalStatus, b.page])).toEqual([
       [0, 1],
@@ -57,7 +59,8 @@ test.describe('warranty-programme claims', () => {
     await expect(page.getByText('请选择拒绝原因')).toBeVisible();
     await audit.getByTestId('refuse-reason').tap();
     await page.locator('.adm-picker').getByText('其他', { exact: true }).tap();
-    await page.waitForTimeout(400);
+    // the wheel turns to the tapped row and comes to rest there
+    await untilStill(page.locator('.adm-picker').getByText('其他', { exact: true }));
     await page.getByText('确定', { exact: true }).tap();
     await expect(audit.getByTestId('refuse-reason')).toContainText('其他');
     await audit.getByText('提交', { exact: true }).tap();
@@ -158,6 +161,7 @@ test.describe('lookups', () => {
     await openMenu(page, '条码查询');
     const screen = top(page);
     await screen.getByText('搜索', { exact: true }).tap();
+    // a while for an empty search to be sent, which it must not be
     await page.waitForTimeout(300);
     expect(await sent(page, '/gw/orv/scanQuery/listScanQuery')).toEqual([]);
     await screen.getByRole('searchbox').fill('LY2023240186');

@@ -181,6 +181,8 @@ for (const [i, route] of ROUTES.entries()) {
  */
 async function olderAfterNewer(page: Page, watch: ScreenWatch): Promise<string | null> {
   let held: { key: string; release: (mark: boolean) => Promise<void> } | undefined;
+  let heldNow!: () => void;
+  const heldSeen = new Promise<void>((res) => (heldNow = res));
   const gateway = (u: URL) => isGateway(u.href);
   const hold = async (r: Route) => {
     if (held) return r.fallback();
@@ -195,6 +197,7 @@ async function olderAfterNewer(page: Page, watch: ScreenWatch): Promise<string |
         await out;
       },
     };
+    heldNow();
     const answer = await r.fetch();
     const text = await answer.text();
     const mark = await gate;
@@ -209,21 +212,20 @@ async function olderAfterNewer(page: Page, watch: ScreenWatch): Promise<string |
   };
   await page.route(gateway, hold);
   try {
-    await page.waitForTimeout(300);
+    if (!(await pullsClosed(page))) return null;
     await pullDownTop(page);
-    const sentBy = Date.now() + 3000;
-    while (!held && Date.now() < sentBy) await page.waitForTimeout(50);
-    // a pull-down that asks nothing (a page of fixed figures) has no answer to hold
+    // a pull-down that asks nothing (a page of fixed figures) has no answer to hold: three seconds show it asked nothing
+    await Promise.race([heldSeen, new Promise((res) => setTimeout(res, 3000))]);
     if (!held) return null;
-    const before = watch.sent.length;
-    // the first pull's spinner closes and shows its outcome a moment before the list takes a pull again
-    await page.waitForTimeout(1000);
-    await pullDownTop(page);
-    const deadline = Date.now() + 4000;
+    const key = held.key;
+    // the first pull's spinner shows its outcome a moment and closes before the list takes a pull again;
+    // one still spinning waits on the held answer, and the second pull would go unheard
     let newer: Request | undefined;
-    while (!newer && Date.now() < deadline) {
-      newer = watch.sent.slice(before).find((r) => keyOf(r) === held!.key);
-      if (!newer) await page.waitForTimeout(50);
+    if (await pullsClosed(page)) {
+      // six seconds show the second pull asked nothing of the held address
+      const next = page.waitForRequest((r) => keyOf(r) === key, { timeout: 6000 }).catch(() => undefined);
+      await pullDownTop(page);
+      newer = await next;
     }
     if (!newer) {
       await held.release(false);
@@ -231,9 +233,11 @@ async function olderAfterNewer(page: Page, watch: ScreenWatch): Promise<string |
       return null;
     }
     await newer.response();
-    // what the newer answer drew, once the page stops changing
+    // what the newer answer drew, once the pull has shown its outcome and the page stops changing
+    await pullsClosed(page, ['加载中...']);
     let shown = await topText(page);
     for (let n = 0; n < 20; n++) {
+      // the pace of reading the page until two reads agree, not a wait for something
       await page.waitForTimeout(150);
       const again = await topText(page);
       if (again === shown) break;
@@ -244,6 +248,33 @@ async function olderAfterNewer(page: Page, watch: ScreenWatch): Promise<string |
   } finally {
     await page.unroute(gateway, hold);
   }
+}
+
+/**
+ * Waits until no pull-down of the top page shows any of the `busy` heads (by
+ * default: every one closed, its finished pull's outcome shown and put away,
+ * so it takes the next pull); false when one still does after ten seconds.
+ */
+async function pullsClosed(page: Page, busy?: string[]): Promise<boolean> {
+  return topLayer(page)
+    .evaluate(
+      (layer, busy) =>
+        new Promise<boolean>((done) => {
+          const giveUp = performance.now() + 10000;
+          const idle = (h: HTMLElement) => {
+            const text = h.textContent?.trim() ?? '';
+            return busy ? !busy.includes(text) : h.style.height === '0px' && text === '下拉刷新';
+          };
+          const check = () => {
+            if ([...layer.querySelectorAll<HTMLElement>('.lyt-pull-to-refresh-head')].every(idle)) done(true);
+            else if (performance.now() > giveUp) done(false);
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+      busy,
+    )
+    .catch(() => false);
 }
 
 function diffOf(a: string, b: string): string {

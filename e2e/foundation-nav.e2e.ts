@@ -56,9 +56,12 @@ test.describe('screens fetched ahead', () => {
   test('a screen whose fetch ahead failed is fetched on its push', async ({ page }) => {
     // A weak network during the idle fetching must not cost the user the screen later.
     const fetched = await dropInviteChunk(page, 2);
+    let failed = 0;
+    page.on('requestfailed', (r) => void (/\/OrvInviteWidget-/.test(r.url()) && failed++));
     await signedIn(page);
     await expect.poll(fetched, { timeout: 15000 }).toBeGreaterThanOrEqual(1);
-    await page.waitForTimeout(500);
+    // the fetch ahead's both tries, the hint and the import, have come back failed
+    await expect.poll(() => failed, { timeout: 15000 }).toBe(2);
     await menuItem(page, '邀约开店').click();
     await expect(page.getByTestId('orv-invite')).toBeVisible();
     await expect(page.getByTestId('route-error')).toHaveCount(0);
@@ -111,6 +114,7 @@ test.describe("the browser's back button", () => {
     // Users press back on the first screen by habit; it must not cost them the back button.
     await signedIn(page);
     await page.goBack();
+    // a while for the press to pop or leave the tab screen, which it must not
     await page.waitForTimeout(200);
     expect(await routes(page)).toEqual(['/orv']);
     await expect(page.getByTestId('orv-home')).toBeVisible();

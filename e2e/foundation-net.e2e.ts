@@ -129,10 +129,14 @@ test('a session ending under several requests opens the login screen once and no
             (window as unknown as { logins: number }).logins++;
     }).observe(document, { subtree: true, childList: true });
   });
+  let checked = 0;
+  page.on('response', (r) => void (r.url().includes('/gw/orv/common/checkVersion/white') && checked++));
   await page.goto('/');
   await expect(page.getByTestId('orv-jg-login')).toBeVisible({ timeout: 10000 });
-  // past the version check's answer
-  await page.waitForTimeout(3000);
+  // past the version checks' answers, the late one too
+  await expect.poll(() => checked, { timeout: 15000 }).toBe(2);
+  // a while for the late answer to move the user or offer the update, which it must not
+  await page.waitForTimeout(500);
   expect(await routes(page)).toEqual(['/orvJgLogin']);
   expect(await page.evaluate(() => (window as unknown as { logins: number }).logins)).toBe(1);
   await expect(page.getByTestId('update-dialog')).toHaveCount(0);
@@ -187,6 +191,7 @@ test.describe('the web page frame', () => {
     await expect(frame.locator('#store')).toHaveText('SecurityError');
     await page.screenshot({ path: 'test-results/net-web-app-page.png' });
     await frame.locator('#app').click();
+    // a while for the link to take the frame away, which it must not
     await page.waitForTimeout(300);
     await expect(frame.locator('#greeting')).toHaveText('来自澜岳通的问候');
   });

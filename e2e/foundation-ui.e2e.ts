@@ -63,6 +63,7 @@ const indicator = (page: Page) => page.getByTestId('loading-overlay').locator(':
 
 async function doubleTap(page: Page, x: number, y: number) {
   await page.touchscreen.tap(x, y);
+  // a thumb's pace between the two taps: part of the gesture, not a wait for the app
   await page.waitForTimeout(80);
   await page.touchscreen.tap(x, y);
 }
@@ -110,6 +111,7 @@ test.describe('a quick double tap', () => {
     const { x, y } = await center(page.getByRole('button', { name: '退出登录' }));
     await doubleTap(page, x, y);
     const dialog = page.getByRole('dialog', { name: '温馨提示' });
+    // a while for the second tap to close the dialog, which it must not do
     await page.waitForTimeout(600);
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('是否退出登录？');
@@ -126,6 +128,7 @@ test.describe('a quick double tap', () => {
     await expect(login).toBeVisible({ timeout: 10000 });
     const box = (await login.getByRole('button', { name: '本机号码一键登录', exact: true }).boundingBox())!;
     await doubleTap(page, box.x + box.width / 2, box.y + box.height / 2);
+    // a while for the second tap to close the carrier page, which it must not do
     await page.waitForTimeout(600);
     await expect(page.getByTestId('carrier-sheet')).toBeVisible();
   });

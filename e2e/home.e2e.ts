@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signedInAs } from './support/session';
+import { untilStill } from './support/still';
 
 class HomePage {
   constructor(private readonly page: Page) {}
@@ -66,13 +67,13 @@ test.describe('store invitation', () => {
     await new HomePage(page).item('邀约开店').click();
     await expect(page.getByTestId('orv-invite')).toBeVisible();
     await expect(page.getByTestId('invite-banner').first()).toBeVisible();
-    // let the banner pictures fade in
-    await page.waitForTimeout(600);
+    // each banner's picture has come and faded in over its placeholder
+    for (const picture of await page.getByTestId('invite-banner').locator('img + img').all()) await expect(picture).toHaveCSS('opacity', '1');
     await page.screenshot({ path: 'test-results/invite-banners.png' });
 
     await page.getByText('邀约跟踪', { exact: true }).click();
     await expect(page.getByTestId('invite-card')).toHaveCount(15);
-    await page.waitForTimeout(400);
+    await untilStill(page.locator('.nav-layer:not([hidden])').last());
     await page.screenshot({ path: 'test-results/invite-tracking.png' });
     expect(await sentSearches(page)).toEqual([{ limit: 15, page: 1, quaryString: '{"searchBox":""}' }]);
 

@@ -74,6 +74,7 @@ async function touch(page: Page, from: { x: number; y: number }[], to: { x: numb
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let s = 1; s <= steps; s++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(s / steps) });
+    // a finger's pace, a frame a step: part of the gesture, not a wait for the app
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -158,6 +159,9 @@ test.describe('the map on tiles', () => {
     const bad = map.locator(`img.leaflet-tile[src$="${broken}"]`);
     await expect(bad).toHaveCount(1);
     await expect.poll(() => map.locator('img.leaflet-tile-loaded').count()).toBeGreaterThan(0);
+    // the tile's answer is in and the picture is broken
+    await expect.poll(() => bad.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth === 0)).toBe(true);
+    // a while for the broken tile to be taken as loaded, which it must not be
     await page.waitForTimeout(500);
     await expect(bad).not.toHaveClass(/leaflet-tile-loaded/);
     await expect(page.getByTestId('place-row')).toHaveCount(5);
@@ -247,6 +251,7 @@ test.describe('the map on tiles', () => {
     const box = (await map.boundingBox())!;
     await touch(page, [{ x: box.x + 300, y: box.y + 100 }], [{ x: box.x + 100, y: box.y + 100 }]);
     await touch(page, [{ x: box.x + 150, y: box.y + 100 }, { x: box.x + 200, y: box.y + 100 }], [{ x: box.x + 60, y: box.y + 100 }, { x: box.x + 300, y: box.y + 100 }]);
+    // a while for the map to follow the fingers, which it must not do
     await page.waitForTimeout(300);
     await expect(map).toHaveAttribute('data-target', before!);
     await expect(map).toHaveAttribute('data-zoom', '17.00');

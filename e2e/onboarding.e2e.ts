@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signedInAs, sent } from './support/session';
+import { untilStill } from './support/still';
 
 const pagesAsked = async (page: Page, path: string) => (await sent(page, path)).map((r) => (JSON.parse(r.body) as { page: number }).page);
 
@@ -20,7 +21,7 @@ test.describe('new store application', () => {
     await expect(form.getByTestId('chips-门店任务量').getByRole('radio')).toHaveText(['120', '150']);
     await form.getByRole('textbox', { name: '门店名称' }).fill('青岛驰悦汽车服务');
     await form.getByRole('button', { name: '门店所在区域' }).click();
-    await page.waitForTimeout(400);
+    await untilStill(page.locator('.adm-picker'));
     await page.getByText('确定', { exact: true }).tap();
     await expect(form.getByText('山东省青岛市市南区')).toBeVisible();
     await expect(form.getByText('青岛恒通轮胎销售有限公司')).toBeVisible();
@@ -138,9 +139,12 @@ test.describe('resource pool', () => {
     expect(JSON.parse(check.body)).not.toHaveProperty('smsCode');
     await page.screenshot({ path: 'test-results/onboarding-sign.png' });
 
-    // the refused tap above holds the button for three seconds
-    await page.waitForTimeout(3000);
-    await form.getByText('签约', { exact: true }).click();
+    // the refused tap above holds the button for three seconds: tap until a tap signs
+    const signings = async () => (await sent(page, '/gw/orv/shopPublicResource/saveSignInfo')).length;
+    await expect(async () => {
+      if ((await signings()) === 0) await form.getByText('签约', { exact: true }).click();
+      expect(await signings()).toBe(1);
+    }).toPass({ timeout: 15000 });
     await expect(page.getByText('签约成功')).toBeVisible();
     await expect.poll(() => routes(page)).toEqual(['/orv', '/resource']);
     const [signing] = await sent(page, '/gw/orv/shopPublicResource/saveSignInfo');

@@ -38,7 +38,7 @@ test('a decoration search that failed stays the search: the pull-down asks what 
   await field.fill('崂山');
   await list.getByText('搜索', { exact: true }).click();
   await expect.poll(async () => (await sent(page, FITMENT)).length).toBe(2);
-  await page.waitForTimeout(600);
+  await expect(page.getByText('网络连接失败')).toBeVisible();
   await expect(field).toHaveValue('崂山');
   expect(await pullDownTop(page)).toBe(true);
   await expect.poll(async () => (await bodies(page, FITMENT)).length, { timeout: 5000 }).toBe(3);
@@ -86,6 +86,7 @@ test('a stop application left while its save is on its way opens no records over
   await expect.poll(() => routes(page)).toEqual(['/orv', '/storeManage', '/changeApply']);
   // the answer is in: it may say so, but the user stays where they went
   await expect(page.getByText('提交成功')).toBeVisible({ timeout: 5000 });
+  // a while for the records to be pushed, which they must not be
   await page.waitForTimeout(500);
   expect(await routes(page)).toEqual(['/orv', '/storeManage', '/changeApply']);
 });
@@ -101,6 +102,7 @@ test('a double tap on 申请新的仓库 within one frame opens one form', async
     (el as HTMLElement).click();
   });
   await expect(layer(page, '/againApply').getByText('仓库类型')).toBeVisible();
+  // a while for a second form to be pushed, which it must not be
   await page.waitForTimeout(400);
   expect(await routes(page)).toEqual(['/orv', '/storeManage', '/againApply']);
   // the form is shown: the next tap from the list opens it again as usual
@@ -123,7 +125,8 @@ test('a change form whose record failed says so on 提交 and keeps what was typ
   const form = layer(page, '/againApply');
   await expect(form.getByText('变更申请').first()).toBeVisible();
   await form.getByRole('textbox', { name: '联系人' }).fill('陈晨');
-  await page.waitForTimeout(1200);
+  // the record's request has failed and the form knows it
+  await expect(page.getByText('网络连接失败')).toBeVisible();
   await form.getByText('提交', { exact: true }).click();
   await expect(page.getByText('记录未能加载，请返回后重新打开')).toBeVisible();
   await shot(page, 'change-form-record-failed');

@@ -55,6 +55,7 @@ test.describe('launch and agreement gate', () => {
 
     // The dialog can only be answered: the back button leaves it where it is.
     await page.goBack();
+    // a while for the press to close the dialog, which it must not
     await page.waitForTimeout(400);
     await expect(agreement(page)).toBeVisible();
     await page.screenshot({ path: 'test-results/shell-agreement.png' });
@@ -161,6 +162,7 @@ test.describe('embedded in the iOS host', () => {
     const refused = await host.call('setUserInfo', '{"idName":"李四","permissions":');
     expect(refused).toMatchObject({ error: { code: 'error' } });
     expect(await host.call('setUserInfo', JSON.stringify({ idName: '李四', permissions: '500' }))).toMatchObject({ error: { code: 'error' } });
+    // a while for a refused hand-over to be stored after all, which it must not
     await page.waitForTimeout(100);
     expect(await stored(page, 'userPermissions')).toBe('400');
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { untilStill } from './support/still';
 
 // Each test starts as a fresh install that has already accepted the agreement,
 // against the stand-in back-end with nothing queued.
@@ -148,7 +149,7 @@ test.describe('signing in', () => {
     await page.getByRole('button', { name: '退出登录' }).click();
     await expect(page.getByRole('dialog')).toContainText('是否退出登录？');
     // past the dialog's fade-in
-    await page.waitForTimeout(400);
+    await untilStill(page.getByRole('dialog'));
     await page.screenshot({ path: 'test-results/signin-signout-dialog.png' });
     await page.getByRole('button', { name: '确定' }).click();
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signedInAs } from './support/session';
+import { untilStill } from './support/still';
 
 const LIST = '/gw/orv/shopManage/list';
 
@@ -79,13 +80,14 @@ test.describe('store management list', () => {
         quaryString: '{"Q_brandCode_EQ":"","Q_dealerCode_EQ":"","Q_shopCountyId_EQ":"","Q_shopType_EQ":"","searchBox":""}',
       },
     ]);
-    await page.waitForTimeout(500);
+    await untilStill(page.locator('.nav-layer:not([hidden])').last());
     await page.screenshot({ path: 'test-results/stores-list.png' });
 
     // the end of the list asks for page 2 (3 more stores), and a short page ends the list
     await s.toEnd();
     await expect(s.cards()).toHaveCount(18);
     await s.toEnd();
+    // a while for a third page to be asked, which a short page must not do
     await page.waitForTimeout(500);
     expect((await s.bodies()).map((b) => b.page)).toEqual([1, 2]);
 
@@ -127,7 +129,7 @@ test.describe('store management list', () => {
     await expect(page.getByText('门店解约历史', { exact: true })).toBeVisible();
     await expect(s.cards()).toHaveCount(15);
     expect(await s.bodies('/gw/orv/esShopCancelContract/recordList')).toHaveLength(1);
-    await page.waitForTimeout(500);
+    await untilStill(page.locator('.nav-layer:not([hidden])').last());
     await page.screenshot({ path: 'test-results/stores-history.png' });
 
     await s.cards().first().click();
@@ -136,7 +138,7 @@ test.describe('store management list', () => {
     const details = await s.sent('/gw/orv/esShopCancelContract/recordDetail');
     expect(details.at(-1)!.query).toEqual({ id: '1790022100000' });
     await expect(page.getByRole('button', { name: /解约/ })).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await untilStill(page.locator('.nav-layer:not([hidden])').last());
     await page.screenshot({ path: 'test-results/stores-detail-mode7.png' });
     expect(await s.routes()).toEqual(['/orv', '/storeManagement', '/storeManagement', '/storeDetail']);
   });
@@ -153,7 +155,7 @@ test.describe('store termination', () => {
 
     await s.card('崂山途安汽修厂').getByText('崂山途安汽修厂').click();
     await expect(page.getByText('解约中', { exact: true })).toBeVisible();
-    await page.waitForTimeout(500);
+    await untilStill(page.locator('.nav-layer:not([hidden])').last());
     await page.screenshot({ path: 'test-results/stores-detail-pending.png' });
     const pages = (await s.bodies()).length;
     await page.getByRole('button', { name: '撤销解约' }).click();
@@ -171,13 +173,14 @@ test.describe('store termination', () => {
     await s.open();
     await s.card('青岛市南鑫达轮胎快修店').getByText('青岛市南鑫达轮胎快修店').click();
     await expect(page.getByText('邀   请   人：')).toBeVisible();
-    await page.waitForTimeout(500);
+    await untilStill(page.locator('.nav-layer:not([hidden])').last());
     await page.screenshot({ path: 'test-results/stores-detail-mode1.png' });
 
     // the back-end refuses first: the user stays on the detail
     await s.queue('/gw/orv/esShopCancelContract/findApplyStatus', { code: 500, success: false, msg: '该门店有未完成的订单，暂不能解约' });
     await page.getByRole('button', { name: '立即解约' }).click();
     await expect(page.getByText('该门店有未完成的订单，暂不能解约')).toBeVisible();
+    // a while for a screen to be pushed, which the refusal must not do
     await page.waitForTimeout(300);
     expect(await s.routes()).toEqual(['/orv', '/storeManagement', '/storeDetail']);
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { turnWheel } from './support/pickers';
+import { untilStill } from './support/still';
 
 /** One section of the component gallery, read like the screen a user sees. */
 class GallerySection {
@@ -34,7 +35,7 @@ test('an option sheet reports the tapped row and closes', async ({ page }) => {
   const sheet = page.locator('.adm-action-sheet-popup');
   await expect(sheet.getByText('驳回至经销商')).toBeVisible();
   await expect(sheet.locator('.adm-popup-body')).toHaveCSS('height', '230px');
-  await page.waitForTimeout(400);
+  await untilStill(sheet.locator('.adm-popup-body'));
   await forms.shot('ui-option-sheet');
   await sheet.getByText('驳回至经销商').tap();
   await expect(forms.result()).toHaveText('结果：选项 1');
@@ -47,7 +48,7 @@ test('the area sheet hands over the picked province, city and county', async ({ 
   await forms.open();
   await forms.tap('选择地址');
   await expect(page.getByText('请选择地址')).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(page.locator('.adm-picker'));
   await forms.shot('ui-city-picker');
   await page.getByText('确定', { exact: true }).tap();
   await expect(forms.result()).toHaveText('结果：山东省青岛市市南区 370000,370200,370202');
@@ -58,7 +59,8 @@ test('moving the province wheel starts the city and county wheels at their first
   const forms = new GallerySection(page, 'ui-forms');
   await forms.open();
   await forms.tap('选择地址');
-  await page.waitForTimeout(400);
+  // the wheels take a finger once the sheet has come to rest
+  await untilStill(page.locator('.adm-picker'));
   await turnWheel(page, 1, 1); // 济南市
   await turnWheel(page, 0, 1); // 江苏省
   await page.getByText('确定', { exact: true }).tap();
@@ -72,7 +74,7 @@ test('the map chooser lists the map apps and refuses a position without latitude
   await forms.tap('导航到门店');
   const rows = page.locator('.adm-action-sheet-button-item-name');
   await expect(rows).toHaveText(['高德地图', '百度地图', '腾讯地图', '取消']);
-  await page.waitForTimeout(400);
+  await untilStill(page.locator('.adm-action-sheet-popup .adm-popup-body'));
   await forms.shot('ui-map-chooser');
   await rows.filter({ hasText: '取消' }).tap();
   await expect(rows).toHaveCount(0);
@@ -87,7 +89,7 @@ test('the hint dialog gives 0 for 取消 and 1 for 确定 and closes itself', as
   await dialogs.tap('提示');
   const dialog = page.getByRole('dialog', { name: '温馨提示' });
   await expect(dialog.getByText('是否退出登录？')).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(dialog);
   await dialogs.shot('ui-hint-dialog');
   await dialog.getByRole('button', { name: '取消' }).tap();
   await expect(dialogs.result()).toHaveText('结果：0');
@@ -105,7 +107,7 @@ test('the agreement and budget dialogs render their content', async ({ page }) =
   await dialogs.tap('隐私说明');
   const agreement = page.getByRole('dialog', { name: '隐私说明' });
   await expect(agreement.getByText('《隐私协议》')).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(agreement);
   await dialogs.shot('ui-agreement-dialog');
   await agreement.getByRole('button', { name: '同意', exact: true }).tap();
   await expect(dialogs.result()).toHaveText('结果：协议 1');
@@ -113,7 +115,7 @@ test('the agreement and budget dialogs render their content', async ({ page }) =
   await dialogs.tap('预算明细');
   const budget = page.getByRole('dialog', { name: '预算明细' });
   await expect(budget.getByText('12.50')).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(budget);
   await dialogs.shot('ui-budget-dialog');
   await budget.getByRole('button', { name: '确定' }).tap();
   await expect(budget).toHaveCount(0);
@@ -129,16 +131,18 @@ test('the picture viewer opens on the third picture and a tap closes it', async 
   const dots = viewer.locator('.adm-page-indicator-dot');
   await expect(dots).toHaveCount(3);
   await expect(dots.nth(2)).toHaveClass(/adm-page-indicator-dot-active/);
-  await page.waitForTimeout(500);
-  const shown = await viewer.locator('img').evaluateAll((imgs) =>
-    imgs.filter((i) => {
-      const r = i.getBoundingClientRect();
-      return r.left >= 0 && r.right <= window.innerWidth && r.width > 0;
-    }).map((i) => (i as HTMLImageElement).src),
-  );
-  expect(shown).toEqual([expect.stringContaining('/oss/store_sign.jpg')]);
+  const shown = () =>
+    viewer.locator('img').evaluateAll((imgs) =>
+      imgs.filter((i) => {
+        const r = i.getBoundingClientRect();
+        return r.left >= 0 && r.right <= window.innerWidth && r.width > 0;
+      }).map((i) => (i as HTMLImageElement).src),
+    );
+  await expect.poll(shown).toEqual([expect.stringContaining('/oss/store_sign.jpg')]);
+  await untilStill(viewer);
   await pictures.shot('ui-picture-viewer');
-  // a finger rests on the glass for a moment; an instant touch (0 ms) is not taken for a tap
+  // a finger rests on the glass for a moment; an instant touch (0 ms) is not taken for a tap,
+  // so this pause is part of the gesture, not a wait for the app
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 420 }] });
   await page.waitForTimeout(80);
@@ -153,7 +157,7 @@ test('the claim samples open in the viewer on the tapped sample', async ({ page 
   await pictures.open();
   await pictures.tap('三包示例');
   await expect(page.getByText('条码照片')).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(page.getByRole('button', { name: '条码照片' }));
   await pictures.shot('ui-example-pictures');
   await page.getByRole('button', { name: '条码照片' }).tap();
   const viewer = page.getByTestId('picture-magnify');
@@ -180,7 +184,7 @@ test('the tab bar follows a swipe and the brand bar reports the brand', async ({
   await touch('touchEnd', 40);
   await expect(tabs.result()).toHaveText('结果：标签 1 品牌 ZQ');
   await expect(page.getByRole('tab', { name: '发货' })).toHaveAttribute('aria-selected', 'true');
-  await page.waitForTimeout(400);
+  await untilStill(track);
   await tabs.shot('ui-tab-bar');
 });
 

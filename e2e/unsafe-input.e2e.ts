@@ -39,6 +39,7 @@ test.describe('unsafe input in the browser', () => {
     const layer = page.locator('.nav-layer[data-route="/baseWeb"]');
     await expect(layer.getByText('邀约开店')).toBeVisible();
     await expect(layer.locator('iframe')).toHaveCount(0);
+    // a while for the script to run, which it must not
     await page.waitForTimeout(300);
     expect(dialogs).toBe(0);
     await page.screenshot({ path: 'test-results/unsafe-web-page.png' });

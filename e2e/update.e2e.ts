@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerDownloads } from '../stub/downloads';
+import { untilStill } from './support/still';
 
 const VERSION_PATH = '/gw/orv/common/checkVersion/white';
 const PACKAGE = '/storage/lanyuetong/Download/zovaviviru260.apk';
@@ -82,7 +83,7 @@ test('a newer version is offered, downloaded with progress and handed to the ins
   await app.checkForUpdate();
   await expect(page.getByText('新版本更新')).toBeVisible();
   await expect(page.getByText('残忍拒绝')).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(page.getByText('新版本更新'));
   await page.screenshot({ path: 'test-results/update-dialog.png' });
 
   const asked = await (await request.get(`/__stub/requests?path=${VERSION_PATH}`)).json();

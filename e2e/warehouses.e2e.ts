@@ -40,6 +40,7 @@ test.describe('warehouses', () => {
     await expect(stopped.getByTestId('warehouse-badge')).toHaveText('已停用');
     await stopped.getByText('删除').click();
     await page.getByText('取消', { exact: true }).click();
+    // a while for the delete to be sent, which 取消 must not do
     await page.waitForTimeout(400);
     expect(await sent(page, '/erp/erpstock/warehouse/delete')).toHaveLength(0);
 

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { queue, sent, signedInAs } from './support/session';
+import { untilStill } from './support/still';
 
 function routes(page: Page): Promise<string[]> {
   return page.locator('.nav-root > .nav-layer').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.route ?? ''));
@@ -56,6 +57,7 @@ test.describe('warranty applications of a dealer', () => {
     await page.screenshot({ path: 'test-results/warranty-list.png' });
 
     await screen.getByPlaceholder('请输入经销商名称').fill('济南');
+    // a while for the typing to search, which it must not
     await page.waitForTimeout(300);
     expect(await pagesAsked(page)).toEqual([1, 2]);
     await screen.getByText('搜索', { exact: true }).click();
@@ -99,7 +101,7 @@ test.describe('warranty applications of a dealer', () => {
 
     await form.getByRole('textbox', { name: '行驶里程（公里）' }).fill('38500');
     await form.getByRole('button', { name: '病象说明' }).click();
-    await page.waitForTimeout(400);
+    await untilStill(page.locator('.adm-picker'));
     await page.getByText('确定', { exact: true }).tap();
     await expect(form.getByRole('button', { name: '病象说明' })).toContainText('胎侧鼓包');
     await page.screenshot({ path: 'test-results/warranty-new.png' });

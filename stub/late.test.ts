@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { createStub, type Stub } from './server';
 
 let stub: Stub;
@@ -15,7 +15,8 @@ it('a queued wait alone sends the fixture late, so a later request can overtake 
   stub.queue(VERSION, { delayMs: 200 });
   const order: string[] = [];
   const first = fetch(stub.url + VERSION).then(async (r) => order.push('first') && r.text());
-  await new Promise((r) => setTimeout(r, 20));
+  // the first is in and waiting before the second leaves
+  await vi.waitFor(() => expect(stub.requests(VERSION)).toHaveLength(2));
   const second = fetch(stub.url + VERSION).then(async (r) => order.push('second') && r.text());
   expect(await first).toBe(fixture);
   expect(await second).toBe(fixture);

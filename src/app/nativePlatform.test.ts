@@ -86,8 +86,7 @@ describe('the Android package at start-up', () => {
 
   it('puts the status bar above the page in the app bar\'s blue, and lets the launch picture go with the page one', async () => {
     const { calls } = await device();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(calls).toEqual(['overlay {"overlay":false}', 'background {"color":"#3F8CFE"}', 'style {"style":"DARK"}']);
+    await waitFor(() => expect(calls).toEqual(['overlay {"overlay":false}', 'background {"color":"#3F8CFE"}', 'style {"style":"DARK"}']));
     hideSplash();
     hideSplash();
     expect(calls.filter((c) => c === 'splash hide')).toHaveLength(1);
@@ -120,7 +119,12 @@ describe('the back key on the device', () => {
     }
     const release = blocked ? nav.blockBack() : () => undefined;
     fakes.App.backButton();
-    await new Promise((r) => setTimeout(r, 400));
+    await waitFor(() => {
+      expect(nav.stack.map((e) => e.name)).toEqual(after);
+      expect(fakes.App.exits).toBe(exits);
+    });
+    // a while for a second pop or a leave, which must not follow
+    await new Promise((r) => setTimeout(r, 100));
     release();
     expect(nav.stack.map((e) => e.name)).toEqual(after);
     expect(fakes.App.exits).toBe(exits);
@@ -133,8 +137,7 @@ describe('the back key on the device', () => {
     SaveUtil.putAgreementApply(false);
     appPlatform.get().exit();
     expect(appPlatform.get().closed).toBe(true);
-    await new Promise((r) => setTimeout(r, 10));
-    expect(fakes.App.exits).toBe(1);
+    await waitFor(() => expect(fakes.App.exits).toBe(1));
     expect(heldAtExit).toBe('false');
   });
 });
@@ -186,8 +189,6 @@ async function updateOffered(forceUpdate: number, download: FakeDownload = { byt
   return { ...d, shownToasts };
 }
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
-
 describe('the update on the device', () => {
   it('hands the checked package to the system installer by its content address and type, then closes', async () => {
     const { fakes } = await updateOffered(0);
@@ -206,8 +207,7 @@ describe('the update on the device', () => {
     fakes.FileOpener.refusals = 1;
     await userEvent.click(screen.getByText('立即更新'));
     await waitFor(() => expect(shownToasts()).toEqual([REFUSED]));
-    await settle();
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
+    await waitFor(() => expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(buttons));
 
     await userEvent.click(screen.getByText('立即更新'));
     await waitFor(() => expect(fakes.FileOpener.opened).toHaveLength(2));
@@ -217,11 +217,12 @@ describe('the update on the device', () => {
   });
 
   it('fetches the package again when the kept one has changed since its check', async () => {
-    const { fakes } = await updateOffered(1);
+    const { fakes, shownToasts } = await updateOffered(1);
     fakes.FileOpener.refusals = 1;
     await userEvent.click(screen.getByText('立即更新'));
     await waitFor(() => expect(fakes.FileOpener.opened).toHaveLength(1));
-    await settle();
+    // the refusal is told and the button takes a tap again
+    await waitFor(() => expect(shownToasts()).toEqual([REFUSED]));
     fakes.Filesystem.files.set(PACKAGE, 1000);
     await userEvent.click(screen.getByText('立即更新'));
     await waitFor(() => expect(fakes.FileOpener.opened).toHaveLength(2));

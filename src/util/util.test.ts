@@ -29,6 +29,7 @@ describe('event bus', () => {
     const s = eventBus.on((m) => got.push(m));
     eventBus.emit(eventMsg('selectCity', { cityName: '青岛市' }));
     eventBus.off(s);
+    // a turn for a late delivery, which must not come
     await new Promise((r) => setTimeout(r, 0));
     expect(got).toEqual([]);
   });

@@ -1,11 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { handleDeviceBack } from '../../src/app/deviceBack';
 import { RouterUtil } from '../../src/navigation/RouterUtil';
 import { newAuthState, type WeChatResponse } from '../../src/platform/wechat/WeChatAuth';
 import { StandInWeChatAuth } from './StandInWeChatAuth';
 
 describe('stand-in WeChat authorisation', () => {
+  // the sheet is the stand-in's own, outside any rendered tree: the next case starts once it has gone
+  afterEach(() => waitFor(() => expect(screen.queryAllByTestId('wechat-auth-sheet')).toHaveLength(0), { timeout: 5000 }));
+
   it('sends nothing before the app is registered', async () => {
     expect(await new StandInWeChatAuth().sendAuth('snsapi_userinfo', 's')).toBe(false);
   });
@@ -22,8 +25,7 @@ describe('stand-in WeChat authorisation', () => {
     expect(await wx.sendAuth('snsapi_userinfo', state)).toBe(true);
     fireEvent.click(await screen.findByText(button));
     await screen.findByTestId('wechat-auth-sheet');
-    await new Promise((r) => setTimeout(r, 10));
-    expect(got).toHaveLength(1);
+    await waitFor(() => expect(got).toHaveLength(1));
     check(got[0]);
     expect(got[0].kind === 'auth' && got[0].state).toBe(state);
   });
@@ -36,8 +38,7 @@ describe('stand-in WeChat authorisation', () => {
     await wx.sendAuth('snsapi_userinfo', 's1');
     fireEvent.click(await screen.findByText('未绑定手机号的微信'));
     fireEvent.click(screen.getByText('允许'));
-    await new Promise((r) => setTimeout(r, 10));
-    expect(got[0]).toMatchObject({ kind: 'auth', code: expect.stringMatching(/^bind-/), state: 's1' });
+    await waitFor(() => expect(got[0]).toMatchObject({ kind: 'auth', code: expect.stringMatching(/^bind-/), state: 's1' }));
   });
 
   it('shows one page for a request sent again before the first was answered, and answers with the newest state', async () => {
@@ -49,8 +50,7 @@ describe('stand-in WeChat authorisation', () => {
     await wx.sendAuth('snsapi_userinfo', 'second');
     await waitFor(() => expect(screen.getAllByTestId('wechat-auth-sheet')).toHaveLength(1));
     fireEvent.click(screen.getByText('允许'));
-    await new Promise((r) => setTimeout(r, 10));
-    expect(got.map((r) => r.kind === 'auth' && r.state)).toEqual(['second']);
+    await waitFor(() => expect(got.map((r) => r.kind === 'auth' && r.state)).toEqual(['second']));
   });
 
   it('closes on the back key with an answer that carries no code', async () => {

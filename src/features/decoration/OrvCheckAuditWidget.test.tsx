@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UploadersModel } from '../../records/entity/uploaders_model';
+import { quiet } from '../../test/screenHarness';
 import { renderNavigator, stackNames } from '../../test/navHarness';
 import { PublicUtil } from '../../util/PublicUtil';
 import { screenCases } from '../../test/screenCases';
@@ -27,7 +28,8 @@ async function open(name: string, args: Record<string, unknown>, ready: string) 
   act(() => {
     nav.pushNamed(name, args);
   });
-  await screen.findByTestId(ready, {}, { timeout: 5000 });
+  // the screen's code loads on its first push, which a busy machine takes its time over
+  await screen.findByTestId(ready, {}, { timeout: 20000 });
 }
 
 describe('the acceptance photos', () => {
@@ -57,7 +59,8 @@ describe('the acceptance photos', () => {
   it('keeps "提交" hidden unless the acceptance is open, and keeps a photo when the camera is cancelled', async () => {
     await open('/checkAudit', { applyId: 412, applyShopType: 1 }, 'check-audit');
     await waitFor(() => expect(cases.stub.requests('/gw/orv/orvFigure/accept/findAcceptDetailInfo')).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    // the record is in and drawn: what it says decides whether 提交 shows
+    await quiet(cases.stub);
     expect(slots()).toHaveLength(8);
     expect(screen.queryByText('提交')).toBeNull();
     await tap(slots()[3]);
@@ -83,6 +86,7 @@ describe('the construction photos', () => {
     await tap(screen.getByText('保存'));
     expect(screen.getByText('是否提交照片？')).toBeTruthy();
     await tap(screen.getByText('取消'));
+    // a while for the photos to be sent, which 取消 must not do
     await act(() => new Promise((r) => setTimeout(r, 500)));
     expect(cases.stub.requests(SAVE_WORK)).toHaveLength(0);
     expect(stackNames()).toEqual(['/__base', '/roadworkPicture']);

@@ -21,7 +21,8 @@ async function open(applyId: number, title: string | null, processStatusOrder = 
   act(() => {
     nav.pushNamed('/decorationDetails', title === null ? { applyId, processStatusOrder } : { applyId, processStatusOrder, title });
   });
-  await screen.findByTestId('application-rows', {}, { timeout: 5000 });
+  // the screen's code loads on its first push, which a busy machine takes its time over
+  await screen.findByTestId('application-rows', {}, { timeout: 20000 });
   return nav;
 }
 
@@ -80,7 +81,8 @@ describe('approving an application', () => {
     await tap(screen.getByText('驳回'));
     await tap(screen.getByText('驳回'));
     await waitFor(() => expect(cases.stub.requests(AUDIT)).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    // the refusal is in and told; the taps made while it was on its way sent nothing more
+    await waitFor(() => expect(toasts.at(-1)).toBe('审核失败'), { timeout: 5000 });
     expect(cases.stub.requests(AUDIT)).toHaveLength(1);
     expect(sentBodies()[0]).toMatchObject({ auditResult: 0, auditMsg: '门头尺寸不符', currentStatus: 30, adverId: 'A1003' });
     // still open, with the reason and the stored contracts
@@ -100,14 +102,13 @@ describe('rejecting at the review', () => {
     fireEvent.change(reason(), { target: { value: '门头设计不符合标准' } });
     await tap(screen.getByText('驳回'));
     await tap(await screen.findByText(choice));
-    await act(() => new Promise((r) => setTimeout(r, 400)));
     if (results.length > 0) {
-      await tap(await screen.findByText('确定'));
+      await tap(await screen.findByText('确定', {}, { timeout: 5000 }));
       await waitFor(() => expect(sentBodies()).toHaveLength(1));
     } else {
-      // nothing asks, nothing goes
+      // nothing asks, nothing goes: a while for a confirmation or a send, which must not come
+      await act(() => new Promise((r) => setTimeout(r, 400)));
       expect(screen.queryByText('确定')).toBeNull();
-      await act(() => new Promise((r) => setTimeout(r, 300)));
     }
     expect(sentBodies().map((b) => b.auditResult)).toEqual(results);
   });

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SaveUtil } from '../../session/SaveUtil';
+import { quiet } from '../../test/screenHarness';
 import { renderNavigator } from '../../test/navHarness';
 import { eventBus, eventMsg } from '../../util/EventBus';
 import { screenCases } from '../../test/screenCases';
@@ -13,7 +14,8 @@ async function open(applyId: number, applyShopType = 2) {
   act(() => {
     nav.pushNamed('/decorationTail', { applyId, applyShopType });
   });
-  await screen.findByTestId('tail-header', {}, { timeout: 5000 });
+  // the screen's code loads on its first push, which a busy machine takes its time over
+  await screen.findByTestId('tail-header', {}, { timeout: 20000 });
   return nav;
 }
 const actions = () => screen.getAllByTestId('tail-step').map((s) => s.querySelector('.lyt-tail-action')!.textContent);
@@ -58,7 +60,8 @@ describe('the decoration progress', () => {
     cases.stub.queue(DETAILS, { status: 200, body: '{"code":500,"success":false,"msg":"失败","data":{"list":[]}}' });
     act(() => eventBus.emit(eventMsg('refresh')));
     await waitFor(() => expect(cases.stub.requests(DETAILS)).toHaveLength(2));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    // the failed answer is in and handled
+    await quiet(cases.stub);
     expect(screen.getAllByTestId('tail-step')).toHaveLength(13);
   });
 });

@@ -139,6 +139,7 @@ describe('version check', () => {
     SessionExpiry.mark();
     await act(async () => {
       answerNow(answer(version()));
+      // a turn for the late answer to settle: no dialog may follow
       await new Promise((r) => setTimeout(r, 0));
     });
     expect(stackNames()).toEqual(['/__base']);
@@ -175,6 +176,7 @@ describe('update dialog', () => {
     await openDialog({ forceUpdate: 1 });
     expect(screen.queryByText('残忍拒绝')).toBeNull();
     back();
+    // a while for back to close the dialog, which it must not
     await act(async () => {
       await new Promise((r) => setTimeout(r, 400));
     });
@@ -258,6 +260,7 @@ describe('update dialog', () => {
     arrange();
     await openDialog();
     await userEvent.click(screen.getByText('立即更新'));
+    // a turn for the tap to settle: no download may follow
     await act(async () => {
       await new Promise((r) => setTimeout(r, 0));
     });

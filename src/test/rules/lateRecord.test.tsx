@@ -1,5 +1,5 @@
 import '../jsdomGaps';
-import { act, fireEvent, within } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AddressComponent, Pois } from '../../records/entity/map_model';
 import { SearchTyreData } from '../../records/entity/orv_search_tyre_model';
@@ -101,7 +101,7 @@ describe('a form whose record comes late', () => {
   it.each(SLOW)('%s: what the user gave before it came is kept and sent', async (_name, form, before, after, sent) => {
     cases.stub.queue(form.record, { delayMs: SLOW_MS });
     await openScreen(cases.stub, form.route, { args: form.args, wait: false });
-    for (let waited = 0; cases.stub.requests(form.record).length === 0 && waited < 2000; waited += 20) await act(() => new Promise((r) => setTimeout(r, 20)));
+    await waitFor(() => expect(cases.stub.requests(form.record).length).toBeGreaterThan(0), { timeout: 5000 });
     expect(answersPending(cases.stub), 'the record is on its way').toBeGreaterThan(0);
     await give(form.route, before);
     await quiet(cases.stub);

@@ -1,5 +1,5 @@
 import '../jsdomGaps';
-import { act, fireEvent, within } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { screenCases } from '../screenCases';
 import { quiet } from '../screenHarness';
@@ -21,14 +21,16 @@ function findNow(route: string, target: Target): HTMLElement | null {
   return el.getAttribute('role') === 'button' ? el : (el.querySelector<HTMLElement>('[role="button"]') ?? el);
 }
 
-/** The target, waiting a little for a part of the screen still loading its code. */
-async function find(route: string, target: Target): Promise<HTMLElement> {
-  for (let waited = 0; waited < 2000; waited += 30) {
-    const el = findNow(route, target);
-    if (el) return el;
-    await act(() => new Promise((r) => setTimeout(r, 30)));
-  }
-  throw new Error(`nothing to tap: ${JSON.stringify(target)}`);
+/** The target, once a part of the screen still loading its code has drawn it. */
+function find(route: string, target: Target): Promise<HTMLElement> {
+  return waitFor(
+    () => {
+      const el = findNow(route, target);
+      if (!el) throw new Error(`nothing to tap: ${JSON.stringify(target)}`);
+      return el;
+    },
+    { timeout: 5000 },
+  );
 }
 
 interface Row {

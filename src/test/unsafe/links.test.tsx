@@ -150,6 +150,7 @@ describe('web-only openers', () => {
     wechat.use(new FakeWeChat());
     const fetched = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('<p>x</p>'));
     render(<BaseWebWidget args={{ title: '使用帮助', filePath }} route={route} />);
+    // a turn for the mocked answers to settle: no read may follow
     await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
     expect(fetched).not.toHaveBeenCalled();
     expect(document.querySelector('iframe')).toBeNull();
@@ -193,6 +194,7 @@ describe('the update package', () => {
     act(() => new ApkUtil().init({}));
     await waitFor(() => getByText('立即更新'));
     await act(async () => void getByText('立即更新').click());
+    // a turn for the mocked answers to settle: no other download may follow
     await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
     const https = webOnly(kind) && new URL(link).protocol === 'https:';
     expect(fake.enqueued.map((r) => r.url)).toEqual(https ? [new URL(link).href] : []);

@@ -90,6 +90,7 @@ describe('BaseWebWidget pages', () => {
   it('leaves the frame empty when the asset page cannot be read', async () => {
     vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('', { status: 404 }));
     render(<BaseWebWidget args={{ title: '说明', filePath: 'assets/html/gone.html' }} route={route} />);
+    // a turn for the mocked read to settle: no frame may follow
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(frame()).toBeNull();
   });
@@ -125,6 +126,7 @@ describe('BaseWebWidget share', () => {
     const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
     render(<BaseWebWidget args={{ title: '邀约开店', right: '分享', type: 'KV', loadUrl: 'https://invite.example.com/kv' }} route={route} />);
     await userEvent.click(screen.getByText('分享'));
+    // a turn for the share's outcome to settle: no other toast may follow
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
   });

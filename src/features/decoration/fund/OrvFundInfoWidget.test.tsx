@@ -17,7 +17,8 @@ async function open(fundId: number, shopTypeName = '旗舰店') {
   act(() => {
     nav.pushNamed('/fundInfo', { fundId, shopTypeName });
   });
-  await screen.findByTestId('fund-score', {}, { timeout: 5000 });
+  // the screen's code loads on its first push, which a busy machine takes its time over
+  await screen.findByTestId('fund-score', {}, { timeout: 20000 });
 }
 const tap = async (el: Element) => {
   await act(async () => {
@@ -88,6 +89,7 @@ describe('auditing the photos of a fund application', () => {
     for (const i of [0, 1, 2]) await pass(i);
     await submit();
     await tap(await screen.findByText('确定'));
+    // a while for the marks to be sent without a user, which they must not be
     await act(() => new Promise((r) => setTimeout(r, 500)));
     expect(cases.stub.requests(SAVE)).toHaveLength(0);
     expect(toasts).toEqual([]);
@@ -97,7 +99,8 @@ describe('auditing the photos of a fund application', () => {
     await submit();
     await tap(await screen.findByText('确定'));
     await waitFor(() => expect(cases.stub.requests(SAVE)).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    // the refusal is in and told
+    await waitFor(() => expect(toasts.at(-1)).toBe('保存失败'), { timeout: 5000 });
     expect(stackNames()).toEqual(['/__base', '/fundInfo']);
     expect(score()).toBe('15/15分');
   });

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { tempAreaInfoOf } from '../../../records/entity/temp_area_info_model';
 import { QueryAreasModel } from '../../../records/entity/query_areas_model';
 import { showBottomSheetTool } from '../../../ui/pickers/showBottomSheetTool';
+import { quiet } from '../../../test/screenHarness';
 import { renderNavigator, stackNames } from '../../../test/navHarness';
 import { ViewUtil } from '../../../ui/ViewUtil';
 import { screenCases } from '../../../test/screenCases';
@@ -17,10 +18,11 @@ async function open() {
   act(() => {
     nav.pushNamed('/fund');
   });
-  await waitFor(() => expect(screen.getAllByTestId('fund-card').length).toBeGreaterThan(0), { timeout: 5000 });
+  // the screen's code loads on its first push, which a busy machine takes its time over
+  await waitFor(() => expect(screen.getAllByTestId('fund-card').length).toBeGreaterThan(0), { timeout: 20000 });
   // the option lists are in
   await waitFor(() => expect(cases.stub.requests('/gw/orv/esShopFund/findFundApplyStatus')).toHaveLength(1));
-  await act(() => new Promise((r) => setTimeout(r, 100)));
+  await quiet(cases.stub);
   return nav;
 }
 const queries = () => cases.stub.requests(LIST).map((r) => JSON.parse(JSON.parse(r.body).quaryString) as Record<string, string>);
@@ -68,7 +70,8 @@ describe('the store fund list', () => {
     await tapCell(2);
     await tapCell(3);
     picker.mockClear();
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    // the county's dealers are in
+    await quiet(cases.stub);
     await tapCell(1);
     expect(cells()).toEqual(['市南区', '青岛顺驰汽车配件有限公司', '门店类型', '状态']);
     await waitFor(() => expect(queries().at(-1)).toMatchObject({ Q_dealerCode_EQ: 'D3702002', Q_shopType_EQ: '', Q_applyStatus_EQ: '' }));

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouterUtil } from '../../../navigation/RouterUtil';
 import { Navigator } from '../../../app/Navigator';
@@ -38,7 +38,7 @@ async function answer(row: string, button: '确定' | '取消') {
   expect((await screen.findByRole('dialog')).textContent).toContain(QUESTIONS[row]);
   fireEvent.click(screen.getByText(button));
   // the dialog fades out before the profile acts
-  await wait(400);
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 5000 });
 }
 
 beforeEach(() => {
@@ -82,8 +82,8 @@ describe('profile', () => {
     nav.pushNamed('/opinion');
     show();
     await answer('退出登录', '确定');
+    await waitFor(() => expect(names()).toEqual(['/orvJgLogin']));
     expect(SaveUtil.getLogin()).toBe(false);
-    expect(names()).toEqual(['/orvJgLogin']);
     expect(SaveUtil.getUserPermissions()).toBe(300);
     expect(SaveUtil.gettM02InitId()).toBe('g-1');
     expect(SaveUtil.getLocationInfo()?.latitude).toBe('30.1');
@@ -93,6 +93,8 @@ describe('profile', () => {
     SaveUtil.putLogin(true);
     show();
     await answer(row, '取消');
+    // a while for the profile to act on 取消, which it must not
+    await wait(200);
     expect(SaveUtil.getLogin()).toBe(true);
     expect(toasts).toEqual([]);
     expect(names()).toEqual(['/test-tabs']);
@@ -102,7 +104,7 @@ describe('profile', () => {
     SaveUtil.putLogin(true);
     show();
     await answer('注销账号', '确定');
-    expect(toasts).toEqual(['注销账号申请提交成功，请等待审核']);
+    await waitFor(() => expect(toasts).toEqual(['注销账号申请提交成功，请等待审核']));
     expect(SaveUtil.getLogin()).toBe(true);
     expect(names()).toEqual(['/test-tabs']);
   });
@@ -114,7 +116,7 @@ describe('profile', () => {
       SaveUtil.putLogin(true);
       show();
       await answer('退出登录', '确定');
-      expect(posted).toContain('login403');
+      await waitFor(() => expect(posted).toContain('login403'));
       expect(SaveUtil.getLogin()).toBe(true);
       expect(names()).toEqual(['/test-tabs']);
     } finally {
@@ -129,8 +131,7 @@ describe('profile', () => {
   ])('opens "%s" in the system browser', async (row, path) => {
     show();
     fireEvent.click(screen.getByText(row));
-    await wait();
-    expect(launcher.launched).toEqual([UiSettings.shareHost + path]);
+    await waitFor(() => expect(launcher.launched).toEqual([UiSettings.shareHost + path]));
   });
 
   it('opens the feedback screen and checks for updates with the up-to-date toast', () => {

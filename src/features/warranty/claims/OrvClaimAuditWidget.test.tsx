@@ -4,6 +4,7 @@ import type { Stub } from '../../../../stub/server';
 import { LoadingUtils } from '../../../net/LoadingUtils';
 import { MemoryPreferences, setPreferences } from '../../../platform/preferences/PreferenceStore';
 import { showBottomSheetTool } from '../../../ui/pickers/showBottomSheetTool';
+import { quiet } from '../../../test/screenHarness';
 import { renderNavigator, stackNames } from '../../../test/navHarness';
 import { eventBus } from '../../../util/EventBus';
 import { ToastUtil } from '../../../util/ToastUtil';
@@ -41,10 +42,12 @@ async function open(id: number, approvalStatus: number, loaded = true) {
   act(() => {
     nav.pushNamed('/claimAudit', { id, approvalStatus });
   });
-  await screen.findByTestId('claim-audit', {}, { timeout: 5000 });
+  // the screen's code loads on its first push, which a busy machine takes its time over
+  await screen.findByTestId('claim-audit', {}, { timeout: 20000 });
   if (loaded) await screen.findByTestId('claim-coupon');
   else await waitFor(() => expect(stub.requests(DETAIL)).toHaveLength(1));
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  // every answer of the opening in and drawn
+  await quiet(stub);
   return nav;
 }
 const tap = async (el: Element) => {
@@ -152,7 +155,8 @@ describe('a first review', () => {
     await submit();
     await submit();
     await waitFor(() => expect(stub.requests(REVIEW)).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 500)));
+    // the refusal is in and told
+    await waitFor(() => expect(toasts.at(-1)).toBe('审核失败'), { timeout: 5000 });
     expect(stackNames()).toEqual(['/__base', '/claimAudit']);
     expect(refreshes).toBe(0);
     expect(screen.getByTestId('refuse-reason').textContent).toContain('照片资料提供不全或照片不清晰');
@@ -191,6 +195,7 @@ describe('a first review', () => {
     expect(screen.queryByTestId(/claim-photo-/)).toBeNull();
     await tap(screen.getByTestId('result-pass'));
     await submit();
+    // a while for the review to be sent, which it must not be
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(stub.requests(REVIEW)).toHaveLength(0);
     expect(toasts.filter((t) => t !== '理赔不存在')).toEqual([RECORD_NOT_LOADED]);
