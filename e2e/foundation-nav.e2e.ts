@@ -68,29 +68,47 @@ test.describe('screens fetched ahead', () => {
   });
 });
 
+/**
+ * No module hint for the invitation's chunk, so each try of the screen is one
+ * fetch of it: with the hint a try fetched it twice on a quiet machine and,
+ * under load, once (the import took the failed hint's answer), and counting
+ * fetches no longer counted tries.
+ */
+const noInviteHint = (page: Page) =>
+  page.addInitScript(() => {
+    const append = Node.prototype.appendChild;
+    Node.prototype.appendChild = function <T extends Node>(this: Node, child: T): T {
+      if (child instanceof HTMLLinkElement && child.rel !== 'stylesheet' && /\/OrvInviteWidget-/.test(child.href)) return child;
+      return append.call(this, child) as T;
+    };
+  });
+
 test.describe('a screen that cannot be fetched', () => {
-  test.beforeEach(({ page }) => noIdleTime(page));
+  test.beforeEach(async ({ page }) => {
+    await noIdleTime(page);
+    await noInviteHint(page);
+  });
 
   test('a failed first try is made again at once and the screen opens as usual', async ({ page }) => {
     // A single lost request on a weak network should go unnoticed.
     await signedIn(page);
-    const fetched = await dropInviteChunk(page, 2);
+    const fetched = await dropInviteChunk(page, 1);
     await menuItem(page, '邀约开店').click();
     await expect(page.getByTestId('orv-invite')).toBeVisible();
     await expect(page.getByTestId('route-error')).toHaveCount(0);
-    expect(fetched()).toBe(3);
+    expect(fetched()).toBe(2);
   });
 
   test('shows its own error page; back leads to a working home, and "重新加载" opens it once the network is back', async ({ page }) => {
     // A failed screen costs that screen alone: the user can go back or try again.
     await signedIn(page);
-    const fetched = await dropInviteChunk(page, 5);
+    const fetched = await dropInviteChunk(page, 4);
     await menuItem(page, '邀约开店').click();
     const error = page.getByTestId('route-error');
     await expect(error).toBeVisible();
     await expect(error).toContainText('页面加载失败');
     await page.screenshot({ path: 'test-results/nav-route-error.png' });
-    expect(fetched()).toBe(3);
+    expect(fetched()).toBe(2);
 
     // back: the home below is as it was and still answers taps
     await error.locator('.adm-nav-bar-back').click();
@@ -99,7 +117,7 @@ test.describe('a screen that cannot be fetched', () => {
     // opening it again tries the network again, and it still fails
     await menuItem(page, '邀约开店').click();
     await expect(error).toBeVisible();
-    expect(fetched()).toBe(5);
+    expect(fetched()).toBe(4);
 
     // the network is back now
     await page.getByRole('button', { name: '重新加载' }).click();
