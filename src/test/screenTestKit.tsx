@@ -3,13 +3,22 @@ import { vi } from 'vitest';
 import { RouterUtil } from '../navigation/RouterUtil';
 import { BaseResultModel } from '../records/entity/base_result_model';
 import { ToastUtil } from '../util/ToastUtil';
+import { EventBusUtils, EventMsg } from '../util/EventBus';
+import type { SortedMap } from '../util/SortedMap';
 
-/** A promise the test settles when it likes, to answer requests out of order. */
+/** A promise the test settles when it likes, to answer requests out of order, or to fail one. */
 export function deferred<T>() {
   let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
 }
+
+/** The request bodies a spied API method was called with, in order, as plain objects. */
+export const bodiesOf = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.map((c) => (c[0] as SortedMap<unknown>).toObject());
 
 export const result = (success: boolean, msg = '') => BaseResultModel.fromJson({ code: 200, success, msg });
 
@@ -62,5 +71,12 @@ export async function pullUp(el: Element) {
   });
 }
 
-/** Posts one event-bus message of a type, as another screen would. */
-export { EventBusUtils, EventMsg } from '../util/EventBus';
+export { EventBusUtils, EventMsg };
+
+/** Another screen's "refresh" on the event bus, and what it sets off settled. */
+export async function emitRefresh() {
+  const msg = new EventMsg();
+  msg.type = 'refresh';
+  EventBusUtils.instance.emit(msg);
+  await settle();
+}

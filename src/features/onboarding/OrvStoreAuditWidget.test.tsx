@@ -3,27 +3,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import { RouterUtil } from '../../navigation/RouterUtil';
 import { WorkModuleModel } from '../../records/entity/work_module_model';
-import type { SortedMap } from '../../util/SortedMap';
 import OrvStoreAuditWidget from './OrvStoreAuditWidget';
-import { EventBusUtils, EventMsg, pullUp, pushScreen, settle, tap } from '../../test/screenTestKit';
+import { bodiesOf, emitRefresh, pullUp, pushScreen, settle, tap } from '../../test/screenTestKit';
 
 const rows = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => ({ shopId: from + i, shopName: `门店${from + i}`, applyDatetime: '2026-12-01 10:00', shopStatusText: '待审核' }));
 const page = (n: number, success = true, from = 1) => WorkModuleModel.fromJson({ code: 200, success, msg: '', data: rows(n, from) });
 
 let list: ReturnType<typeof vi.fn>;
-const bodies = () => list.mock.calls.map((c) => (c[0] as SortedMap<unknown>).toObject());
+const bodies = () => bodiesOf(list);
 
 async function show() {
   render(<OrvStoreAuditWidget args={null} route={pushScreen('/storeAudit')} />);
   await settle();
 }
-async function refresh() {
-  const msg = new EventMsg();
-  msg.type = 'refresh';
-  EventBusUtils.instance.emit(msg);
-  await settle();
-}
+const refresh = emitRefresh;
 
 beforeEach(() => {
   list = vi.spyOn(RetrofitUtil, 'workModule').mockResolvedValue(page(3)) as unknown as ReturnType<typeof vi.fn>;

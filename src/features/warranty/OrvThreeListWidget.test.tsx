@@ -4,8 +4,7 @@ import { RetrofitUtil } from '../../api/RetrofitUtil';
 import { RouterUtil } from '../../navigation/RouterUtil';
 import { ThreeTailModel } from '../../records/entity/three_tail_model';
 import { SaveUtil } from '../../session/SaveUtil';
-import type { SortedMap } from '../../util/SortedMap';
-import { deferred, EventBusUtils, EventMsg, pullUp, pushScreen, settle, tap, tapText } from '../../test/screenTestKit';
+import { bodiesOf, deferred, emitRefresh, pullUp, pushScreen, settle, tap, tapText } from '../../test/screenTestKit';
 import OrvThreeAuditWidget from './OrvThreeAuditWidget';
 import OrvThreeTailWidget from './OrvThreeTailWidget';
 
@@ -14,7 +13,7 @@ const rows = (n: number, from = 1, extra: Record<string, unknown> = {}) =>
 const page = (n: number, from = 1, success: boolean | null = true) => ThreeTailModel.fromJson({ code: 200, success, msg: '', data: rows(n, from) });
 
 let track: ReturnType<typeof vi.fn>;
-const bodies = () => track.mock.calls.map((c) => (c[0] as SortedMap<unknown>).toObject());
+const bodies = () => bodiesOf(track);
 const queries = () => bodies().map((b) => JSON.parse(b.quaryString as string) as Record<string, unknown>);
 const shownRows = () => screen.queryAllByTestId('three-row').length;
 
@@ -23,12 +22,7 @@ async function showTail(permission = 210) {
   render(<OrvThreeTailWidget args={null} route={pushScreen('/threeTail')} />);
   await settle();
 }
-async function refresh() {
-  const msg = new EventMsg();
-  msg.type = 'refresh';
-  EventBusUtils.instance.emit(msg);
-  await settle();
-}
+const refresh = emitRefresh;
 const typeDealer = (text: string) => fireEvent.change(screen.getByPlaceholderText('请输入经销商名称'), { target: { value: text } });
 const list = () => screen.getByTestId('three-rows-0');
 

@@ -4,16 +4,7 @@ import { L } from '../../../log/L';
 import { sharedRequest, useDashboard, type DashboardSection, type Enveloped } from '../../../ui/useSection';
 import { ChartView, chartLoader, resetChartLoader, type ChartInstance } from './ChartView';
 import { TabHost, useTabHandle } from './tabs';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../../test/screenTestKit';
 
 afterEach(() => {
   cleanup();
