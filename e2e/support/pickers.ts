@@ -45,6 +45,8 @@ async function wheelAtRest(page: Page, column: number): Promise<void> {
 /** Moves a wheel of the open picker by whole rows (positive: to later values), by touch. */
 export async function turnWheel(page: Page, column: number, rows: number): Promise<void> {
   await sheetOpen(page);
+  // a wheel set to a new value (another box chosen) rolls there first
+  await wheelAtRest(page, column);
   const wheel = page.locator('.adm-picker-view-column').nth(column);
   const box = (await wheel.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
