@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signedInAsAccount } from './support/session';
-import { confirmSheet, turnWheel } from './support/pickers';
+import { confirmSheet, sheetOpen, turnWheel } from './support/pickers';
+import { ScreenWatch } from './support/screenWatch';
 
 const R01 = '/gw/orv/m02/active/r01';
 const R02 = '/gw/orv/m02/active/r02';
@@ -42,7 +43,7 @@ async function openCampaigns(page: Page, account: string, before?: () => Promise
 
 /** Moves the first (or given) wheel of the open picker by whole rows, by touch, then confirms. */
 async function turnAndConfirm(page: Page, rows: number, column = 0) {
-  await page.waitForTimeout(400);
+  await sheetOpen(page);
   if (rows) await turnWheel(page, column, rows);
   await confirmSheet(page);
 }
@@ -79,10 +80,13 @@ test.describe('campaign screen', () => {
     await page.getByText('尺寸规格花纹').click();
     await expect.poll(async () => (await sent(page, R06)).map((s) => s.q)).toEqual([{ ...ALL, Q_activityName_EQ: '冬季安全出行季' }]);
     await expect(page.getByTestId('pie-活动花纹分析')).toBeVisible();
-    await page.waitForTimeout(800);
+    // the pies are drawn once the page is idle
+    await expect(page.getByTestId('pie-活动花纹分析').locator('canvas')).toHaveCount(1);
+    await expect(page.getByTestId('pie-活动尺寸分析').locator('canvas')).toHaveCount(1);
     await page.screenshot({ path: 'test-results/campaign-size.png' });
     // the chart itself opens nothing
     await page.getByTestId('pie-活动尺寸分析').getByTestId('pie-box').click();
+    // a fixed spell: the chart asks nothing
     await page.waitForTimeout(300);
     expect(await sent(page, R09)).toEqual([]);
     await page.getByText('活动尺寸分析').click();
@@ -126,9 +130,10 @@ test.describe('campaign screen', () => {
     await openCampaigns(page, 'zhangsan', () => queue(page, R01, { body: envelope(null, false) }));
     await expect(page.getByTestId('card-1')).toContainText('4862');
     await page.getByTestId('campaign-pick').click();
-    await page.waitForTimeout(400);
+    await sheetOpen(page);
     await expect(page.locator('.adm-picker-view-column-item')).toHaveCount(0);
     await page.getByText('确定', { exact: true }).last().click();
+    // a fixed spell: the empty pick changes nothing and asks nothing
     await page.waitForTimeout(400);
     await expect(page.getByTestId('campaign-pick')).toHaveText('全部活动');
     expect(await sent(page, R02)).toHaveLength(1);
@@ -138,13 +143,15 @@ test.describe('campaign screen', () => {
     await openCampaigns(page, 'zhangsan');
     await expect(page.getByTestId('card-1')).toContainText('4862');
     const figures = (buyNum: number) => envelope({ caixiao: { buyNum }, paidan: {}, ruku: {} });
+    const watch = new ScreenWatch(page);
     await queue(page, R02, { body: figures(1111), delayMs: 1500 });
     await queue(page, R02, { body: figures(2222) });
     const bar = page.getByTestId('brand-bar');
     await bar.getByText('澜岳').click();
     await bar.getByText('全部').click();
     await expect(page.getByTestId('card-1')).toContainText('2222');
-    await page.waitForTimeout(1800);
+    // the slow answer has come, and the screen has had it
+    await watch.quiet();
     await expect(page.getByTestId('card-1')).toContainText('2222');
     expect((await sent(page, R02)).map((s) => s.q.Q_brandCode_EQ)).toEqual(['', expect.any(String), '']);
   });
@@ -158,10 +165,12 @@ test.describe('data detail', () => {
     await expect(top(page).getByText('王建国')).toBeVisible();
     expect(await sent(page, R04)).toEqual([{ q: ALL, order: 0, raw: JSON.stringify(ALL) }]);
     await page.screenshot({ path: 'test-results/campaign-detail-2.png' });
+    const watch = new ScreenWatch(page);
     await queue(page, R04, { body: envelope(null, false) });
     await top(page).getByText('按省份').click();
     await expect.poll(async () => (await sent(page, R04)).map((s) => s.order)).toEqual([0, 1]);
-    await page.waitForTimeout(300);
+    // the failed answer has come and been read
+    await watch.quiet();
     await expect(top(page).getByText('王建国')).toBeVisible();
   });
 

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { signedInAs } from './support/session';
+import { sheetOpen } from './support/pickers';
 
 interface Sent {
   body: string;
@@ -139,11 +140,12 @@ test.describe('store funds', () => {
     for (const i of [1, 2, 3]) {
       await cells.nth(i).tap();
       await page.getByText('确定', { exact: true }).tap();
-      await page.waitForTimeout(400);
+      // the sheet has gone before the next cell is tapped
+      await expect(page.locator('.adm-popup-body:visible')).toHaveCount(0);
     }
     await expect(cells.nth(1)).not.toHaveText('经销商');
     await cells.nth(0).tap();
-    await page.waitForTimeout(400);
+    await sheetOpen(page);
     await page.getByText('确定', { exact: true }).tap();
     await expect(cells).toHaveText(['市南区', '经销商', '门店类型', '状态']);
     await page.screenshot({ path: 'test-results/fund-list.png' });

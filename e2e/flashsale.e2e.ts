@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { signedInAsAccount } from './support/session';
-import { confirmSheet, turnWheel } from './support/pickers';
+import { confirmSheet, sheetOpen, turnWheel } from './support/pickers';
+import { ScreenWatch, slidIn } from './support/screenWatch';
 
 const fixture = (name: string) => readFileSync(`stub/fixtures/stats/${name}.json`, 'utf8');
 
@@ -61,7 +62,7 @@ class Snap {
   /** Moves the open picker's wheel by whole rows, by touch, then confirms. */
   async pick(testId: string, rows: number) {
     await this.page.getByTestId(testId).click();
-    await this.page.waitForTimeout(400);
+    await sheetOpen(this.page);
     if (rows) await turnWheel(this.page, 0, rows);
     await confirmSheet(this.page);
   }
@@ -70,14 +71,14 @@ class Snap {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 340, y }] });
     for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 340 - 35 * i, y }] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await this.page.waitForTimeout(800);
+    await cdp.detach();
   }
   /** Taps a table row's name in the top screen. */
   async row(name: string) {
     await this.top().getByTestId('stats-table').getByText(name, { exact: true }).first().click();
   }
   async shot(name: string) {
-    await this.page.waitForTimeout(300);
+    await slidIn(this.top());
     await this.page.screenshot({ path: `test-results/flashsale-${name}.png` });
   }
 }
@@ -131,7 +132,7 @@ test.describe('the flash-sale screen', () => {
     await expect.poll(() => s.queries(R02)).toEqual([today]);
     await s.swipeLeft();
     await expect.poll(() => s.queries(R08)).toEqual([{ Q_createTime_BWL: '2024-04-10~2024-04-10', Q_shopTypeName_EQ: '', Q_brandCode_EQ: '' }]);
-    expect(await s.queries(R10)).toEqual([today]);
+    await expect.poll(() => s.queries(R10)).toEqual([today]);
   });
 
   test('tapping the current segment asks nothing; an older figures answer is dropped', async ({ page }) => {
@@ -141,16 +142,19 @@ test.describe('the flash-sale screen', () => {
     await s.launch('/snapUpDataPage');
     await expect(page.getByTestId('tile-value').first()).toHaveText('6730');
     await page.getByRole('tab', { name: '抢购分析' }).click();
+    // a fixed spell: the tap on the tab asks nothing more
     await page.waitForTimeout(500);
     expect(await s.count(R02)).toBe(1);
     expect(await s.count(R08)).toBe(0);
 
     // a slow answer for the first brand, then a quick one for the second: the quick one stays
+    const watch = new ScreenWatch(page);
     await s.queue(R02, { delayMs: 1500, body: JSON.stringify(slow) });
     await page.getByTestId('brand-bar').getByText('澜岳').click();
     await page.getByTestId('brand-bar').getByText('凯威').click();
     await expect.poll(() => s.count(R02)).toBe(3);
-    await page.waitForTimeout(1800);
+    // the slow answer has come, and the screen has had it
+    await watch.quiet();
     await expect(page.getByTestId('tile-value').first()).toHaveText('6730');
   });
 
@@ -160,9 +164,10 @@ test.describe('the flash-sale screen', () => {
     await expect.poll(() => s.count(R01)).toBe(1);
     await expect.poll(() => s.count(R02)).toBe(1);
     await page.getByTestId('snap-type').click();
-    await page.waitForTimeout(400);
+    await sheetOpen(page);
     await expect(page.locator('.adm-picker-view-column-item')).toHaveCount(0);
     await page.getByText('确定', { exact: true }).last().click();
+    // a fixed spell: the empty pick changes nothing and asks nothing
     await page.waitForTimeout(300);
     await expect(page.getByTestId('snap-type')).toHaveText('全部类型');
     expect(await s.count(R02)).toBe(1);
@@ -216,10 +221,12 @@ test.describe('the drill-downs', () => {
     const s = new Snap(page);
     await s.launch('/snapUpAnalysisDetailPage', { preset: 'snapCard1' });
     await expect(s.top().getByText('鲁东区')).toBeVisible();
+    const watch = new ScreenWatch(page);
     await s.queue(R031, { body: JSON.stringify({ code: 500, success: false, msg: '统计失败', data: null }) });
     await s.pick('manager-picker', 1);
     await expect.poll(() => s.count(R031)).toBe(2);
-    await page.waitForTimeout(500);
+    // the failed answer has come and been read
+    await watch.quiet();
     await expect(s.top().getByText('鲁东区')).toBeVisible();
   });
 

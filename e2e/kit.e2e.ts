@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { confirmSheet, turnWheel } from './support/pickers';
+import { confirmSheet, sheetOpen, turnWheel } from './support/pickers';
+import { ScreenWatch, slidIn } from './support/screenWatch';
 import { signedInAsAccount } from './support/session';
 
 const fixture = (name: string) => readFileSync(`stub/fixtures/stats/${name}.json`, 'utf8');
@@ -39,7 +40,7 @@ class Dashboards {
   /** The month picker opened at today (10 April 2024 here), some months back. */
   async pickMonthsBack(n: number) {
     await this.page.getByTestId('date-filter').click();
-    await this.page.waitForTimeout(400);
+    await sheetOpen(this.page);
     await this.turn(1, -n);
     await this.confirm();
   }
@@ -48,7 +49,7 @@ class Dashboards {
   }
   async pickRow(testId: string, rows: number) {
     await this.page.getByTestId(testId).click();
-    await this.page.waitForTimeout(400);
+    await sheetOpen(this.page);
     if (rows) await this.turn(0, rows);
     await this.confirm();
   }
@@ -58,7 +59,7 @@ class Dashboards {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 340, y }] });
     for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 340 - 35 * i, y }] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await this.page.waitForTimeout(600);
+    await cdp.detach();
   }
   tiles() {
     return this.page.getByTestId('tile-value');
@@ -133,12 +134,14 @@ test.describe('a route dashboard: month row, figures and a table (the developed 
     const d = new Dashboards(page);
     await d.open(SCAN);
     await expect(page.getByText('山东省', { exact: true })).toBeVisible();
+    const watch = new ScreenWatch(page);
     await d.queue(SCAN_TREE, { delayMs: 2500, body: fixture('orv_m02_ditui_work_promotion_devScan_tree').replace('山东省', '旧答复省') });
     await d.pickMarch();
     await d.pickMonthsBack(2);
     await expect(page.getByTestId('filter-row')).toContainText('2024-02');
     await expect.poll(async () => (await d.queries(SCAN_TREE)).map((q) => q.Q_reportDate_EQ)).toEqual(['2024-04', '2024-03', '2024-02']);
-    await page.waitForTimeout(3000);
+    // the first pick's answer has come, and the screen has had it
+    await watch.quiet();
     await expect(page.getByText('山东省', { exact: true })).toBeVisible();
     await expect(page.getByText('旧答复省')).toHaveCount(0);
   });
@@ -150,8 +153,7 @@ test.describe('a dashboard of tabs: the store signing data screen', () => {
   async function statistics(page: Page) {
     await page.getByRole('tab', { name: '门店统计', exact: true }).click();
     await expect(page.getByTestId('stores-box')).toBeVisible();
-    // the pager's slide
-    await page.waitForTimeout(500);
+    await slidIn(page.getByTestId('stores-box'));
   }
 
   test('ratio tiles read "-" and fall until loaded; a brand tap asks again, the selected brand asks nothing', async ({ page }) => {
@@ -170,6 +172,7 @@ test.describe('a dashboard of tabs: the store signing data screen', () => {
     await brandBar.getByText('凯威').click();
     await expect.poll(async () => (await d.queries(ANALYSIS)).at(-1)).toEqual({ ...APRIL, Q_brandCode_EQ: 'KW02' });
     await brandBar.getByText('凯威').click();
+    // a fixed spell: the selected brand asks nothing
     await page.waitForTimeout(500);
     expect(await d.queries(ANALYSIS)).toHaveLength(2);
   });
@@ -190,7 +193,7 @@ test.describe('a dashboard of tabs: the store signing data screen', () => {
     const box = page.getByTestId('stores-box').locator('.adm-swiper').first();
     const at = await box.evaluate((e) => e.scrollLeft);
     await page.getByTestId('dealer-picker').first().click();
-    await page.waitForTimeout(400);
+    await sheetOpen(page);
     await expect(page.locator('.adm-picker-view-column-item')).toHaveText(['全部', '青岛澜通轮胎销售有限公司', '烟台恒顺汽配有限公司', '潍坊广达轮胎经营部', '威海宏远车业有限公司']);
     // the tab under the sheet stays where it was
     expect(await box.evaluate((e) => e.scrollLeft)).toBe(at);
@@ -247,13 +250,15 @@ test.describe('a dashboard of tabs: the store signing data screen', () => {
     await d.open(STORES, { role: 1 });
     await statistics(page);
     await expect(page.getByTestId('store-tab-1').getByText('王建国')).toBeVisible();
+    const watch = new ScreenWatch(page);
     await d.queue(DEALERS, { delayMs: 2500, body: fixture('orv_m02_shopsign_listDealer') });
     await d.pickRow('manager-picker', 1);
     await d.pickRow('manager-picker', 2);
     await expect(page.getByTestId('manager-picker').first()).toHaveText('李志强');
-    await page.waitForTimeout(3000);
+    // the first manager's late dealers have come, and the screen has had them
+    await watch.quiet();
     await page.getByTestId('dealer-picker').first().click();
-    await page.waitForTimeout(400);
+    await sheetOpen(page);
     await expect(page.locator('.adm-picker-view-column-item').nth(1)).toHaveText('济南鑫盛轮胎有限公司');
     await expect(page.locator('.adm-picker-view-column-item').filter({ hasText: '青岛澜通' })).toHaveCount(0);
   });
@@ -305,6 +310,7 @@ test('a chart on a tab not yet shown is drawn once the tab is swiped in, and onl
   await page.getByRole('tab', { name: '活动分析' }).click();
   const campaign = page.getByTestId('campaign-page');
   await expect(campaign.getByTestId('card-1')).toContainText('4862');
+  // a fixed spell on the first page: nothing fetches the chart library while its tab stays unseen
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/kit-campaign.png' });
   expect(scripts.filter((s) => /echarts/i.test(s))).toEqual([]);
@@ -314,6 +320,6 @@ test('a chart on a tab not yet shown is drawn once the tab is swiped in, and onl
   await expect(pies.first().locator('canvas')).toHaveCount(1);
   await expect(pies.nth(1).locator('canvas')).toHaveCount(1);
   expect(scripts.filter((s) => /echarts/i.test(s)).length).toBeGreaterThan(0);
-  await page.waitForTimeout(500);
+  await slidIn(pies.nth(1));
   await page.screenshot({ path: 'test-results/kit-campaign-charts.png' });
 });

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { confirmSheet, turnWheel } from './support/pickers';
+import { confirmSheet, sheetOpen, turnWheel } from './support/pickers';
+import { ScreenWatch, slidIn } from './support/screenWatch';
 
 const fixture = (name: string) => readFileSync(`stub/fixtures/stats/${name}.json`, 'utf8');
 const GW = '/gw/orv/m02/';
@@ -50,7 +51,7 @@ class Screens {
   }
   async pick(testId: string, column: number, rows: number) {
     await this.page.getByTestId(testId).first().click();
-    await this.page.waitForTimeout(400);
+    await sheetOpen(this.page);
     if (rows) await this.turn(column, rows);
     await confirmSheet(this.page);
   }
@@ -61,16 +62,17 @@ class Screens {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 340, y }] });
     for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 340 - 35 * i, y }] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await this.page.waitForTimeout(600);
+    await cdp.detach();
   }
   /** A finger pulling the list down from near its top. */
   async pullDown(y = 200) {
     const cdp = await this.page.context().newCDPSession(this.page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y }] });
     for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y: y + 25 * i }] });
+    // the finger held still at the bottom of the pull before it lets go
     await this.page.waitForTimeout(200);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await this.page.waitForTimeout(800);
+    await cdp.detach();
   }
   tiles() {
     return this.page.getByTestId('tile-value');
@@ -81,8 +83,7 @@ class Screens {
   async statistics() {
     await this.tab('门店统计').click();
     await expect(this.page.getByTestId('stores-box')).toBeVisible();
-    // the pager's slide
-    await this.page.waitForTimeout(500);
+    await slidIn(this.page.getByTestId('stores-box'));
   }
 }
 
@@ -141,9 +142,11 @@ test.describe('leader team data', () => {
     await page.screenshot({ path: 'test-results/leader-promoter.png' });
 
     // back to the gallery, and in again in the same run: March was left behind
+    const layers = page.locator('.nav-layer');
     for (let i = 0; i < 2; i++) {
+      const shown = await layers.count();
       await page.locator('.adm-nav-bar-back:visible').last().click();
-      await page.waitForTimeout(500);
+      await expect(layers).toHaveCount(shown - 1);
     }
     const before = (await s.asked()).length;
     await page.evaluate(() => (location.hash = 'none'));
@@ -198,6 +201,8 @@ test.describe('store signing data', () => {
     for (const role of [1, 2, 3, 4]) {
       await s.open('/storesDataPage', { role });
       await expect(s.tiles().first()).toHaveText('3/1/0');
+      await expect.poll(async () => (await s.paths()).sort(), `role ${role}`).toEqual([TYPES, ANALYSIS].sort());
+      // a fixed spell: no third request follows the two
       await page.waitForTimeout(300);
       expect((await s.paths()).sort(), `role ${role}`).toEqual([TYPES, ANALYSIS].sort());
       expect(await s.queries(ANALYSIS)).toEqual([{ Q_reportDate_EQ: '2024-04', Q_shopTypeName_EQ: '', Q_brandCode_EQ: '' }]);
@@ -228,8 +233,10 @@ test.describe('store signing data', () => {
     await expect(s.tiles().first()).toHaveText('3/1/0');
     await s.swipeLeft(600);
     await expect(s.tab('门店统计')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('stores-box')).toBeVisible();
-    await page.waitForTimeout(500);
+    await slidIn(page.getByTestId('stores-box'));
+    await expect.poll(async () => (await s.queries(SIGN01)).length).toBe(1);
+    // a fixed spell: the box is not built a second time
+    await page.waitForTimeout(300);
     expect(await s.queries(SIGN01)).toHaveLength(1);
     await s.tab('门店分析').click();
     await expect(s.tab('门店分析')).toHaveAttribute('aria-selected', 'true');
@@ -247,12 +254,15 @@ test.describe('store signing data', () => {
 
   test('every filter change reaches the analysis, then the tabs in their order', async ({ page }) => {
     const s = new Screens(page);
+    const watch = new ScreenWatch(page);
     await s.open('/storesDataPage');
     await s.statistics();
-    for (const t of TAB_TITLES) {
+    for (const [i, t] of TAB_TITLES.entries()) {
       await s.tab(t).click();
-      await page.waitForTimeout(300);
+      await slidIn(page.getByTestId(`store-tab-${i + 1}`));
     }
+    // every tab has asked for its first page
+    await watch.quiet();
     // the order the requests leave the phone in, not the order they arrive in
     const sent: string[] = [];
     page.on('request', (r) => {
@@ -314,6 +324,7 @@ test.describe('store signing data', () => {
     await s.tab('预计流失门店统计').click();
     const tab = page.getByTestId('store-tab-5');
     await tab.getByText('预计流失数', { exact: true }).click();
+    // a fixed spell: the label opens no tip
     await page.waitForTimeout(400);
     await expect(dialog).toHaveCount(0);
     await tab.getByAltText('提示').click();
@@ -324,15 +335,17 @@ test.describe('store signing data', () => {
     const s = new Screens(page);
     await s.open('/storesDataPage');
     await expect(s.tiles().first()).toHaveText('3/1/0');
+    const watch = new ScreenWatch(page);
     await s.queue(ANALYSIS, { body: '{"code":500,"success":false,"msg":"服务繁忙","data":null}' });
     await page.getByTestId('brand-bar').getByText('澜岳').click();
     await expect.poll(async () => (await s.queries(ANALYSIS)).length).toBe(2);
-    await page.waitForTimeout(300);
+    // the failed answer has come and been read
+    await watch.quiet();
     await expect(s.tiles().first()).toHaveText('3/1/0');
     await s.queue(ANALYSIS, { body: '{"code":200,"success":true,"msg":"","data":"许多"}' });
     await page.getByTestId('brand-bar').getByText('凯威').click();
     await expect.poll(async () => (await s.queries(ANALYSIS)).length).toBe(3);
-    await page.waitForTimeout(300);
+    await watch.quiet();
     await expect(s.tiles().first()).toHaveText('3/1/0');
 
     await s.statistics();
@@ -342,7 +355,8 @@ test.describe('store signing data', () => {
     await s.pickMarch();
     await page.getByTestId('brand-bar').getByText('至擎').click();
     await expect.poll(async () => (await s.queries(SIGN02)).length).toBe(3);
-    await page.waitForTimeout(3000);
+    // the late answer has come, and the table has had it
+    await watch.quiet();
     await expect(table.getByText('王建国')).toBeVisible();
     await expect(page.getByText('旧答复')).toHaveCount(0);
     expect((await s.queries(SCAN01)).length).toBe(0);

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { queue, sent, signedInAs } from './support/session';
-import { confirmSheet, pickMonth, turnWheel } from './support/pickers';
+import { confirmSheet, pickMonth, sheetOpen, turnWheel } from './support/pickers';
+import { ScreenWatch } from './support/screenWatch';
 
 const fixture = (name: string) => readFileSync(`stub/fixtures/stats/${name}.json`, 'utf8');
 const P = '/gw/orv/m02/ditui/work/promotion/';
@@ -109,16 +110,18 @@ test.describe('the field promoter\'s Data tab', () => {
     const overview = page.getByTestId('promote-overview');
     await expect(overview.getByTestId('panel-value').first()).toHaveText('10');
 
+    const watch = new ScreenWatch(page);
     await queue(page, INDEX, '{"code":500,"success":false,"msg":"服务繁忙","data":null}');
     await pickMonth(page, 0);
     await expect.poll(() => sentTexts(page, INDEX)).toHaveLength(2);
-    await page.waitForTimeout(300);
+    // the failed answer has come and been read
+    await watch.quiet();
     await expect(overview.getByTestId('panel-value').first()).toHaveText('10');
 
     await queue(page, INDEX, '{"code":200,"success":true,"data":{"areaExpectResource":"十"}}');
     await pickMonth(page, 0);
     await expect.poll(() => sentTexts(page, INDEX)).toHaveLength(3);
-    await page.waitForTimeout(300);
+    await watch.quiet();
     await expect(overview.getByTestId('panel-value').first()).toHaveText('10');
 
     const answer = (n: number) => fixture('orv_m02_ditui_work_promotion_index').replace('"areaExpectResource": 10', `"areaExpectResource": ${n}`);
@@ -128,7 +131,8 @@ test.describe('the field promoter\'s Data tab', () => {
     await pickMonth(page, -2);
     await expect(overview.getByTestId('filter-row')).toContainText('2024-02');
     await expect(overview.getByTestId('panel-value').first()).toHaveText('222');
-    await page.waitForTimeout(4500);
+    // the first pick's late answer has come, and the screen has had it
+    await watch.quiet(15000);
     await expect(overview.getByTestId('panel-value').first()).toHaveText('222');
   });
 });
@@ -235,10 +239,12 @@ test.describe('flash-sale orders', () => {
     await analysis.getByTestId('date-filter').click();
     const dialog = page.getByTestId('dialog-time-ymd');
     await dialog.getByText('按月份').click();
-    await page.waitForTimeout(300);
+    // the month wheels have taken the place of the day wheels
+    await expect(dialog.getByTestId('box-end')).toBeVisible();
+    await expect(page.locator('.adm-picker-view-column')).toHaveCount(2);
     await turnWheel(page, 1, -3);
     await dialog.getByTestId('box-end').click();
-    await page.waitForTimeout(300);
+    await expect(dialog.getByTestId('box-end')).toHaveClass(/td-box-on/);
     await turnWheel(page, 1, -1);
     await confirmSheet(page);
     await expect(analysis.getByTestId('filter-row')).toContainText('2024-01~2024-03');
@@ -246,13 +252,13 @@ test.describe('flash-sale orders', () => {
 
     // a type, then "全部类型" again, which is sent as ""
     await analysis.getByTestId('type-filter').click();
-    await page.waitForTimeout(400);
+    await sheetOpen(page);
     await turnWheel(page, 0, 1);
     await confirmSheet(page);
     await expect(analysis.getByTestId('filter-row')).toContainText('旗舰店');
     await expect.poll(async () => (await sentQueries(page, P + 'shopOrder')).at(-1)).toMatchObject({ Q_shopTypeName_EQ: '旗舰店' });
     await analysis.getByTestId('type-filter').click();
-    await page.waitForTimeout(400);
+    await sheetOpen(page);
     await confirmSheet(page);
     await expect(analysis.getByTestId('filter-row')).toContainText('全部类型');
     await expect.poll(async () => (await sentQueries(page, P + 'shopOrder')).at(-1)).toMatchObject({ Q_shopTypeName_EQ: '' });
@@ -262,6 +268,7 @@ test.describe('flash-sale orders', () => {
 
     // a figure cell leads nowhere, the store's name to its orders
     await analysis.getByTestId('st-first').first().getByText('12', { exact: true }).click();
+    // a fixed spell: the figure cell opens no page
     await page.waitForTimeout(300);
     expect(await pushed(page)).toEqual(['/groundPushStoresSnapUpOrderAnalysis']);
     await page.screenshot({ path: 'test-results/promo-snap-up.png' });
@@ -273,6 +280,7 @@ test.describe('flash-sale orders', () => {
     await top(page).getByText('SO2026120756034473').click();
     await expect(top(page).getByText('澜途 235/55R19 101V SP330')).toBeVisible();
     await page.screenshot({ path: 'test-results/promo-snap-up-orders.png' });
+    // a fixed spell: the order opens no page
     await page.waitForTimeout(300);
     expect(await pushed(page)).toHaveLength(2);
 
@@ -283,6 +291,7 @@ test.describe('flash-sale orders', () => {
     await expect.poll(() => outside).toContain('tel:13805321186');
     // a keeper without a phone is a plain name
     await analysis.getByText('赵磊').click();
+    // a fixed spell: the name dials nothing
     await page.waitForTimeout(300);
     expect(outside.filter((u) => u.startsWith('tel:'))).toEqual(['tel:13805321186']);
   });

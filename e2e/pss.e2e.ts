@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { Dashboard } from './support/dashboards';
+import { ScreenWatch } from './support/screenWatch';
 
 const fixture = (name: string) => readFileSync(`stub/fixtures/stats/${name}.json`, 'utf8');
 const R = (n: string) => `/gw/orv/m02/dealer/order/${n}`;
@@ -34,7 +35,9 @@ function dealer(d: Dashboard) {
 async function pickYear2023(d: Dashboard) {
   await d.top().getByTestId('date-filter').click();
   await d.page.getByText('按年度', { exact: true }).click();
-  await d.page.waitForTimeout(300);
+  // the year wheel has taken the place of the day wheels
+  await expect(d.page.getByTestId('box-year')).toBeVisible();
+  await expect(d.page.locator('.adm-picker-view-column')).toHaveCount(1);
   await d.turn(0, -1);
   await expect(d.page.getByTestId('box-year')).toHaveText('2023');
   await d.confirm();
@@ -134,7 +137,9 @@ test.describe('dealer purchase-sales-stock', () => {
     await expect(dealer(d).tiles.first()).toContainText('27072');
     await d.top().getByTestId('date-filter').click();
     await page.getByText('取消', { exact: true }).click();
-    await page.waitForTimeout(500);
+    await expect(page.getByTestId('dialog-time-ymd')).toBeHidden();
+    // a fixed spell: no request follows the cancel
+    await page.waitForTimeout(400);
     expect(await d.requests(R('r01'))).toHaveLength(1);
     await expect(dealer(d).tiles).toHaveCount(6);
   });
@@ -154,6 +159,7 @@ test.describe('dealer purchase-sales-stock', () => {
     await expect(tab.getByTestId('pie')).toHaveAttribute('data-series', '发货量');
     // the selected segment again asks nothing
     await tab.getByTestId('quantity').getByText('发货', { exact: true }).click();
+    // a fixed spell: no request follows
     await page.waitForTimeout(400);
     expect(await d.requests(R('r07'))).toHaveLength(2);
 
@@ -171,6 +177,7 @@ test.describe('dealer purchase-sales-stock', () => {
     await s.tab('按尺寸分析').click();
     await expect(s.size(1).getByText('更多')).toHaveCount(0);
     await s.size(1).getByText('尺寸统计', { exact: true }).click();
+    // a fixed spell: no ranking opens
     await page.waitForTimeout(400);
     await expect(d.top().getByTestId('dealer-ranking')).toHaveCount(0);
     await shot(page, 'dealer-size');
@@ -205,6 +212,7 @@ test.describe('dealer purchase-sales-stock', () => {
 
   test('faults: a failed r01 keeps "-", an empty r02 an empty chart, and an old r03 answering late is dropped', async ({ page }) => {
     const d = new Dashboard(page);
+    const watch = new ScreenWatch(page);
     await d.page.request.post('/__stub/reset');
     await d.queue(R('r01'), { body: '{"code":500,"success":false,"msg":"服务繁忙","data":null}' });
     await d.queue(R('r02'), { body: '{"code":200,"success":true,"msg":"","data":[]}' });
@@ -214,7 +222,8 @@ test.describe('dealer purchase-sales-stock', () => {
     await expect(dealer(d).tiles.first()).toContainText('-');
     await d.top().getByTestId('brand-bar').getByText('澜岳').click();
     await expect(dealer(d).table.getByText('鲁东区')).toBeVisible();
-    await page.waitForTimeout(2800);
+    // the old answer has come, and the screen has had it
+    await watch.quiet();
     await expect(d.top().getByText('旧答复区')).toHaveCount(0);
     await expect(dealer(d).table.getByText('鲁东区')).toBeVisible();
     // the figures came with the brand's answer
@@ -295,15 +304,15 @@ test.describe('store purchase-sales-stock', () => {
     await d.top().getByTestId('date-filter').click();
     await expect(page.getByText('请选择月份开始时间')).toBeVisible();
     await page.getByText('取消', { exact: true }).click();
+    await expect(page.getByText('请选择月份开始时间')).toBeHidden();
+    // a fixed spell: no request follows the cancel
     await page.waitForTimeout(400);
     expect(await d.requests(S('analysis'))).toHaveLength(2);
 
     await d.top().getByTestId('date-filter').click();
-    await page.waitForTimeout(400);
     await d.turn(2, -5);
     await d.confirm();
     await expect(page.getByText('请选择月份结束时间')).toBeVisible();
-    await page.waitForTimeout(400);
     // the end wheel cannot leave the start's month: it offers no May, and its days run to April's last
     await d.turn(1, 1);
     await d.turn(2, 25);
@@ -327,6 +336,7 @@ test.describe('store purchase-sales-stock', () => {
     expect(await d.requests(S('analysis'))).toHaveLength(0);
     expect(await d.requests(S('analysis/detail'))).toHaveLength(0);
     await s.table.getByText('黄岛区顺达轮胎店').click();
+    // a fixed spell: the store row opens no page
     await page.waitForTimeout(400);
     await expect(d.top().getByTestId('store-goods')).toHaveCount(0);
     await shot(page, 'store-p300');
@@ -393,6 +403,7 @@ test.describe('store purchase-sales-stock', () => {
     await expect.poll(async () => (await d.bodies(S('goodsSize'))).at(-1)?.order).toBe('scanReturn');
     await expect(size.getByTestId('pie')).toHaveAttribute('data-series', '扫码退货数');
     await size.getByTestId('quantity').getByText('扫码退货数').click();
+    // a fixed spell: no request follows
     await page.waitForTimeout(400);
     expect(await d.requests(S('goodsSize'))).toHaveLength(2);
     await shot(page, 'store-size');
@@ -421,13 +432,15 @@ test.describe('store purchase-sales-stock', () => {
     await d.open('/storesDealersPurchaseSellStockPage');
     const s = store(d);
     await expect(s.table.getByText('王建国')).toBeVisible();
+    const watch = new ScreenWatch(page);
     await d.queue(S('analysis'), { drop: true });
     await d.queue(S('analysis/detail'), { delayMs: 2500, body: fixture('orv_m02_shopStock_analysis_detail').replace('王建国', '旧答复') });
     await d.top().getByTestId('brand-bar').getByText('澜岳').click();
     await d.top().getByTestId('brand-bar').getByText('凯威').click();
     await expect.poll(async () => (await d.requests(S('analysis/detail'))).length).toBe(3);
     await expect(s.tiles.first()).toContainText('18328');
-    await page.waitForTimeout(2800);
+    // the stale answer has come, and the screen has had it
+    await watch.quiet();
     await expect(d.top().getByText('旧答复')).toHaveCount(0);
     await expect(s.table.getByText('王建国')).toBeVisible();
   });

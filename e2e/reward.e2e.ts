@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { confirmSheet, turnWheel } from './support/pickers';
+import { confirmSheet, sheetOpen, turnWheel } from './support/pickers';
+import { ScreenWatch } from './support/screenWatch';
 
 interface Recorded {
   path: string;
@@ -71,7 +72,7 @@ class Rewards {
   /** The day picker opens at today (10 April 2024 here): one month back, five days on. */
   async pickMarch15() {
     await this.page.getByTestId('date-filter').click();
-    await this.page.waitForTimeout(400);
+    await sheetOpen(this.page);
     await this.turn(1, -1);
     await this.turn(2, 5);
     await this.confirm();
@@ -103,6 +104,7 @@ test.describe('reward overview', () => {
     await page.screenshot({ path: 'test-results/reward-overview-leader.png' });
 
     await page.getByText('考勤扣款').click();
+    // a fixed spell: the line opens no page
     await page.waitForTimeout(300);
     expect(await r.stack()).toHaveLength(1);
 
@@ -180,12 +182,14 @@ test.describe('dynamic-sales stores reward', () => {
     await expect(page.getByTestId('tree').getByText('山东省')).toBeVisible();
 
     // the first pick's answer comes last and must not overwrite the second's
+    const watch = new ScreenWatch(page);
     await r.queue(BUY_COUNT, { delayMs: 2500, body: withShops(111) });
     await r.queue(BUY_COUNT, { body: withShops(222) });
     await r.pickMarch15();
     await r.pickMarch15();
     await expect(r.tiles().first()).toHaveText('222');
-    await page.waitForTimeout(2600);
+    // the first pick's late answer has come, and the screen has had it
+    await watch.quiet();
     await expect(r.tiles().first()).toHaveText('222');
   });
 });
@@ -233,6 +237,7 @@ test.describe('expected sales incentive and the reward trees', () => {
     const tree = page.getByTestId('tree');
     await expect(tree.getByText('动销门店预计奖励')).toBeVisible();
     await expect(page.getByTestId('cutoff')).toHaveText('3月数据截止到2024-03-15');
+    // a fixed spell: no reward request follows
     await page.waitForTimeout(500);
     expect((await r.requests()).filter((q) => q.path.includes('/work/money/'))).toEqual([]);
   });
@@ -261,6 +266,7 @@ test.describe('expected sales incentive and the reward trees', () => {
     await page.screenshot({ path: 'test-results/reward-tree-type3.png' });
     const depth = (await r.stack()).length;
     await tree.getByText('黄岛区鑫源轮胎店').click();
+    // a fixed spell: the store opens no page
     await page.waitForTimeout(400);
     expect(await r.stack()).toHaveLength(depth);
   });
@@ -281,6 +287,7 @@ test.describe('rankings and one promoter’s stores', () => {
     await page.getByText('奖励排行榜').click();
     await expect(page.getByTestId('ranking-2').getByText('奖励金额')).toBeVisible();
     await page.getByText('销量排行榜').click();
+    // a fixed spell: going back to a tab already built asks nothing
     await page.waitForTimeout(400);
     expect(await r.sent(SALES_RANK)).toEqual(['{"Q_reportDate_EQ":null}']);
     expect(await r.sent(REWARD_RANK)).toEqual(['{"Q_reportDate_EQ":null}']);
@@ -313,11 +320,13 @@ test.describe('rankings and one promoter’s stores', () => {
     await expect.poll(() => r.sent(R06)).toHaveLength(2);
     expect((await r.sent(R06))[1]).toBe('{"Q_reportDate_EQ":"2024-03","Q_brandCode_EQ":"LY01","Q_isDev_EQ":"1","_Q_promotionUser_EQ":"DT20240101"}');
     await page.getByText('区域维护门店').click();
+    // a fixed spell: the selected segment asks nothing
     await page.waitForTimeout(400);
     expect(await r.sent(R06)).toHaveLength(2);
     // the names lead nowhere
     const depth = (await r.stack()).length;
     await page.getByText('黄岛区鑫源轮胎店').click();
+    // a fixed spell: the name opens no page
     await page.waitForTimeout(300);
     expect(await r.stack()).toHaveLength(depth);
   });

@@ -2,7 +2,9 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { signedInAsAccount } from './support/session';
 import { TestHost } from './support/testHost';
-import { confirmSheet, turnWheel } from './support/pickers';
+import { confirmSheet, sheetOpen, turnWheel } from './support/pickers';
+import { ScreenWatch } from './support/screenWatch';
+import { REFRESH_WAIT_MS } from '../src/ui/lists/usePullUp';
 
 interface Recorded {
   path: string;
@@ -63,7 +65,7 @@ async function launch(page: Page, route: string, opts: { role?: number; brands?:
 /** Moves a wheel of the open picker by whole rows, by touch, then confirms. */
 async function pick(page: Page, testId: string, rows: number) {
   await page.getByTestId(testId).click();
-  await page.waitForTimeout(400);
+  await sheetOpen(page);
   if (rows) await turnWheel(page, 0, rows);
   await confirmSheet(page);
 }
@@ -73,9 +75,10 @@ async function pullDown(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 200 }] });
   for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y: 200 + 25 * i }] });
+  // the finger held still at the bottom of the pull before it lets go
   await page.waitForTimeout(200);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(800);
+  await cdp.detach();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -120,7 +123,8 @@ test.describe('the analysis menu', () => {
     await expect(tip).toContainText('扫码入库：门店扫码入库的轮胎');
     await page.screenshot({ path: 'test-results/stats-menu-tip.png' });
     expect(await routes(page)).toEqual(['/orv', '__modal']);
-    // a tap in the dialog's first moments belongs to the tap that opened it
+    // a tap in the dialog's first moments belongs to the tap that opened it: a fixed spell past
+    // the dialog's own double-tap window, which nothing on the screen shows the end of
     await page.waitForTimeout(500);
     await page.mouse.click(195, 780);
     await expect(tip).toHaveCount(0);
@@ -142,6 +146,7 @@ test.describe('the analysis menu', () => {
 
     const overview = page.getByRole('button', { name: '门店概览' });
     for (const e of await overview.getByTestId('task-entry').all()) await e.click();
+    // a fixed spell: the task entries open no page
     await page.waitForTimeout(300);
     expect(await routes(page)).toEqual(['/orv']);
     await overview.getByTestId('card-column').first().click();
@@ -220,6 +225,7 @@ test.describe('the scan-code dashboard', () => {
     await page.screenshot({ path: 'test-results/stats-scan-role4.png' });
     const before = await routes(page);
     await t4.getByTestId('st-first').first().click();
+    // a fixed spell: the row opens no page
     await page.waitForTimeout(300);
     expect(await routes(page)).toEqual(before);
   });
@@ -234,6 +240,7 @@ test.describe('the warranty programme', () => {
     const table = page.getByTestId('solmar-table');
     await expect(table.getByText('王建国')).toBeVisible();
 
+    const watch = new ScreenWatch(page);
     await s.queue(ZUB_CLAIM, { delayMs: 2500, body: fixture('orv_m02_zub_detail_claim') });
     await table.getByTestId('table-segment').getByText('理赔统计').click();
     await expect(table.getByText('理赔申请')).toBeVisible({ timeout: 1000 });
@@ -244,7 +251,8 @@ test.describe('the warranty programme', () => {
 
     const analyses = (await s.requests(ZUB_ANALYSIS)).length;
     const claims = (await s.requests(ZUB_CLAIM)).length;
-    await page.waitForTimeout(2600);
+    // the late claims have come, and the table has had them
+    await watch.quiet();
     await pick(page, 'manager-picker', 1);
     await expect.poll(async () => (await s.requests(ZUB_CLAIM)).length).toBe(claims + 1);
     expect((await s.queries(ZUB_CLAIM)).at(-1)).toEqual({ Q_reportDate_EQ: '2024-04', Q_brandCode_EQ: '', Q_dealerCode_IN: WANG.join(',') });
@@ -294,8 +302,11 @@ test.describe('the sample screens', () => {
       const s = new StandIn(page);
       await launch(page, route);
       await expect.poll(() => routes(page)).toContain(route);
+      // a fixed spell: the screen asks nothing as it opens
       await page.waitForTimeout(500);
       await pullDown(page);
+      // a fixed spell past the pull-down's own wait before it asks: still nothing asked
+      await page.waitForTimeout(REFRESH_WAIT_MS + 300);
       expect((await s.requests()).map((r) => r.path)).toEqual([]);
     });
   }
@@ -344,6 +355,7 @@ test.describe('the sample screens', () => {
       await second();
       await expect.poll(() => routes(page)).toEqual(['/__gallery', start, table, table]);
       await second();
+      // a fixed spell: the second tap pushes no other table
       await page.waitForTimeout(300);
       expect(await routes(page)).toEqual(['/__gallery', start, table, table]);
     }

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { sheetOpen } from './support/pickers';
 
 /** The sample dashboard tables of the gallery, read the way a user sees them. */
 class StatsTablePage {
@@ -66,7 +67,7 @@ test('the compact table and the time dialog look right', async ({ page }) => {
   await page.goto('/gallery/gallery.html#time-dialogs');
   await page.getByText('按年度 / 按月份 / 按日期').click();
   await expect(page.getByText('选择时间')).toBeVisible();
-  await page.waitForTimeout(400);
+  await sheetOpen(page);
   await page.screenshot({ path: 'test-results/time-dialog-ymd.png' });
   await page.getByText('确定').click();
   await expect(page.getByTestId('result')).toContainText(/\d{4}-\d{2}-01~\d{4}-\d{2}-\d{2} 3/);
@@ -74,6 +75,6 @@ test('the compact table and the time dialog look right', async ({ page }) => {
   await page.goto('/gallery/gallery.html#pickers');
   await page.getByTestId('day-field').first().click();
   await expect(page.locator('.dps-header')).toBeVisible();
-  await page.waitForTimeout(400);
+  await sheetOpen(page);
   await page.screenshot({ path: 'test-results/date-picker-sheet.png' });
 });

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { signedInAsAccount } from './session';
-import { confirmSheet, turnWheel } from './pickers';
+import { confirmSheet, sheetOpen, turnWheel } from './pickers';
 
 export interface Recorded {
   path: string;
@@ -66,8 +66,10 @@ export class Dashboard {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [points[0]] });
     for (const p of points.slice(1)) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
+      // the hand's pace between moves, not a wait for the screen
       if (step) await this.page.waitForTimeout(step);
     }
+    // the finger held still before it lets go
     if (pause) await this.page.waitForTimeout(pause);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
@@ -81,7 +83,7 @@ export class Dashboard {
   /** Opens a single-row picker by its button, turns to a row and confirms. */
   async pickRow(testId: string, rows: number, within = this.top()) {
     await within.getByTestId(testId).click();
-    await this.page.waitForTimeout(400);
+    await sheetOpen(this.page);
     if (rows) await this.turn(0, rows);
     await this.confirm();
     await expect(this.page.locator('.adm-picker-view-column')).toHaveCount(0);

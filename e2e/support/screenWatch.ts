@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 /** A request to one of the stand-in's gateways: what the network core sends. */
 export const isGateway = (url: string) => /^https?:\/\/[^/]+\/(gw|erp|map)\//.test(url);
@@ -16,6 +16,9 @@ export class ScreenWatch {
   readonly sent: Request[] = [];
   private inFlight = new Set<Request>();
 
+  /** called on every request sent or settled: a waiter looks again */
+  private changed = new Set<() => void>();
+
   constructor(private readonly page: Page) {
     page.on('pageerror', (e) => this.uncaught.push(`uncaught: ${e.message}`));
     page.on('console', (m) => {
@@ -25,10 +28,31 @@ export class ScreenWatch {
       if (!isGateway(r.url())) return;
       this.sent.push(r);
       this.inFlight.add(r);
+      this.tell();
     });
-    const done = (r: Request) => this.inFlight.delete(r);
+    const done = (r: Request) => {
+      if (this.inFlight.delete(r)) this.tell();
+    };
     page.on('requestfinished', done);
     page.on('requestfailed', done);
+  }
+
+  private tell() {
+    for (const f of [...this.changed]) f();
+  }
+
+  /** Resolves true at the next request sent or settled, false when `ms` pass without one. */
+  private nextChange(ms: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      const end = (v: boolean) => {
+        clearTimeout(timer);
+        this.changed.delete(hit);
+        resolve(v);
+      };
+      const hit = () => end(true);
+      const timer = setTimeout(() => end(false), Math.max(0, ms));
+      this.changed.add(hit);
+    });
   }
 
   /** Forgets what was seen, for a fresh load of the page. */
@@ -42,20 +66,26 @@ export class ScreenWatch {
    * Waits until nothing is in flight, the loading overlay is down and no new
    * request came for a while; `expectMore` waits first for a request beyond
    * that many (a pull-down asks only after the finger has let go a moment).
+   * Gives up quietly after `maxMs`; the test's own checks then say what is missing.
    */
   async quiet(maxMs = 8000, expectMore?: number) {
-    const start = Date.now();
+    const deadline = Date.now() + maxMs;
+    const left = () => deadline - Date.now();
     if (expectMore !== undefined) {
-      while (this.sent.length <= expectMore && Date.now() - start < 3000) await this.page.waitForTimeout(50);
+      const until = Date.now() + Math.min(3000, maxMs);
+      while (this.sent.length <= expectMore && Date.now() < until) await this.nextChange(until - Date.now());
     }
-    let last = -1;
-    let stableSince = Date.now();
-    while (Date.now() - start < maxMs) {
-      await this.page.waitForTimeout(60);
-      if (this.sent.length !== last || this.inFlight.size) {
-        last = this.sent.length;
-        stableSince = Date.now();
-      } else if (Date.now() - stableSince > 300 && !(await this.overlayUp())) return;
+    const overlay = this.page.locator('[data-testid="loading-overlay"]');
+    while (left() > 0) {
+      if (this.inFlight.size) {
+        await this.nextChange(left());
+        continue;
+      }
+      await overlay.waitFor({ state: 'hidden', timeout: Math.max(1, left()) }).catch(() => undefined);
+      if (left() <= 0) return;
+      // a fixed spell that shows no further request followed: the screen has asked all it asks
+      if (await this.nextChange(Math.min(300, left()))) continue;
+      if (!this.inFlight.size && !(await this.overlayUp())) return;
     }
   }
 
@@ -83,6 +113,31 @@ export class ScreenWatch {
   overlayUp(): Promise<boolean> {
     return this.page.locator('[data-testid="loading-overlay"]').isVisible();
   }
+}
+
+/**
+ * Waits until an element has slid into place: wholly within the screen's
+ * width and standing still over a few frames (a pager's page at the end of its
+ * slide).
+ */
+export async function slidIn(target: Locator): Promise<void> {
+  await target.evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const r = el.getBoundingClientRect();
+          const now = `${r.x},${r.y},${r.width},${r.height}`;
+          const inside = r.width > 0 && r.x >= -0.5 && r.x + r.width <= window.innerWidth + 0.5;
+          same = inside && now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 3) done();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
 }
 
 /** The page on top of the navigator. */
@@ -118,6 +173,7 @@ export async function pullDownTop(page: Page): Promise<boolean> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 25 }] });
+  // the finger held still at the bottom of the pull before it lets go
   await page.waitForTimeout(150);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();

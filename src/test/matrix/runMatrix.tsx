@@ -11,6 +11,8 @@ import { ToastUtil } from '../../util/ToastUtil';
 import { chartLoader, resetChartLoader } from '../../features/stats/kit/ChartView';
 import { FakeMap } from '../../platform/map/FakeMapView';
 import { quiet, signInAs, watchUncaught } from '../screenHarness';
+import { answersPending } from '../standIn';
+import { pulls } from './pullButton';
 import { BARLESS, MATRIX_RECEIVE_MS, PASSING, STALE, STALE_MS, TOLD_BY_BOTH, tellings, type Fault } from './faults';
 import type { LaterRoad } from './laterSteps';
 import type { CaseOutcome } from './report';
@@ -19,6 +21,24 @@ import { describeStep, perform, type Step } from './steps';
 const LOGIN = '/orvJgLogin';
 const nav = RouterUtil.navigatorKey;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Waits until `done` holds, for at most `ms`; false when the spell ran out first. */
+async function until(done: () => boolean, ms: number): Promise<boolean> {
+  const end = Date.now() + ms;
+  while (!done()) {
+    if (Date.now() >= end) return false;
+    await act(() => sleep(10));
+  }
+  return true;
+}
+
+/** Taps the matrix's pull button and waits until that pull's reload has started (a pull-down waits a moment first). */
+async function pullOnce(button: HTMLElement) {
+  const n = pulls.length;
+  await act(async () => void button.click());
+  // a screen's own handler that never settles is given the pull-down's wait and some
+  await act(() => Promise.race([pulls[n], sleep(REFRESH_WAIT_MS * 3)]));
+}
 
 /** What the user reads on a page, without the matrix's own pull button. */
 const textOf = (layer: HTMLElement) =>
@@ -41,9 +61,7 @@ const pullOf = (top: HTMLElement, newest = false) => {
 async function pullDown(top: HTMLElement, newest: boolean): Promise<boolean> {
   const pull = pullOf(top, newest);
   if (!pull) return false;
-  await act(async () => void pull.click());
-  // the list waits a moment after the finger lets go before it asks
-  await act(() => sleep(REFRESH_WAIT_MS));
+  await pullOnce(pull);
   return true;
 }
 
@@ -273,18 +291,21 @@ export async function runStaleCase(stub: Stub, route: string, twice: [Step, Step
   if (top && top.dataset.route === route) {
     if (late) stub.queue('*', { delayMs: STALE_MS });
     if (twice === 'pull') {
-      const pull = pullOf(top, true)!;
-      await act(async () => void pull.click());
+      const button = pullOf(top, true)!;
+      const n = pulls.length;
+      await act(async () => void button.click());
+      // the hand pulls again half-way through the first pull's wait
       await act(() => sleep(REFRESH_WAIT_MS / 2));
-      await act(async () => void pull.click());
-      await act(() => sleep(REFRESH_WAIT_MS));
+      await pullOnce(button);
+      await act(() => Promise.race([pulls[n], sleep(REFRESH_WAIT_MS * 3)]));
     } else {
       if (!perform(top, twice[0])) problems.push(`the screen offers nothing to "${describeStep(twice[0])}"`);
-      // the second pick once the first request is out
-      await act(() => sleep(60));
+      // the second pick once the first request is out (a pick that sends nothing is given the old moment and some)
+      await until(() => stub.requests().length > o.opening, 500);
       if (!perform(top, twice[1])) problems.push(`the screen offers nothing to "${describeStep(twice[1])}"`);
     }
-    await act(() => sleep(STALE_MS));
+    // the older answer has come: nothing is left on its way
+    await until(() => stub.requests().length > o.opening && answersPending(stub) === 0, STALE_MS * 2);
     await quiet(stub, 4000);
     requests = stub.requests().length - o.opening;
     holdTo(o, route, null, true, problems);

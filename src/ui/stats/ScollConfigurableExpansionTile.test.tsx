@@ -96,6 +96,7 @@ describe('cells', () => {
     const cell = within(firstRows()[1]).getByText('李娜');
     expect(cell.querySelector('img')).toBeNull();
     await userEvent.click(cell);
+    // a turn of the event loop: no dial follows the tap
     await new Promise((r) => setTimeout(r, 0));
     expect(launcher.launched).toEqual([]);
   });

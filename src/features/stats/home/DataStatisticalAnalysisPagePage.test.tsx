@@ -183,7 +183,7 @@ describe('the figures', () => {
     await show(1);
     await pull();
     // the indicator closes without waiting for the answer
-    await expect(Promise.race([refreshes.at(-1), new Promise((r) => setTimeout(() => r('late'), 50))])).resolves.toBeUndefined();
+    await expect(refreshes.at(-1)).resolves.toBeUndefined();
     await answer(1, answerOf((j) => ((j.data as { zubClaim: Record<string, unknown> }).zubClaim.zubGetNumToday = 9)));
     await answer(0, answerOf());
     expect(values('澜岳保')[0]).toBe('9');
