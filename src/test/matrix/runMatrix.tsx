@@ -17,10 +17,33 @@ import { BARLESS, MATRIX_RECEIVE_MS, PASSING, STALE, STALE_MS, TOLD_BY_BOTH, tel
 import type { LaterRoad } from './laterSteps';
 import type { CaseOutcome } from './report';
 import { describeStep, perform, type Step } from './steps';
+import OPENING_PATHS from './openingPaths.json';
 
 const LOGIN = '/orvJgLogin';
 const nav = RouterUtil.navigatorKey;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * How long a case may take to come quiet: far above what it takes on a quiet
+ * machine, where a case ends as soon as it is quiet. On a loaded one a screen's
+ * chunk, its answers and what they draw come seconds late, and a shorter bound
+ * read a screen that had not yet asked or drawn.
+ */
+const QUIET_BOUND_MS = 20000;
+
+/** The paths a route's table row says it asks as it opens. */
+const openingOf = (route: string): readonly string[] => (OPENING_PATHS as Record<string, string[]>)[route] ?? [];
+
+/**
+ * Waits until the screen has asked each of `paths` at least once (or the bound
+ * is out): a screen whose next request waits on a chunk still loading is not
+ * quiet, however long no request came.
+ */
+async function asked(stub: Stub, paths: readonly string[]): Promise<void> {
+  const start = Date.now();
+  const missing = () => paths.some((p) => stub.requests(p).length === 0);
+  while (missing() && Date.now() - start < QUIET_BOUND_MS) await act(() => sleep(40));
+}
 
 /** Waits until `done` holds, for at most `ms`; false when the spell ran out first. */
 async function until(done: () => boolean, ms: number): Promise<boolean> {
@@ -80,7 +103,7 @@ async function recover(
   const before = stub.requests().length;
   if ('pull' in how) await pullDown(top, how.pull === 'newest');
   else perform(top, how.step);
-  await quiet(stub, 4000);
+  await quiet(stub, QUIET_BOUND_MS);
   const by = 'pull' in how ? 'a pull-down' : `"${describeStep(how.step)}" again`;
   if (stub.requests().length === before) {
     problems.push(`${by} after the failure sent nothing`);
@@ -120,7 +143,9 @@ interface Opened {
 /**
  * Opens one route as the app does (navigator over a base page, the loading
  * overlay, toasts collected instead of drawn), with `fault` on the first
- * request it sends to `fault.path`, and waits until it is quiet.
+ * request it sends to `fault.path`, and waits until it has asked what it
+ * opens with (the faulted path; with no fault, its row of the table) and is
+ * quiet.
  */
 async function openScreen(stub: Stub, route: string, fault: { path: string; scenario: Scenario } | null): Promise<Opened> {
   stub.reset();
@@ -138,7 +163,8 @@ async function openScreen(stub: Stub, route: string, fault: { path: string; scen
   const uncaught = watchUncaught();
   if (fault) stub.queue(fault.path, fault.scenario);
   await mountRoute(route, sample.args);
-  await quiet(stub, 4000);
+  await asked(stub, fault ? [fault.path] : openingOf(route));
+  await quiet(stub, QUIET_BOUND_MS);
   return { toasts, uncaught, opening: stub.requests().length };
 }
 
@@ -249,7 +275,7 @@ export async function runStepCase(stub: Stub, route: string, road: LaterRoad, fa
   if (top && top.dataset.route === route) {
     if (fault) stub.queue('*', fault.scenario);
     if (!perform(top, step)) problems.push(`the screen offers nothing to "${describeStep(step)}"`);
-    await quiet(stub, 4000);
+    await quiet(stub, QUIET_BOUND_MS);
     requests = stub.requests().length - o.opening;
     if (requests === 0 && !problems.length) problems.push(`"${describeStep(step)}" sent nothing`);
     const goneThrough = road.closes && (!fault || (fault.succeeds && !road.readsData));
@@ -261,7 +287,7 @@ export async function runStepCase(stub: Stub, route: string, road: LaterRoad, fa
     if (fault && top && road.closes) {
       const before = stub.requests().length;
       perform(top, step);
-      await quiet(stub, 4000);
+      await quiet(stub, QUIET_BOUND_MS);
       recovered = stub.requests().length > before && closed() ? 'yes' : 'no';
       if (recovered === 'no') problems.push(`"${describeStep(step)}" again did not send and close the screen`);
     } else if (fault && top && baseline !== undefined) {
@@ -306,7 +332,7 @@ export async function runStaleCase(stub: Stub, route: string, twice: [Step, Step
     }
     // the older answer has come: nothing is left on its way
     await until(() => stub.requests().length > o.opening && answersPending(stub) === 0, STALE_MS * 2);
-    await quiet(stub, 4000);
+    await quiet(stub, QUIET_BOUND_MS);
     requests = stub.requests().length - o.opening;
     holdTo(o, route, null, true, problems);
     const now = textOf(top);
