@@ -88,14 +88,12 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 /** One store in full, with the next step its mode and the viewer's role allow. */
 export default function OrvStoreDetailWidget({ args, route }: ScreenProps) {
-  // state
   const mode = args?.showButton;
   const [shown, setShown] = useState<Shown | null>(null);
   const section = useSection();
   const sending = useSending();
   const permission = SaveUtil.getUserPermissions();
 
-  // start
   useEffect(() => {
     const request = requestOf(mode, args?.id);
     if (!request) return;
@@ -109,7 +107,6 @@ export default function OrvStoreDetailWidget({ args, route }: ScreenProps) {
   // a save above or a withdrawal here closes this screen, and only this one
   useRefresh(() => void RouterUtil.navigatorKey.pop(route.key));
 
-  // handlers
   const loaded = shown?.answer ?? null;
   const d = loaded?.data ?? null;
 
@@ -132,7 +129,6 @@ export default function OrvStoreDetailWidget({ args, route }: ScreenProps) {
 
   const tap: Record<string, () => unknown> = { 签约: canSing, 立即解约: findApplyStatus, 撤销解约: revokeShopCancelContract };
 
-  // build
   const rescue = d?.shopIsRescue !== null && d?.shopIsRescue !== undefined && d.shopIsRescue !== 0;
   const terminating = loaded !== null && permission === DEALER && mode !== 7 && d?.shopCancelContractStatus === CANCEL_PENDING;
   return (

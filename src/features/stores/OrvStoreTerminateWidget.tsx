@@ -17,7 +17,6 @@ export const REASON_MAX = 50;
 
 /** The termination request of a managed store, with the reason the dealer gives. */
 export default function OrvStoreTerminateWidget({ args, route }: ScreenProps) {
-  // state
   const [model] = useState(() => (args?.model ?? null) as ShopManageDetailsModel | null);
   const [cancelDesc, setCancelDesc] = useState('');
   const sending = useSending();
@@ -25,7 +24,6 @@ export default function OrvStoreTerminateWidget({ args, route }: ScreenProps) {
   const section = useSection();
   const d = model?.data ?? null;
 
-  // handlers
   const saveShopCancelContract = () =>
     sending.run(async () => {
       if (!model || !d) {
@@ -50,7 +48,6 @@ export default function OrvStoreTerminateWidget({ args, route }: ScreenProps) {
       );
     });
 
-  // build
   return (
     <div className="lyt-stores lyt-terminate" data-testid="store-terminate">
       <BaseAppBarWidget arguments={APP_BAR} />

@@ -55,7 +55,6 @@ function storeOf(args: Record<string, unknown> | null): DataList {
 
 /** A store inspected on site: five photos, sent with the store and the stored place. */
 export default function OrvStoreInspectionWidget({ route, args }: ScreenProps) {
-  // state
   const [store] = useState(() => storeOf(args));
   const [place, setPlace] = useState<PatrolPlace>({ address: '', latitude: '', longitude: '' });
   const [slots, setSlots] = useState<string[]>(() => PATROL_SLOTS.map((s) => s.placeholder));
@@ -63,7 +62,6 @@ export default function OrvStoreInspectionWidget({ route, args }: ScreenProps) {
   const taking = useSending();
   const sending = useSending();
 
-  // start
   useEffect(() => {
     shown.current = true;
     locationAgain();
@@ -79,7 +77,6 @@ export default function OrvStoreInspectionWidget({ route, args }: ScreenProps) {
     setPlace({ address: stored.address ?? '', latitude: stored.latitude ?? '', longitude: stored.longitude ?? '' });
   };
 
-  // handlers
   const upLoadImg = (index: number) =>
     void taking.run(async () => {
       const answer = await PublicUtil.selectImageWithOther().catch((e: unknown) => {
@@ -108,7 +105,6 @@ export default function OrvStoreInspectionWidget({ route, args }: ScreenProps) {
     sending.navigate(() => RouterUtil.navigatorKey.pop(route.key));
   };
 
-  // build
   return (
     <div className="lyt-visit-page lyt-visit-scroll" data-testid="store-inspection">
       <BaseAppBarWidget arguments={APP_BAR} />

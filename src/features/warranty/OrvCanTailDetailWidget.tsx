@@ -47,7 +47,6 @@ export default function OrvCanTailDetailWidget({ args, route }: ScreenProps) {
   const [record, setRecord] = useState<ThreeRecord | null>(null);
   const { setSlots, setTyre } = form;
 
-  // start
   const id = args?.id;
   // asked once, for the application the form was opened with
   useMountEffect(() => {
@@ -72,7 +71,6 @@ export default function OrvCanTailDetailWidget({ args, route }: ScreenProps) {
     );
   });
 
-  // handlers
   const values = (): ThreeForm => ({ brandCode, slots: form.slots, shopName, nzh, barCode, mileage, disease, tyre: form.tyre });
 
   const applySave = () => {
@@ -86,7 +84,6 @@ export default function OrvCanTailDetailWidget({ args, route }: ScreenProps) {
     <PhotoGroup slots={GROUPS[i]} values={form.slots} msgs={msgs} onTap={(no) => void form.upLoadImg(no)} aspect={TILE_ASPECT} />
   );
 
-  // build
   return (
     <div className="lyt-three-column" data-testid="can-tail-detail" onClick={blurOutsideInputs}>
       <BaseAppBarWidget arguments={APP_BAR} />

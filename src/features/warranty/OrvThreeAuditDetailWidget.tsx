@@ -32,7 +32,6 @@ export default function OrvThreeAuditDetailWidget({ args, route }: ScreenProps) 
   const send = useSection();
   const sending = useSending();
 
-  // start
   const id = args?.id;
   useEffect(() => {
     if (id === undefined || id === null) return;
@@ -48,7 +47,6 @@ export default function OrvThreeAuditDetailWidget({ args, route }: ScreenProps) 
     );
   }, [id, late]);
 
-  // handlers
   const selectImgPass = (no: number, value: 0 | 1) => {
     if (!slotOf(no)) return;
     setStatuses((old) => old.map((v, i) => (i === no - 1 ? value : v)));
@@ -82,7 +80,6 @@ export default function OrvThreeAuditDetailWidget({ args, route }: ScreenProps) 
       );
     });
 
-  // build
   const block = (r: ThreeRecord, s: PhotoSlot) => {
     const url = r[s.url];
     if (typeof url !== 'string' || url === '') return null;

@@ -57,7 +57,6 @@ const resultRow = (label: string, value: string | null | undefined) => ViewUtil.
 
 /** One claim: its facts, photos and coupon, with the first or final review when its state asks for one. */
 export default function OrvClaimAuditWidget({ args, route }: ScreenProps) {
-  // state
   const approvalStatus = args?.approvalStatus;
   const id = args?.id;
   const { title, level } = reviewOf(approvalStatus);
@@ -77,7 +76,6 @@ export default function OrvClaimAuditWidget({ args, route }: ScreenProps) {
   const form = useRef({ faceValue, result, reason, ownReason, remark });
   form.current = { faceValue, result, reason, ownReason, remark };
 
-  // start
   useMountEffect(() => {
     void late.load(
       () => RetrofitUtil.getClaimDetail(id as number),
@@ -91,7 +89,6 @@ export default function OrvClaimAuditWidget({ args, route }: ScreenProps) {
     // loads once per opening
   });
 
-  // handlers
   const history = () => {
     if (detail) RouterUtil.navigatorKey.pushNamed('/claimHistory', { model: detail });
   };
@@ -142,7 +139,6 @@ export default function OrvClaimAuditWidget({ args, route }: ScreenProps) {
       sending.navigate(() => RouterUtil.navigatorKey.pop(route.key));
     });
 
-  // build
   const photoBlock = (n: PhotoNo): ReactNode => {
     if (!detail) return null;
     const p = photoOf(detail, n);
