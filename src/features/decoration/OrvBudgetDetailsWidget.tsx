@@ -48,7 +48,7 @@ function PhotoGrid({ title, photos, named, testId }: { title: string; photos: Ef
 }
 
 /** The budget of one decoration project, read only. */
-export default function OrvBudgetDetailsWidget({ args }: ScreenProps) {
+export default function OrvBudgetDetailsWidget({ args }: ScreenProps<'/budgetDetails'>) {
   const [model, setModel] = useState<BudgetApplyModel | null>(null);
   const shown = useRef(true);
 

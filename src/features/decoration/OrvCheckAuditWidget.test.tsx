@@ -4,6 +4,7 @@ import { UploadersModel } from '../../records/entity/uploaders_model';
 import { renderNavigator, stackNames } from '../../test/navHarness';
 import { PublicUtil } from '../../util/PublicUtil';
 import { screenCases } from '../../test/screenCases';
+import { uncheckedPushes } from '../../navigation/RouterUtil';
 
 const SAVE_AUDIT = '/gw/orv/orvFigure/accept/saveAuditImg';
 const SAVE_WORK = '/gw/orv/orvFigure/accept/saveWorkProgressImg';
@@ -25,7 +26,8 @@ const tap = async (el: Element) => {
 async function open(name: string, args: Record<string, unknown>, ready: string) {
   const { nav } = renderNavigator();
   act(() => {
-    nav.pushNamed(name, args);
+    // the cases name their routes and maps as data
+    uncheckedPushes(nav).pushNamed(name, args);
   });
   await screen.findByTestId(ready, {}, { timeout: 5000 });
 }

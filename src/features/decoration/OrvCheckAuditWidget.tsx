@@ -13,7 +13,7 @@ import { hideKeyboard } from '../../ui/forms/blurOutsideInputs';
 const APP_BAR = { title: '验收审核' };
 
 /** The acceptance photos of a finished decoration, taken one by one and submitted together. */
-export default function OrvCheckAuditWidget({ args, route }: ScreenProps) {
+export default function OrvCheckAuditWidget({ args, route }: ScreenProps<'/checkAudit'>) {
   const applyId = args?.applyId;
   const [isShow, setIsShow] = useState('');
   const shown = useRef(true);

@@ -46,7 +46,7 @@ function applicationValues(r: Application): string[] {
 }
 
 /** One decoration application, read, given an advertiser and contract photos, and audited. */
-export default function OrvDecorationDetailsWidget({ args, route }: ScreenProps) {
+export default function OrvDecorationDetailsWidget({ args, route }: ScreenProps<'/decorationDetails'>) {
   const applyId = args?.applyId;
   const title = typeof args?.title === 'string' ? args.title : '澜岳通';
   const [step] = useState(() => Number(args?.processStatusOrder ?? 0));

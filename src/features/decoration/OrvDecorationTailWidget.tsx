@@ -16,7 +16,7 @@ const APP_BAR = { title: '装修跟踪' };
 const LABELS = ['门店名称', '店主姓名', '店主手机号', '门店地址'];
 
 /** Where one store's decoration stands: its store, and each step with the action it offers. */
-export default function OrvDecorationTailWidget({ args }: ScreenProps) {
+export default function OrvDecorationTailWidget({ args }: ScreenProps<'/decorationTail'>) {
   const applyId = args?.applyId;
   const applyShopType = args?.applyShopType;
   const [values, setValues] = useState<string[]>([]);

@@ -11,7 +11,7 @@ import './decoration.css';
 const APP_BAR = { title: '施工过程照片' };
 
 /** The contractor's construction photos: five slots, always starting from the examples. */
-export default function OrvRoadworkPictureWidget({ args, route }: ScreenProps) {
+export default function OrvRoadworkPictureWidget({ args, route }: ScreenProps<'/roadworkPicture'>) {
   const { slots, upload, submit } = usePhotoSlots({
     defs: CONSTRUCTION_SLOTS,
     figureId: args?.applyId,

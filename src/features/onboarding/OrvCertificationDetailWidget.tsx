@@ -37,7 +37,7 @@ function Block({ title, children }: { title: string; children: React.ReactNode }
 }
 
 /** One store's certification, rejected with a reason or approved, its licence number correctable. */
-export default function OrvCertificationDetailWidget({ args, route }: ScreenProps) {
+export default function OrvCertificationDetailWidget({ args, route }: ScreenProps<'/storeAuditDetail'>) {
   const [detail, setDetail] = useState<AuditDetail | null>(null);
   const [serviceList, setServiceList] = useState<string[]>([]);
   const [rescueList, setRescueList] = useState<string[]>([]);
@@ -46,7 +46,7 @@ export default function OrvCertificationDetailWidget({ args, route }: ScreenProp
   const rejectView = useRef('');
   const shown = useRef(true);
   const deciding = useSending();
-  const shopId = args?.shopId as number | bigint | string | undefined;
+  const shopId = args?.shopId;
 
   useMountEffect(() => {
     shown.current = true;

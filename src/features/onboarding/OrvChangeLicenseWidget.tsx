@@ -18,7 +18,7 @@ import { FormScreen } from './formParts';
 const APP_BAR = { title: '更改营业执照信息', right: '保存' };
 
 /** The auditor corrects a licence number; its business scope is looked up and handed back. */
-export default function OrvChangeLicenseWidget({ args, route }: ScreenProps) {
+export default function OrvChangeLicenseWidget({ args, route }: ScreenProps<'/changeLicense'>) {
   const licenceImg = typeof args?.licenceImg === 'string' ? args.licenceImg : '';
   const [licenceNo, setLicenceNo] = useState(() => (typeof args?.licenseNum === 'string' ? args.licenseNum : ''));
   const shown = useRef(true);

@@ -32,7 +32,7 @@ function idOf(v: unknown): Id | null {
 }
 
 /** Signs a store out of the public resource pool, confirmed by the keeper's SMS code. */
-export default function OrvStoreSignWidget({ args, route }: ScreenProps) {
+export default function OrvStoreSignWidget({ args, route }: ScreenProps<'/storeSign'>) {
   const [info, setInfo] = useState<SignInfo | null>(null);
   const [newDealer, setNewDealer] = useState<{ code: string | null; name: string | null }>({ code: null, name: null });
   const [brandIndex, setBrandIndex] = useState(0);

@@ -41,7 +41,7 @@ export function storeQuery(values: readonly FilterValue[], searchBox: string): R
 const decimal = (n: number | bigint | null) => (n === null ? '' : String(n));
 
 /** The managed stores, or (history 200) the terminated ones, searchable, filterable and paged. */
-export default function OrvStoreManagementWidget({ args }: ScreenProps) {
+export default function OrvStoreManagementWidget({ args }: ScreenProps<'/storeManagement'>) {
   const history = args?.history;
   const typed = useRef('');
   const [searched, setSearched] = useState('');

@@ -70,7 +70,7 @@ function SignCard({ row }: { row: ListData }) {
 }
 
 /** One person's check-ins, fifteen at a time: one's own (with date fields) or a team member's. */
-export default function OrvSignInDetailWidget({ args }: ScreenProps) {
+export default function OrvSignInDetailWidget({ args }: ScreenProps<'/signInDetail'>) {
   const [own] = useState(() => OWN_RECORD_CODES.includes(SaveUtil.getUserPermissions()));
   const [opening] = useState(() => openingRange(own, args));
   // the dates in the fields; the list keeps the range its rows were loaded with

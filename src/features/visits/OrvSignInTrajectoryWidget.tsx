@@ -60,7 +60,7 @@ export function trackOf(answer: SignInTrajectoryModel, singleDay: boolean): Trac
 }
 
 /** One person's check-in points of a range of days on a movable map. */
-export default function OrvSignInTrajectoryWidget({ args }: ScreenProps) {
+export default function OrvSignInTrajectoryWidget({ args }: ScreenProps<'/signInTrajectory'>) {
   const [query] = useState(() => ({
     first: text(args?.Q_signTime_GE),
     last: text(args?.Q_signTime_LE),

@@ -30,10 +30,10 @@ export function inspectionId(card: DataList | null): Int | null {
 }
 
 /** One saved inspection: the store as its list showed it, and the five photos. */
-export default function OrvStoreInspectionDetailWidget({ args }: ScreenProps) {
+export default function OrvStoreInspectionDetailWidget({ args }: ScreenProps<'/storeInspectionDetail'>) {
   const [card] = useState<DataList | null>(() => {
     const m = args?.model;
-    return m !== null && typeof m === 'object' ? (m as DataList) : null;
+    return m !== null && typeof m === 'object' ? m : null;
   });
   const [photos, setPhotos] = useState<string[]>([]);
   const request = useSection();

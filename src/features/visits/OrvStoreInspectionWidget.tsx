@@ -15,6 +15,7 @@ import { SortedMap } from '../../util/SortedMap';
 import { ToastUtil } from '../../util/ToastUtil';
 import { isUploaded, PATROL_SLOTS, PatrolPhotoBlock } from './patrolPhotos';
 import './visits.css';
+import type { ArgsOf } from '../../navigation/routeArgs';
 
 const APP_BAR = { title: '巡店' };
 
@@ -48,13 +49,13 @@ export function patrolBody(store: DataList, place: PatrolPlace, slots: readonly 
   return body;
 }
 
-function storeOf(args: Record<string, unknown> | null): DataList {
+function storeOf(args: ArgsOf<'/storeInspection'>): DataList {
   const m = args?.model;
-  return m !== null && typeof m === 'object' ? (m as DataList) : new DataList();
+  return m !== null && typeof m === 'object' ? m : new DataList();
 }
 
 /** A store inspected on site: five photos, sent with the store and the stored place. */
-export default function OrvStoreInspectionWidget({ route, args }: ScreenProps) {
+export default function OrvStoreInspectionWidget({ route, args }: ScreenProps<'/storeInspection'>) {
   const [store] = useState(() => storeOf(args));
   const [place, setPlace] = useState<PatrolPlace>({ address: '', latitude: '', longitude: '' });
   const [slots, setSlots] = useState<string[]>(() => PATROL_SLOTS.map((s) => s.placeholder));

@@ -28,7 +28,7 @@ export function openingRange(now = new Date()): Range {
 }
 
 /** The saved store inspections of a range of days, as store cards. */
-export default function OrvStoreRecordWidget({ args }: ScreenProps) {
+export default function OrvStoreRecordWidget({ args }: ScreenProps<'/storeRecord'>) {
   const [opening] = useState(() => openingRange());
   const [picked, setPicked] = useState(opening);
   const paged = usePagedList<DataList, Range>({

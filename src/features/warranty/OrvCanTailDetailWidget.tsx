@@ -32,7 +32,7 @@ function tyreOf(r: ThreeRecord): SearchTyreData {
 const textOf = (n: unknown) => (n === null || n === undefined ? '' : String(n));
 
 /** A rejected application, corrected and sent again under its document number. */
-export default function OrvCanTailDetailWidget({ args, route }: ScreenProps) {
+export default function OrvCanTailDetailWidget({ args, route }: ScreenProps<'/canTailDetail'>) {
   // state: the inputs start empty; the values below are what is sent
   const late = useLateRecord<'shopName' | 'nzh' | 'barCode' | 'mileage' | 'disease' | ThreePick>();
   const form = useThreeForm(route, late.touch);
@@ -52,7 +52,7 @@ export default function OrvCanTailDetailWidget({ args, route }: ScreenProps) {
   useMountEffect(() => {
     if (id === undefined || id === null) return;
     void late.load(
-      () => RetrofitUtil.applyDetail(id as number),
+      () => RetrofitUtil.applyDetail(id),
       // filled from any answer that holds a record, whatever its success flag
       (answer) => answer?.data,
       (r) => {

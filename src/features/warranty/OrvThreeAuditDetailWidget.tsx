@@ -22,7 +22,7 @@ const APP_BAR = { title: '三包审核' };
 const picture = (name: string) => assetUrl(`assets/images/${name}.png`) ?? undefined;
 
 /** The reviewer passes or fails each photo, then passes or rejects the application. */
-export default function OrvThreeAuditDetailWidget({ args, route }: ScreenProps) {
+export default function OrvThreeAuditDetailWidget({ args, route }: ScreenProps<'/threeAuditDetail'>) {
   // state: the verdicts are held beside the record, slot 1 first
   const [record, setRecord] = useState<ThreeRecord | null>(null);
   const [statuses, setStatuses] = useState<number[]>(() => SLOTS.map(() => -1));
@@ -36,7 +36,7 @@ export default function OrvThreeAuditDetailWidget({ args, route }: ScreenProps) 
   useEffect(() => {
     if (id === undefined || id === null) return;
     void late.load(
-      () => RetrofitUtil.applyDetail(id as number),
+      () => RetrofitUtil.applyDetail(id),
       (answer) => (answer?.success === true ? answer.data : null),
       (r) => {
         // every photo is reviewed afresh, whatever the record held

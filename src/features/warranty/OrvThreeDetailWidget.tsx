@@ -14,7 +14,7 @@ import './warranty.css';
 const APP_BAR = { title: '三包审核' };
 
 /** One application read-only, with each photo's opinion and, after a reject, its reason. */
-export default function OrvThreeDetailWidget({ args }: ScreenProps) {
+export default function OrvThreeDetailWidget({ args }: ScreenProps<'/threeDetail'>) {
   const [record, setRecord] = useState<ThreeRecord | null>(null);
   const [photos, setPhotos] = useState<string[]>([]);
   const lookup = useSection();
@@ -23,7 +23,7 @@ export default function OrvThreeDetailWidget({ args }: ScreenProps) {
   useEffect(() => {
     if (id === undefined || id === null) return;
     void lookup.run(
-      () => RetrofitUtil.applyDetail(id as number),
+      () => RetrofitUtil.applyDetail(id),
       (answer) => {
         // shown from any answer that holds a record, whatever its success flag
         const r = answer?.data;

@@ -52,7 +52,7 @@ export function fundAuditBody(d: FundInfo, userId: string, userName: string | nu
 }
 
 /** One store's fund application: its photos passed or failed one by one, the score, and the save. */
-export default function OrvFundInfoWidget({ args, route }: ScreenProps) {
+export default function OrvFundInfoWidget({ args, route }: ScreenProps<'/fundInfo'>) {
   const [model, setModel] = useState<FundInfo | null>(null);
   const [header, setHeader] = useState<Fund | null>(null);
   const [urls, setUrls] = useState<string[]>([]);

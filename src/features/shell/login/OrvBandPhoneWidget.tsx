@@ -16,7 +16,7 @@ import { hideKeyboard } from '../../../ui/forms/blurOutsideInputs';
 const APP_BAR = { title: '绑定手机号', hideBack: true };
 
 /** Binds a phone number, proven by an SMS code, to a WeChat account and signs the user in. */
-export default function OrvBandPhoneWidget({ args }: ScreenProps) {
+export default function OrvBandPhoneWidget({ args }: ScreenProps<'/bandPhone'>) {
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const countdown = useSmsCountdown();

@@ -56,7 +56,7 @@ function Heading({ text }: { text: string }) {
 const resultRow = (label: string, value: string | null | undefined) => ViewUtil.textLeftLine(label, value, { fontSize: 14, width: 80, padding: { left: 10, top: 6, right: 5, bottom: 6 } });
 
 /** One claim: its facts, photos and coupon, with the first or final review when its state asks for one. */
-export default function OrvClaimAuditWidget({ args, route }: ScreenProps) {
+export default function OrvClaimAuditWidget({ args, route }: ScreenProps<'/claimAudit'>) {
   const approvalStatus = args?.approvalStatus;
   const id = args?.id;
   const { title, level } = reviewOf(approvalStatus);
@@ -77,8 +77,10 @@ export default function OrvClaimAuditWidget({ args, route }: ScreenProps) {
   form.current = { faceValue, result, reason, ownReason, remark };
 
   useMountEffect(() => {
+    // a claim pushed without its id has nothing to ask for
+    if (id === undefined || id === null) return;
     void late.load(
-      () => RetrofitUtil.getClaimDetail(id as number),
+      () => RetrofitUtil.getClaimDetail(id),
       (answer) => (answer?.success === true ? answer.data : null),
       (d) => {
         setUrls(viewerList(d));
