@@ -60,6 +60,7 @@ export interface RouteArgsMap {
   '/storeApplication': NoArgs;
   '/storeAudit': NoArgs;
   '/storeAuditDetail': { shopId: Id | null };
+  // a store card's id, kept as its list gave it (a number from some lists, a text from others)
   '/storeSign': { id: unknown };
   // shell
   '/bandPhone': { openId: string };
@@ -143,6 +144,7 @@ export interface RouteArgsMap {
   '/storesTaskStatisticalDetailPage': DrillArgs;
   '/storesTypeTaskStatisticalDetailPage': DrillArgs;
   // stores
+  // the card's id as its list gave it; the screen asks for nothing without one
   '/storeDetail': { id: unknown; showButton: number; showRightBtn?: boolean };
   '/storeManagement': { history: number };
   '/storeTerminate': { model: ShopManageDetailsModel };

@@ -291,6 +291,22 @@ describe('store detail', () => {
     expect(vi.mocked(RetrofitUtil[method]).mock.calls).toEqual([call]);
   });
 
+  it.each([
+    ['a text', '20301', '20301'],
+    ['a large number', 9007199254740993n, 9007199254740993n],
+  ] as const)('a card id given as %s is asked for as it came', async (_kind, id, sent) => {
+    detailRequests();
+    await showDetail({ id, showButton: 1 });
+    expect(vi.mocked(RetrofitUtil.getShopManageDetails).mock.calls).toEqual([[sent]]);
+  });
+
+  it.each([null, undefined, true, {}])('a card id of %j asks nothing and keeps the empty frame', async (id) => {
+    detailRequests();
+    await showDetail({ id, showButton: 1 });
+    for (const m of ['getShopManageDetails', 'detail', 'recordDetail'] as const) expect(RetrofitUtil[m]).not.toHaveBeenCalled();
+    expect(screen.getByTestId('rescue-none')).toBeTruthy();
+  });
+
   it.each([2, 3, 4, 8, undefined])('mode %s asks nothing and keeps the empty frame', async (mode) => {
     detailRequests();
     await showDetail({ id: 20301, showButton: mode });
