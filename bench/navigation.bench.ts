@@ -208,7 +208,7 @@ async function pushTimed(page: Page, route: string): Promise<Timing | null> {
 function workMenu(): string[] {
   const titles = new Set<string>();
   for (const code of [0, 130, 200, 210, 220, 300, 400, 410, 500, -1100]) for (const t of HomeDataUtil.getHomeTitleData(code)) titles.add(t);
-  return [...new Set([...titles].map((t) => HomeDataUtil.routeOf(t, PERMISSION)?.name).filter((n): n is string => Boolean(n)))];
+  return [...new Set([...titles].map((t) => HomeDataUtil.routeOf(t, PERMISSION)?.name).filter((n): n is NonNullable<typeof n> => Boolean(n)))];
 }
 
 /** When the work home was first drawn, in the page's time. */

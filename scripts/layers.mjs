@@ -10,7 +10,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 
-const LAYERS = ['config', 'log', 'navigation', 'records', 'assets', 'platform', 'session', 'util', 'net', 'ui', 'api', 'features', 'app', 'main.tsx', 'gallery'];
+const LAYERS = ['config', 'log', 'records', 'navigation', 'assets', 'platform', 'session', 'util', 'net', 'ui', 'api', 'features', 'app', 'main.tsx', 'gallery'];
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const src = join(root, 'src');
 const check = process.argv.includes('--check');

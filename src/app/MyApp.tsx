@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Navigator } from './Navigator';
 import { RouterUtil } from '../navigation/RouterUtil';
+import type { RouteName } from '../navigation/routeArgs';
 import { knowEarly, resolveRoute } from './bootRoutes';
 import { AppClosedPage } from './AppClosedPage';
 import { afterSplash, hideSplash } from '../ui/splash';
@@ -14,10 +15,15 @@ import { appPlatform } from '../platform/app/AppPlatform';
  * The pages the iOS host may open, whether each takes the host's parameters,
  * and which is the app's home.
  */
-export const HOST_PAGES: Readonly<Record<string, { params: boolean; home?: true }>> = {
+export const HOST_PAGES = {
   '/orv': { params: false, home: true },
   '/yearGeneralSituationPage': { params: true },
-};
+} as const satisfies Partial<Record<RouteName, { params: boolean; home?: true }>>;
+
+type HostPage = keyof typeof HOST_PAGES;
+
+// the host names its page as it likes: only these names are opened
+const isHostPage = (name: string): name is HostPage => Object.prototype.hasOwnProperty.call(HOST_PAGES, name);
 
 // the host may open its pages before the route table is in; its opener hands
 // parameters only to the pages that take them
@@ -32,8 +38,8 @@ const nav = RouterUtil.navigatorKey;
  * next user's, for back to return to.
  */
 export function openHostPage(pageName: string, params: Record<string, unknown> | null): boolean {
-  if (!Object.prototype.hasOwnProperty.call(HOST_PAGES, pageName)) return false;
-  const page = HOST_PAGES[pageName];
+  if (!isHostPage(pageName)) return false;
+  const page: { params: boolean; home?: true } = HOST_PAGES[pageName];
   const args = page.params ? params : null;
   const newUser = takeUserHandOver();
   if (page.home || newUser) return nav.pushNamedAndRemoveUntil(pageName, '/', args);

@@ -1,15 +1,17 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { L } from '../log/L';
 import { Navigator } from './Navigator';
 import { loadRouteErrorPage } from './RouteErrorBoundary';
-import { RouterUtil } from '../navigation/RouterUtil';
+import { RouterUtil, uncheckedPushes } from '../navigation/RouterUtil';
 import { resolveRoute, routeTable } from './routes';
-import type { RouteDef, ScreenProps } from '../navigation/routeTypes';
+import type { DrawnScreen, TableRoute } from '../navigation/routeTypes';
 
 const nav = RouterUtil.navigatorKey;
+// this file's routes are its own, made up per test
+const anyName = uncheckedPushes(nav);
 
 // A home that counts taps: it must still count after a screen above it failed.
 function Home() {
@@ -31,12 +33,12 @@ function Fragile() {
   return <p data-testid="fragile">画好了</p>;
 }
 
-const loaded = (C: ComponentType<ScreenProps>) => Promise.resolve({ default: C });
+const loaded = (C: DrawnScreen) => Promise.resolve({ default: C });
 const added: string[] = [];
 let seq = 0;
 
 /** Puts a stand-in route into the table under a fresh name, so no lazy screen carries over. */
-function route(load: RouteDef['load']): string {
+function route(load: TableRoute['load']): string {
   const name = `/__nav${++seq}`;
   routeTable[name] = { args: 'none', load };
   added.push(name);
@@ -51,7 +53,7 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   logged = vi.spyOn(L, 'e').mockImplementation(() => undefined);
   nav.resolve = resolveRoute;
-  nav.reset(route(() => loaded(Home)));
+  anyName.reset(route(() => loaded(Home)));
   render(<Navigator nav={nav} />);
 });
 
@@ -63,7 +65,7 @@ afterEach(() => {
 
 const push = (name: string) =>
   act(async () => {
-    nav.pushNamed(name);
+    anyName.pushNamed(name);
   });
 // the error page comes in a chunk of its own: wait for it, then for the page it draws
 const errorPage = async () => {
@@ -99,7 +101,7 @@ describe('a route that fails', () => {
   });
 
   it('to fetch its chunk once is fetched again and shows without an error page', async () => {
-    const load = vi.fn<RouteDef['load']>().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockImplementation(() => loaded(Detail));
+    const load = vi.fn<TableRoute['load']>().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockImplementation(() => loaded(Detail));
     await push(route(load));
     expect(await screen.findByTestId('detail')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
@@ -108,7 +110,7 @@ describe('a route that fails', () => {
 
   it('to fetch its chunk twice shows the load error page, whose "重新加载" fetches again and draws the screen', async () => {
     const load = vi
-      .fn<RouteDef['load']>()
+      .fn<TableRoute['load']>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch'))
       .mockRejectedValueOnce(new TypeError('Failed to fetch'))
       .mockImplementation(() => loaded(Detail));
@@ -124,7 +126,7 @@ describe('a route that fails', () => {
   it('to fetch its chunk leaves the screens below working, and a later push of it fetches again', async () => {
     await screen.findByTestId('home');
     const load = vi
-      .fn<RouteDef['load']>()
+      .fn<TableRoute['load']>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch'))
       .mockRejectedValueOnce(new TypeError('Failed to fetch'))
       .mockImplementation(() => loaded(Detail));
@@ -139,7 +141,7 @@ describe('a route that fails', () => {
 
   it('as the only route has no back chevron, only "重新加载"', async () => {
     act(() => {
-      nav.reset(route(() => Promise.reject(new TypeError('Failed to fetch'))));
+      anyName.reset(route(() => Promise.reject(new TypeError('Failed to fetch'))));
     });
     await errorPage();
     expect(document.querySelector('.adm-nav-bar-back')).toBeNull();
@@ -178,7 +180,7 @@ describe('a push', () => {
     const detail = route(() => loaded(Detail));
     const other = route(() => loaded(Detail));
     function Opener() {
-      return <button onClick={() => nav.pushNamed(detail)}>签约</button>;
+      return <button onClick={() => anyName.pushNamed(detail)}>签约</button>;
     }
     const opener = route(() => loaded(Opener));
     await push(opener);
@@ -189,7 +191,7 @@ describe('a push', () => {
     fireEvent.click(button);
     expect(nav.stack.map((e) => e.name)).toEqual([expect.any(String), opener, detail]);
     // another route in the same frame is another tap's screen
-    expect(nav.pushNamed(other)).toBe(true);
+    expect(anyName.pushNamed(other)).toBe(true);
     await screen.findAllByTestId('detail');
     await frame();
     act(() => {
@@ -200,7 +202,7 @@ describe('a push', () => {
     fireEvent.click(screen.getByRole('button', { name: '签约' }));
     await frame();
     // the screen of the first push is shown: the same route may stack over itself
-    expect(nav.pushNamed(detail)).toBe(true);
+    expect(anyName.pushNamed(detail)).toBe(true);
     expect(nav.stack.filter((e) => e.name === detail)).toHaveLength(2);
   });
 });

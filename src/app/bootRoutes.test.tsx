@@ -20,13 +20,13 @@ async function freshApp() {
   const boot = await import('./bootRoutes');
   lastBoot = boot;
   const { Navigator } = await import('./Navigator');
-  const { RouterUtil } = await import('../navigation/RouterUtil');
+  const { RouterUtil, uncheckedPushes } = await import('../navigation/RouterUtil');
   const prefs = await import('../platform/preferences/PreferenceStore');
   prefs.setPreferences(new prefs.MemoryPreferences());
   const { SaveUtil } = await import('../session/SaveUtil');
   const nav = RouterUtil.navigatorKey;
   nav.resolve = boot.resolveRoute;
-  return { boot, Navigator, nav, SaveUtil };
+  return { boot, Navigator, nav, SaveUtil, unchecked: uncheckedPushes(nav) };
 }
 
 afterEach(async () => {
@@ -71,9 +71,10 @@ describe('before the route table is in', () => {
   });
 
   it('takes a host page early and draws it once the table is in', async () => {
-    const { boot, Navigator, nav } = await freshApp();
+    const { boot, Navigator, nav, unchecked } = await freshApp();
     boot.knowEarly('/messagePage', 'none');
-    expect(nav.reset('/messagePage', { type: 4 })).toBe(true);
+    // widened on purpose: the route takes no map, and the navigator must drop it
+    expect(unchecked.reset('/messagePage', { type: 4 })).toBe(true);
     expect(nav.top?.args).toBeNull();
     render(<Navigator nav={nav} />);
     await boot.loadRouteTable();

@@ -1,6 +1,6 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, type ComponentProps } from 'react';
 import type { RouteResolver } from '../navigation/RouterUtil';
-import type { ArgKind, RouteDef, ScreenProps } from '../navigation/routeTypes';
+import { tableRoute, type ArgKind, type DrawnScreen, type RouteDef, type TableRoute } from '../navigation/routeTypes';
 import { ChunkLoadError } from './ChunkLoadError';
 
 /**
@@ -13,11 +13,12 @@ import { ChunkLoadError } from './ChunkLoadError';
  */
 
 export const LAUNCH_ROUTE = '/launch';
-export const launchRoute: RouteDef = { args: 'none', load: () => import('../features/shell/launch/LaunchWidget') };
+export const launchRoute: RouteDef<'/launch'> = { args: 'none', load: () => import('../features/shell/launch/LaunchWidget') };
+const launchEntry = tableRoute(launchRoute);
 
 /** What the route table hands the navigator once it is in. */
 export interface RouteTable {
-  screenOf(name: string): ComponentType<ScreenProps> | null;
+  screenOf(name: string): DrawnScreen | null;
   resolveRoute: RouteResolver;
 }
 
@@ -25,11 +26,11 @@ type RoutesModule = typeof import('./routes');
 
 let table: RouteTable | null = null;
 let loading: Promise<RoutesModule> | null = null;
-let launchScreen: ComponentType<ScreenProps> | null = null;
+let launchScreen: DrawnScreen | null = null;
 /** names pushed before the table is in, with the argument kind the pusher vouches for */
 const earlyKinds = new Map<string, ArgKind>();
 /** screens given out before the table was in: a drawn screen keeps its component */
-const given = new Map<string, ComponentType<ScreenProps>>();
+const given = new Map<string, DrawnScreen>();
 
 /** The route table's module installs itself here as it is evaluated. */
 export function installRouteTable(t: RouteTable): void {
@@ -59,7 +60,7 @@ export function knowEarly(name: string, args: ArgKind): void {
  * which tries again.
  */
 export function preloadLaunch(): Promise<void> {
-  return launchRoute.load().then(
+  return launchEntry.load().then(
     (m) => {
       launchScreen = m.default;
     },
@@ -67,7 +68,7 @@ export function preloadLaunch(): Promise<void> {
   );
 }
 
-function lazyScreen(name: string, load: RouteDef['load']): ComponentType<ScreenProps> {
+function lazyScreen(name: string, load: TableRoute['load']): DrawnScreen {
   const made = lazy(() =>
     load()
       .catch(() => load())
@@ -81,10 +82,10 @@ function lazyScreen(name: string, load: RouteDef['load']): ComponentType<ScreenP
 }
 
 /** A route's screen once the table is in: the table's own, looked up as it is drawn. */
-function fromTable(name: string): () => Promise<{ default: ComponentType<ScreenProps> }> {
+function fromTable(name: string): () => Promise<{ default: DrawnScreen }> {
   return () =>
     loadRouteTable().then(() => ({
-      default: function TableScreen(props: ScreenProps) {
+      default: function TableScreen(props: ComponentProps<DrawnScreen>) {
         const C = table?.screenOf(name);
         return C ? <C {...props} /> : null;
       },
@@ -92,12 +93,12 @@ function fromTable(name: string): () => Promise<{ default: ComponentType<ScreenP
 }
 
 /** The screen of a route: the table's, or before it is in the launch screen or an early route's. */
-export function screenOf(name: string): ComponentType<ScreenProps> | null {
+export function screenOf(name: string): DrawnScreen | null {
   const kept = given.get(name);
   if (kept) return kept;
   if (table) return table.screenOf(name);
-  let made: ComponentType<ScreenProps>;
-  if (name === LAUNCH_ROUTE) made = launchScreen ?? lazyScreen(name, launchRoute.load);
+  let made: DrawnScreen;
+  if (name === LAUNCH_ROUTE) made = launchScreen ?? lazyScreen(name, launchEntry.load);
   else if (earlyKinds.has(name)) made = lazyScreen(name, fromTable(name));
   else return null;
   given.set(name, made);

@@ -10,7 +10,7 @@ import { ToastUtil } from '../util/ToastUtil';
 import { sharer } from '../platform/share/Share';
 import { CapacitorSharer } from '../platform/share/CapacitorSharer';
 import { startNativePlatform } from './nativePlatform';
-import { RouterUtil, type RouteResolver } from '../navigation/RouterUtil';
+import { RouterUtil, uncheckedPushes, type RouteResolver } from '../navigation/RouterUtil';
 import { hideSplash, setNativeSplashHide } from '../ui/splash';
 import { appPlatform } from '../platform/app/AppPlatform';
 import { CapacitorAppPlatform } from '../platform/app/CapacitorAppPlatform';
@@ -112,10 +112,11 @@ describe('the back key on the device', () => {
     ['does not pop while a dialog must be answered', ['/orv', 'dialog'], true, ['/orv', 'dialog'], 0],
   ])('%s', async (_n, stack, blocked, after, exits) => {
     const { fakes } = await device();
-    nav.reset(stack[0]);
+    // the table names its stacks as plain text
+    uncheckedPushes(nav).reset(stack[0]);
     for (const name of stack.slice(1)) {
       if (name === 'dialog') nav.pushTransparent(() => null, name);
-      else nav.pushNamed(name);
+      else uncheckedPushes(nav).pushNamed(name);
     }
     const release = blocked ? nav.blockBack() : () => undefined;
     fakes.App.backButton();

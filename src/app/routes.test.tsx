@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
-import { RouterUtil } from '../navigation/RouterUtil';
+import { RouterUtil, uncheckedPushes } from '../navigation/RouterUtil';
 import { prefetchScreens, preloadScreen, resolveRoute, routeTable, screenOf } from './routes';
 
 // Every route the app knows and what its screen does with a push's arguments, written out
@@ -163,7 +163,8 @@ describe('route table', () => {
       nav.reset('/orv');
       expect(resolveRoute(name)).toBeNull();
       expect(screenOf(name)).toBeNull();
-      expect(nav.pushNamed(name, { a: 1 })).toBe(false);
+      // a name the type checker would refuse, pushed as one from outside would be
+      expect(uncheckedPushes(nav).pushNamed(name, { a: 1 })).toBe(false);
       expect(nav.stack.map((e) => e.name)).toEqual(['/orv']);
     },
   );
@@ -183,7 +184,8 @@ describe('arguments of a push', () => {
     ['/storesDataPage', 'none'],
     ['/storeApplication', 'dropped'],
   ])('%s (%s) builds its screen without the map it was pushed with', (name) => {
-    nav.pushNamed(name, { type: 4 });
+    // a map these routes do not take: widened, to watch the navigator drop it
+    uncheckedPushes(nav).pushNamed(name, { type: 4 });
     expect(nav.top?.args).toBeNull();
   });
 
@@ -196,7 +198,8 @@ describe('arguments of a push', () => {
   it('a kind-none screen pushed with arguments is drawn as if pushed bare', async () => {
     // a dropped map reaches a screen the way none does: the screen draws with no arguments
     nav.resolve = resolveRoute;
-    nav.reset('/messagePage', { type: 4 });
+    // widened on purpose: the route takes no map
+    uncheckedPushes(nav).reset('/messagePage', { type: 4 });
     expect(nav.top?.args).toBeNull();
     render(<Navigator nav={nav} />);
     expect((await screen.findAllByTestId('message-card', {}, { timeout: 10000 })).length).toBeGreaterThan(0);

@@ -1,6 +1,7 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, type LazyExoticComponent } from 'react';
 import type { RouteResolver } from '../navigation/RouterUtil';
-import type { RouteDef, ScreenProps } from '../navigation/routeTypes';
+import type { RouteName } from '../navigation/routeArgs';
+import { tableRoute, type DrawnScreen, type RouteDefs, type TableRoute } from '../navigation/routeTypes';
 import { ChunkLoadError } from './ChunkLoadError';
 import { installRouteTable, LAUNCH_ROUTE, launchRoute } from './bootRoutes';
 import { uiRoutes } from '../ui/uiRoutes';
@@ -23,13 +24,13 @@ import { rewardRoutes } from '../features/stats/promotion/reward/rewardRoutes';
 import { promotionRoutes } from '../features/stats/promotion/promotionRoutes';
 
 /** The shell's own screens. */
-const shellRoutes: Record<string, RouteDef> = {
+const shellRoutes = {
   [LAUNCH_ROUTE]: launchRoute,
   '/orv': { args: 'none', load: () => import('../features/shell/tabs/OrvTabsPage') },
-};
+} satisfies RouteDefs;
 
-/** Every named route. */
-export const routeTable: Record<string, RouteDef> = {
+/** Every named route of the app. */
+const appRoutes = {
   ...shellRoutes,
   ...uiRoutes,
   ...updateRoutes,
@@ -49,15 +50,25 @@ export const routeTable: Record<string, RouteDef> = {
   ...promotionRoutes,
   ...leaderRoutes,
   ...storesStatsRoutes,
-};
+} satisfies RouteDefs;
 
-function lookup(name: string): RouteDef | undefined {
+type SameSet<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+// the table holds every name of the route map and no other: a route added to one and not the other fails here
+const tableMatchesMap: SameSet<keyof typeof appRoutes, RouteName> = true;
+void tableMatchesMap;
+
+const appDefs: RouteDefs = appRoutes;
+
+/** Every route by name: the app's, and any a development page or a test adds for itself. */
+export const routeTable: Record<string, TableRoute> = Object.fromEntries(Object.entries(appDefs).map(([name, def]) => [name, tableRoute(def)]));
+
+function lookup(name: string): TableRoute | undefined {
   // names like "constructor" must not reach the object's prototype
   return Object.prototype.hasOwnProperty.call(routeTable, name) ? routeTable[name] : undefined;
 }
 
-const lazyCache = new Map<string, ComponentType<ScreenProps>>();
-const preloaded = new Map<string, ComponentType<ScreenProps>>();
+const lazyCache = new Map<string, DrawnScreen>();
+const preloaded = new Map<string, DrawnScreen>();
 
 /**
  * Fetches a route's chunk ahead of its first push. A screen whose chunk is in
@@ -116,7 +127,7 @@ export function prefetchScreens(then?: () => void, first: readonly string[] = []
  * which would otherwise keep its rejection for good; the route's error page uses
  * it, so a reload or a later push of the route fetches the chunk again.
  */
-export function screenOf(name: string): ComponentType<ScreenProps> | null {
+export function screenOf(name: string): DrawnScreen | null {
   const def = lookup(name);
   if (!def) return null;
   // once given out, a route's component stays the same, or its screens would remount
@@ -127,7 +138,7 @@ export function screenOf(name: string): ComponentType<ScreenProps> | null {
     lazyCache.set(name, ready);
     return ready;
   }
-  const made: LazyExoticComponent<ComponentType<ScreenProps>> = lazy(() =>
+  const made: LazyExoticComponent<DrawnScreen> = lazy(() =>
     def
       .load()
       .catch(() => def.load())

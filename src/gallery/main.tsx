@@ -4,7 +4,7 @@ import 'antd-mobile/es/global';
 import '../app/global.css';
 import { allSections } from './sections';
 import { Navigator } from '../app/Navigator';
-import { RouterUtil } from '../navigation/RouterUtil';
+import { RouterUtil, uncheckedPushes } from '../navigation/RouterUtil';
 import { resolveRoute, routeTable } from '../app/routes';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { MemoryPreferences, setPreferences } from '../platform/preferences/PreferenceStore';
@@ -51,7 +51,8 @@ routeTable['/__gallery'] = { args: 'none', load: async () => ({ default: Gallery
 installStandInLayers();
 setPreferences(new MemoryPreferences());
 RouterUtil.navigatorKey.resolve = resolveRoute;
-RouterUtil.navigatorKey.reset('/__gallery');
+// a route of the gallery's own, not the app's
+uncheckedPushes(RouterUtil.navigatorKey).reset('/__gallery');
 
 createRoot(document.getElementById('root')!).render(
   <>

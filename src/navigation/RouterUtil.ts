@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { PushArgs, RouteName } from './routeArgs';
 
 /** Arguments of a named push: a string-keyed map. */
 export type RouteArgs = Record<string, unknown>;
@@ -17,6 +18,22 @@ export interface RouteEntry {
 export type RouteResolver = (name: string) => { args: 'given' | 'dropped' | 'none' } | null;
 
 type Listener = () => void;
+
+type Until = ((e: RouteEntry) => boolean) | '/';
+
+/**
+ * The navigator's pushes by any name and map. The typed ones take only the
+ * names and argument types of the route map; this view is for a name that is
+ * not known until run time (a statistics table's bare target, a route a
+ * development page adds for itself) and for a test of the navigator's own guards. The navigator still resolves the name: an
+ * unknown one pushes nothing, and a route that takes no arguments drops them.
+ */
+export interface UncheckedPushes {
+  reset(name: string, args?: RouteArgs | null): boolean;
+  pushNamed(name: string, args?: RouteArgs | null): boolean;
+  pushNamedAndRemoveUntil(name: string, until: Until, args?: RouteArgs | null): boolean;
+  popAndPushNamed(name: string, args?: RouteArgs | null): boolean;
+}
 
 let seq = 0;
 const nextKey = () => `r${++seq}`;
@@ -56,6 +73,7 @@ export class NavigatorState {
   }
 
   /** Starts the stack at one route (replacing whatever was there). */
+  reset<N extends RouteName>(name: N, ...args: PushArgs<N>): boolean;
   reset(name: string, args?: RouteArgs | null): boolean {
     const e = this.make(name, args);
     if (!e) return false;
@@ -68,6 +86,7 @@ export class NavigatorState {
    * same route pushed again before the first push has shown (a double tap
    * landing in the same frame) opens one screen: the second push gives false.
    */
+  pushNamed<N extends RouteName>(name: N, ...args: PushArgs<N>): boolean;
   pushNamed(name: string, args?: RouteArgs | null): boolean {
     const top = this.top;
     if (top && top === this.unshown && top.name === name) return false;
@@ -84,7 +103,8 @@ export class NavigatorState {
   }
 
   /** Pushes, then removes routes below until `until` holds ("until '/'" clears the stack). */
-  pushNamedAndRemoveUntil(name: string, until: ((e: RouteEntry) => boolean) | '/', args?: RouteArgs | null): boolean {
+  pushNamedAndRemoveUntil<N extends RouteName>(name: N, until: Until, ...args: PushArgs<N>): boolean;
+  pushNamedAndRemoveUntil(name: string, until: Until, args?: RouteArgs | null): boolean {
     const e = this.make(name, args);
     if (!e) return false;
     const keep: RouteEntry[] = [];
@@ -102,6 +122,7 @@ export class NavigatorState {
   }
 
   /** Pops the top route, then pushes another in its place. */
+  popAndPushNamed<N extends RouteName>(name: N, ...args: PushArgs<N>): boolean;
   popAndPushNamed(name: string, args?: RouteArgs | null): boolean {
     const e = this.make(name, args);
     if (!e) return false;
@@ -174,4 +195,10 @@ export class NavigatorState {
 
 export class RouterUtil {
   static readonly navigatorKey = new NavigatorState();
+}
+
+/** The same navigator, its pushes taking any name and map (see `UncheckedPushes`). */
+export function uncheckedPushes(nav: NavigatorState): UncheckedPushes {
+  // the typed overloads sit over these very signatures
+  return nav as unknown as UncheckedPushes;
 }

@@ -9,7 +9,7 @@ import { ToastUtil } from '../util/ToastUtil';
 import { random } from '../util/RandomLetters';
 import { SaveUtil } from '../session/SaveUtil';
 import { MemoryPreferences, setPreferences } from '../platform/preferences/PreferenceStore';
-import { RouterUtil } from '../navigation/RouterUtil';
+import { RouterUtil, uncheckedPushes } from '../navigation/RouterUtil';
 import { UserInfoModel, Data } from '../records/entity/user_info_model';
 import { SortedMap } from '../util/SortedMap';
 import { FORM_CONTENT_TYPE } from './DioUtils';
@@ -40,7 +40,7 @@ beforeEach(() => {
   vi.spyOn(ToastUtil, 'show').mockImplementation((m) => void toasts.push(m));
   nav.resolve = (name) => ({ args: 'given' as const, name });
   nav.reset('/orv');
-  nav.pushNamed('/detail');
+  uncheckedPushes(nav).pushNamed('/detail');
   LoadingUtils.reset();
 });
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { RouterUtil } from '../navigation/RouterUtil';
+import { RouterUtil, uncheckedPushes } from '../navigation/RouterUtil';
 import { Navigator } from '../app/Navigator';
 // the app loads its route table once the launch screen is up; a test's navigator has it from the start
 import { resolveRoute, routeTable } from '../app/routes';
@@ -13,7 +13,8 @@ export function renderNavigator() {
   const nav = RouterUtil.navigatorKey;
   nav.resolve = (name) => (name === '/__base' || name.startsWith('/') ? { args: 'given' } : null);
   act(() => {
-    nav.reset('/__base');
+    // the test's own base page
+    uncheckedPushes(nav).reset('/__base');
   });
   const view = render(<Navigator nav={nav} />);
   return { nav, ...view };
@@ -31,7 +32,7 @@ export async function mountRoute(route: string, args: Args | (() => Args | Promi
   const nav = RouterUtil.navigatorKey;
   nav.resolve = (name) => (name === '/__base' ? { args: 'given' } : resolveRoute(name));
   await routeTable[route].load();
-  act(() => nav.reset('/__base'));
+  act(() => void uncheckedPushes(nav).reset('/__base'));
   render(
     <>
       <Navigator nav={nav} />
@@ -39,7 +40,8 @@ export async function mountRoute(route: string, args: Args | (() => Args | Promi
     </>,
   );
   const given = typeof args === 'function' ? await args() : args;
-  act(() => void nav.pushNamed(route, given));
+  // a test names its route and map as it likes, a bad one included
+  act(() => void uncheckedPushes(nav).pushNamed(route, given));
   return given;
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { vi } from 'vitest';
-import { RouterUtil } from '../navigation/RouterUtil';
+import { RouterUtil, uncheckedPushes } from '../navigation/RouterUtil';
 import { BaseResultModel } from '../records/entity/base_result_model';
 import { ToastUtil } from '../util/ToastUtil';
 import { EventBusUtils, EventMsg } from '../util/EventBus';
@@ -33,8 +33,9 @@ export function collectToasts(): string[] {
 export function pushScreen(name: string, args: Record<string, unknown> | null = null) {
   const nav = RouterUtil.navigatorKey;
   nav.resolve = () => ({ args: 'given' });
-  nav.reset('/__base');
-  nav.pushNamed(name, args);
+  // every name is the test's to give here: the resolver above takes any
+  uncheckedPushes(nav).reset('/__base');
+  uncheckedPushes(nav).pushNamed(name, args);
   return nav.stack[nav.stack.length - 1];
 }
 
@@ -80,3 +81,10 @@ export async function emitRefresh() {
   EventBusUtils.instance.emit(msg);
   await settle();
 }
+
+/**
+ * A test's own map, handed to a screen drawn outside the navigator as its
+ * arguments without the route's type: cases hold maps a push would be refused
+ * for (a wrong kind, a key missing), to show how the screen reads what it gets.
+ */
+export const untypedArgs = (args: Readonly<Record<string, unknown>> | null): never => args as never;

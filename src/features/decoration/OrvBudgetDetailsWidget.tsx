@@ -48,12 +48,10 @@ function PhotoGrid({ title, photos, named, testId }: { title: string; photos: Ef
 }
 
 /** The budget of one decoration project, read only. */
-export default function OrvBudgetDetailsWidget({ args }: ScreenProps) {
-  // state
+export default function OrvBudgetDetailsWidget({ args }: ScreenProps<'/budgetDetails'>) {
   const [model, setModel] = useState<BudgetApplyModel | null>(null);
   const shown = useRef(true);
 
-  // start
   useMountEffect(() => {
     shown.current = true;
     void (async () => {
@@ -66,7 +64,6 @@ export default function OrvBudgetDetailsWidget({ args }: ScreenProps) {
     // loads once per opening
   });
 
-  // build
   const data = model?.data;
   const photos = budgetPhotosOf(model);
   const others = data?.otherImages ?? [];

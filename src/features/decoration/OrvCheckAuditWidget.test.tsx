@@ -5,6 +5,7 @@ import { quiet } from '../../test/screenHarness';
 import { renderNavigator, stackNames } from '../../test/navHarness';
 import { PublicUtil } from '../../util/PublicUtil';
 import { screenCases } from '../../test/screenCases';
+import { uncheckedPushes } from '../../navigation/RouterUtil';
 
 const SAVE_AUDIT = '/gw/orv/orvFigure/accept/saveAuditImg';
 const SAVE_WORK = '/gw/orv/orvFigure/accept/saveWorkProgressImg';
@@ -26,7 +27,8 @@ const tap = async (el: Element) => {
 async function open(name: string, args: Record<string, unknown>, ready: string) {
   const { nav } = renderNavigator();
   act(() => {
-    nav.pushNamed(name, args);
+    // the cases name their routes and maps as data
+    uncheckedPushes(nav).pushNamed(name, args);
   });
   // the screen's code loads on its first push, which a busy machine takes its time over
   await screen.findByTestId(ready, {}, { timeout: 20000 });

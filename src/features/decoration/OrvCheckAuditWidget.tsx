@@ -13,8 +13,7 @@ import { hideKeyboard } from '../../ui/forms/blurOutsideInputs';
 const APP_BAR = { title: '验收审核' };
 
 /** The acceptance photos of a finished decoration, taken one by one and submitted together. */
-export default function OrvCheckAuditWidget({ args, route }: ScreenProps) {
-  // state
+export default function OrvCheckAuditWidget({ args, route }: ScreenProps<'/checkAudit'>) {
   const applyId = args?.applyId;
   const [isShow, setIsShow] = useState('');
   const shown = useRef(true);
@@ -27,7 +26,6 @@ export default function OrvCheckAuditWidget({ args, route }: ScreenProps) {
     routeKey: route.key,
   });
 
-  // start
   useMountEffect(() => {
     shown.current = true;
     void (async () => {
@@ -40,7 +38,6 @@ export default function OrvCheckAuditWidget({ args, route }: ScreenProps) {
     // loads once per opening
   });
 
-  // build
   return (
     <div className="lyt-deco-screen lyt-deco-white" data-testid="check-audit" onClick={hideKeyboard}>
       <BaseAppBarWidget arguments={APP_BAR} />

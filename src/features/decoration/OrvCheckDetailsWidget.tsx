@@ -9,7 +9,7 @@ const APP_BAR = { title: '验收详情' };
 const TITLES = ['施工过程', '工程量', '完工详细', '验收单'];
 
 /** What was handed in for an acceptance, read only, by tab. */
-export default function OrvCheckDetailsWidget({ args }: ScreenProps) {
+export default function OrvCheckDetailsWidget({ args }: ScreenProps<'/checkDetails'>) {
   const [pages] = useState(() => {
     const id = String(args?.applyId ?? '');
     return ([0, 1, 2, 3] as const).map((kind) => <OrvCheckProjectWidget key={kind} kind={kind} applyId={id} />);

@@ -34,12 +34,10 @@ async function loadTab(kind: CheckKind, id: string): Promise<{ groups: GroupList
 
 /** One tab of the acceptance detail; it loads once, when it is first built. */
 export function OrvCheckProjectWidget({ kind, applyId }: { kind: CheckKind; applyId: string }) {
-  // state
   const [groups, setGroups] = useState<GroupListModel[]>([]);
   const [kept, setKept] = useState<WorkProgressModel | null>(null);
   const shown = useRef(true);
 
-  // start
   useEffect(() => {
     shown.current = true;
     void loadTab(kind, applyId).then((got) => {
@@ -52,7 +50,6 @@ export function OrvCheckProjectWidget({ kind, applyId }: { kind: CheckKind; appl
     };
   }, [kind, applyId]);
 
-  // build
   const data = kept?.data;
   const reportUrl = data?.acceptReportUrl;
   return (

@@ -46,8 +46,7 @@ function applicationValues(r: Application): string[] {
 }
 
 /** One decoration application, read, given an advertiser and contract photos, and audited. */
-export default function OrvDecorationDetailsWidget({ args, route }: ScreenProps) {
-  // state
+export default function OrvDecorationDetailsWidget({ args, route }: ScreenProps<'/decorationDetails'>) {
   const applyId = args?.applyId;
   const title = typeof args?.title === 'string' ? args.title : '澜岳通';
   const [step] = useState(() => Number(args?.processStatusOrder ?? 0));
@@ -61,7 +60,6 @@ export default function OrvDecorationDetailsWidget({ args, route }: ScreenProps)
   const hidden = record ? Number(record.hidden ?? -1) : null;
   const status = record ? Number(record.fitmentAuditStatus ?? -1) : null;
 
-  // start
   useMountEffect(() => {
     shown.current = true;
     void (async () => {
@@ -78,7 +76,6 @@ export default function OrvDecorationDetailsWidget({ args, route }: ScreenProps)
     // loads once per opening
   });
 
-  // handlers
   const showStringPicker = () => {
     if (!record || hidden !== 0 || (status !== 20 && status !== 40)) return;
     const options = record.adverSelect ?? [];
@@ -140,7 +137,6 @@ export default function OrvDecorationDetailsWidget({ args, route }: ScreenProps)
       if (await confirmHint('是否提交审核结果？')) await auditFitmentApply(result);
     });
 
-  // build
   const photos = record ? [record.shopImg1, record.shopImg2, record.shopImg3, record.shopImg4].map((p) => p ?? '') : [];
   const front = record ? storeFrontValues(record) : [];
   return (

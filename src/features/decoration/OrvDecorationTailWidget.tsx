@@ -16,8 +16,7 @@ const APP_BAR = { title: '装修跟踪' };
 const LABELS = ['门店名称', '店主姓名', '店主手机号', '门店地址'];
 
 /** Where one store's decoration stands: its store, and each step with the action it offers. */
-export default function OrvDecorationTailWidget({ args }: ScreenProps) {
-  // state
+export default function OrvDecorationTailWidget({ args }: ScreenProps<'/decorationTail'>) {
   const applyId = args?.applyId;
   const applyShopType = args?.applyShopType;
   const [values, setValues] = useState<string[]>([]);
@@ -25,7 +24,6 @@ export default function OrvDecorationTailWidget({ args }: ScreenProps) {
   const [current, setCurrent] = useState<number | null>(null);
   const shown = useRef(true);
 
-  // start
   const buildStoreDetails = async () => {
     const answer = await answerOf(RetrofitUtil.buildStoreDetails(String(applyId ?? '')), '装修跟踪');
     const data = answer?.success === true ? answer.data : null;
@@ -44,13 +42,11 @@ export default function OrvDecorationTailWidget({ args }: ScreenProps) {
   });
   useRefresh(() => void buildStoreDetails());
 
-  // handlers
   const pushDetail = (step: Step) => {
     const target = stepRouteOf(step, SaveUtil.getUserPermissions(), applyId, applyShopType);
     if (target) RouterUtil.navigatorKey.pushNamed(target.name, target.args);
   };
 
-  // build
   const permission = SaveUtil.getUserPermissions();
   return (
     <div className="lyt-deco-screen" data-testid="decoration-tail">

@@ -78,7 +78,6 @@ function ProjectCard({ kind, row }: { kind: ListKind; row: Project }) {
 
 /** One list of decoration projects, searchable, paged, reloaded by "refresh". */
 export function OrvDecorationWidget({ kind }: { kind: ListKind }) {
-  // state
   const typed = useRef('');
   const paged = usePagedList<Project, string, FitmentApplyModel>({
     pageSize: PAGE_SIZE,
@@ -94,13 +93,11 @@ export function OrvDecorationWidget({ kind }: { kind: ListKind }) {
   });
   const { list } = paged;
 
-  // start
   useEffect(() => {
     void list.reload('');
   }, [list]);
   useRefresh(() => void list.reload());
 
-  // build
   return (
     <div className="lyt-project-list" data-testid={`decoration-list-${kind}`}>
       <BaseSearchBarWidget hint="请输入门店名称/门店地址/联系人/联系手机" onSearch={() => void list.reload(typed.current)} onChanged={(t) => (typed.current = t)} />

@@ -11,8 +11,7 @@ import './decoration.css';
 const APP_BAR = { title: '施工过程照片' };
 
 /** The contractor's construction photos: five slots, always starting from the examples. */
-export default function OrvRoadworkPictureWidget({ args, route }: ScreenProps) {
-  // state
+export default function OrvRoadworkPictureWidget({ args, route }: ScreenProps<'/roadworkPicture'>) {
   const { slots, upload, submit } = usePhotoSlots({
     defs: CONSTRUCTION_SLOTS,
     figureId: args?.applyId,
@@ -21,7 +20,6 @@ export default function OrvRoadworkPictureWidget({ args, route }: ScreenProps) {
     routeKey: route.key,
   });
 
-  // build
   return (
     <div className="lyt-deco-screen lyt-deco-white" data-testid="roadwork-picture">
       <BaseAppBarWidget arguments={APP_BAR} />

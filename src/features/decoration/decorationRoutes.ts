@@ -1,7 +1,7 @@
-import type { RouteDef } from '../../navigation/routeTypes';
+import type { RouteDefs } from '../../navigation/routeTypes';
 
 /** Routes of the decoration projects and the store funds. */
-export const decorationRoutes: Record<string, RouteDef> = {
+export const decorationRoutes = {
   '/storeDecoration': { args: 'dropped', load: () => import('./OrvStoreDecorationWidget') },
   '/storeDecorationAdver': { args: 'dropped', load: () => import('./OrvStoreDecorationAdverWidget') },
   '/decorationTail': { args: 'given', load: () => import('./OrvDecorationTailWidget') },
@@ -12,4 +12,4 @@ export const decorationRoutes: Record<string, RouteDef> = {
   '/roadworkPicture': { args: 'given', load: () => import('./OrvRoadworkPictureWidget') },
   '/fund': { args: 'dropped', load: () => import('./fund/OrvFundWidget') },
   '/fundInfo': { args: 'given', load: () => import('./fund/OrvFundInfoWidget') },
-};
+} satisfies RouteDefs;

@@ -1,7 +1,9 @@
-import type { RouteArgs } from '../../navigation/RouterUtil';
 import type { DataList as Project, FigureAuditStepModel } from '../../records/entity/fitment_apply_model';
 import type { ListData as Step } from '../../records/entity/build_store_details_model';
 import { isWebPicture } from '../../ui/pictures/NetworkPicture';
+import type { RouteArgsMap, RouteTarget } from '../../navigation/routeArgs';
+
+type DecorationArgs = RouteArgsMap['/decorationTail'];
 
 export const BLUE = '#397AFA';
 export const GREY = '#999999';
@@ -112,7 +114,7 @@ export function stepActionOf(step: Step, permission: number): StepAction {
 const DETAIL_TITLES: Record<number, string> = { 1: '装修详情', 2: '装修审批', 3: '装修审核', 4: '装修审查' };
 
 /** The screen a step's button opens, with its arguments; null for orders without one. */
-export function stepRouteOf(step: Step, permission: number, applyId: unknown, applyShopType: unknown): { name: string; args: RouteArgs } | null {
+export function stepRouteOf(step: Step, permission: number, applyId: DecorationArgs['applyId'], applyShopType: DecorationArgs['applyShopType']): RouteTarget | null {
   const order = Number(step.processStatusOrder ?? -1);
   if (order in DETAIL_TITLES) return { name: '/decorationDetails', args: { applyId, processStatusOrder: order, title: DETAIL_TITLES[order] } };
   if (order === 5) return { name: '/budgetDetails', args: { applyId } };

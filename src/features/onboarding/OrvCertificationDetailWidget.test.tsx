@@ -6,7 +6,7 @@ import { ShopAuditDetailModel } from '../../records/entity/shop_audit_detail_mod
 import { EventBusUtils, EventMsg } from '../../util/EventBus';
 import { SortedMap } from '../../util/SortedMap';
 import OrvCertificationDetailWidget from './OrvCertificationDetailWidget';
-import { pushScreen, result, settle, stackNames, tap, tapText } from '../../test/screenTestKit';
+import { pushScreen, result, settle, stackNames, tap, tapText, untypedArgs } from '../../test/screenTestKit';
 import { screenCases } from '../../test/screenCases';
 
 const BASE = {
@@ -36,7 +36,7 @@ function answerWith(data: Record<string, unknown> | null) {
 }
 async function show(overrides: Record<string, unknown> = {}, args: Record<string, unknown> | null = { shopId: 20308 }) {
   answerWith({ ...BASE, ...overrides });
-  render(<OrvCertificationDetailWidget args={args} route={pushScreen('/storeAuditDetail', args)} />);
+  render(<OrvCertificationDetailWidget args={untypedArgs(args)} route={pushScreen('/storeAuditDetail', args)} />);
   await settle();
 }
 const decide = async (text: '驳回' | '审核通过') => {

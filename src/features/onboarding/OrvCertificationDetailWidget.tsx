@@ -37,8 +37,7 @@ function Block({ title, children }: { title: string; children: React.ReactNode }
 }
 
 /** One store's certification, rejected with a reason or approved, its licence number correctable. */
-export default function OrvCertificationDetailWidget({ args, route }: ScreenProps) {
-  // state
+export default function OrvCertificationDetailWidget({ args, route }: ScreenProps<'/storeAuditDetail'>) {
   const [detail, setDetail] = useState<AuditDetail | null>(null);
   const [serviceList, setServiceList] = useState<string[]>([]);
   const [rescueList, setRescueList] = useState<string[]>([]);
@@ -47,9 +46,8 @@ export default function OrvCertificationDetailWidget({ args, route }: ScreenProp
   const rejectView = useRef('');
   const shown = useRef(true);
   const deciding = useSending();
-  const shopId = args?.shopId as number | bigint | string | undefined;
+  const shopId = args?.shopId;
 
-  // start
   useMountEffect(() => {
     shown.current = true;
     const sub = EventBusUtils.instance.on((msg) => {
@@ -79,7 +77,6 @@ export default function OrvCertificationDetailWidget({ args, route }: ScreenProp
     setDetail(data);
   };
 
-  // handlers
   const openLicenceChange = () => {
     const status = detail?.shopStatus;
     if (status === null || status === undefined || Number(status) >= 4) return;
@@ -114,7 +111,6 @@ export default function OrvCertificationDetailWidget({ args, route }: ScreenProp
     deciding.navigate(() => RouterUtil.navigatorKey.pop(route.key));
   };
 
-  // build
   const d = detail;
   const thirdWidth = 'calc((100vw - 50px) / 3)';
   // an approval needs a number: a record without one offers its row and change entry, shown or not

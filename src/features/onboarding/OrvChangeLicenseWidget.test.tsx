@@ -3,14 +3,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import { StringDataModel } from '../../records/entity/licence_scope_model';
 import OrvChangeLicenseWidget from './OrvChangeLicenseWidget';
-import { pushScreen, settle, stackNames, tapText } from '../../test/screenTestKit';
+import { pushScreen, settle, stackNames, tapText, untypedArgs } from '../../test/screenTestKit';
 import { screenCases } from '../../test/screenCases';
 
 const { toasts, events } = screenCases();
 
 async function show(licenseNum: string | null = '无') {
   const args = { licenceImg: 'https://img.example/licence.jpg', licenseNum };
-  render(<OrvChangeLicenseWidget args={args} route={pushScreen('/changeLicense', args)} />);
+  render(<OrvChangeLicenseWidget args={untypedArgs(args)} route={pushScreen('/changeLicense', args)} />);
   await settle();
 }
 const input = () => screen.getByPlaceholderText('请输入营业执照号') as HTMLTextAreaElement;

@@ -18,8 +18,7 @@ import { FormScreen } from './formParts';
 const APP_BAR = { title: '更改营业执照信息', right: '保存' };
 
 /** The auditor corrects a licence number; its business scope is looked up and handed back. */
-export default function OrvChangeLicenseWidget({ args, route }: ScreenProps) {
-  // state
+export default function OrvChangeLicenseWidget({ args, route }: ScreenProps<'/changeLicense'>) {
   const licenceImg = typeof args?.licenceImg === 'string' ? args.licenceImg : '';
   const [licenceNo, setLicenceNo] = useState(() => (typeof args?.licenseNum === 'string' ? args.licenseNum : ''));
   const shown = useRef(true);
@@ -32,7 +31,6 @@ export default function OrvChangeLicenseWidget({ args, route }: ScreenProps) {
     };
   }, []);
 
-  // handlers
   const findLicenceScope = async () => {
     // sent as typed: blanks are the auditor's to correct
     const typed = licenceNo;
@@ -60,7 +58,6 @@ export default function OrvChangeLicenseWidget({ args, route }: ScreenProps) {
     saving.navigate(() => RouterUtil.navigatorKey.pop(route.key));
   };
 
-  // build
   return (
     <FormScreen testId="change-license" onClick={blurOutsideInputs} bar={<BaseAppBarWidget arguments={APP_BAR} onRight={() => void saving.run(findLicenceScope)} />}>
       <div className="lyt-block">

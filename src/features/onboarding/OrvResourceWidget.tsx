@@ -57,7 +57,6 @@ const TABS: Record<'unsigned' | 'signed', { fetch: (body: SortedMap<unknown>) =>
 
 function ResourceTab({ kind }: { kind: 'unsigned' | 'signed' }) {
   const tab = TABS[kind];
-  // state
   const typed = useRef('');
   const searchBox = useRef('');
   const filters = useFilters(SPECS);
@@ -78,7 +77,6 @@ function ResourceTab({ kind }: { kind: 'unsigned' | 'signed' }) {
   const { list } = paged;
   const buttonShow = paged.answer?.attributes?.buttonShow === true;
 
-  // start
   useEffect(() => {
     void list.reload();
     void areaLookup.run(RetrofitUtil.getQueryAreas, (answer) => setAreas(answer));
@@ -93,7 +91,6 @@ function ResourceTab({ kind }: { kind: 'unsigned' | 'signed' }) {
   }, [list, areaLookup, typeLookup, brandLookup]);
   useRefresh(() => void list.reload());
 
-  // handlers
   const reloadWith = (values: FilterValue[]) => void list.reload({ values, searchBox: searchBox.current });
 
   const getSearch = () => {
@@ -113,7 +110,6 @@ function ResourceTab({ kind }: { kind: 'unsigned' | 'signed' }) {
     if (brand) reloadWith(filters.pick(2, { label: brand.brandName ?? '', value: brand.brandCode ?? '' }));
   };
 
-  // build
   const [area, type, brand] = filters.values;
   return (
     <div className="lyt-onb-pool-tab" data-testid={`pool-${kind}`} onClick={blurOutsideInputs}>

@@ -31,7 +31,6 @@ const APP_BAR = { title: '新店申请' };
 
 /** A field user applies for a new store, confirmed by the keeper's SMS code. */
 export default function OrvStoreApplicationWidget({ route }: ScreenProps) {
-  // state
   const [shopName, setShopName] = useState('');
   const [mobile, setMobile] = useState('');
   const [smsCode, setSmsCode] = useState('');
@@ -59,7 +58,6 @@ export default function OrvStoreApplicationWidget({ route }: ScreenProps) {
   const typeLabels = (shopTypes?.data ?? []).map((t) => t.shopTypeName ?? '');
   const brandLabels = (brands?.data ?? []).map((b) => b.brandName ?? '');
 
-  // start
   useMountEffect(() => {
     shown.current = true;
     getShopType();
@@ -223,7 +221,6 @@ export default function OrvStoreApplicationWidget({ route }: ScreenProps) {
     if (answer.msg) ToastUtil.show(answer.msg);
   };
 
-  // build
   return (
     <FormScreen testId="store-application" onClick={blurOutsideInputs} bar={<BaseAppBarWidget arguments={APP_BAR} />}>
       {ViewUtil.editTextWight('门店名称', '请填写门店名称', setShopName, { inputType: 'text', maxLength: 11 })}

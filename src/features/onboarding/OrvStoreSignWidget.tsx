@@ -32,8 +32,7 @@ function idOf(v: unknown): Id | null {
 }
 
 /** Signs a store out of the public resource pool, confirmed by the keeper's SMS code. */
-export default function OrvStoreSignWidget({ args, route }: ScreenProps) {
-  // state
+export default function OrvStoreSignWidget({ args, route }: ScreenProps<'/storeSign'>) {
   const [info, setInfo] = useState<SignInfo | null>(null);
   const [newDealer, setNewDealer] = useState<{ code: string | null; name: string | null }>({ code: null, name: null });
   const [brandIndex, setBrandIndex] = useState(0);
@@ -52,7 +51,6 @@ export default function OrvStoreSignWidget({ args, route }: ScreenProps) {
   const brandNames = (info?.brandMap ?? []).map((b) => b.brandName ?? '');
   const typeNames = (info?.shopTypeMap ?? []).map((t) => t.shopTypeName ?? '');
 
-  // start
   useMountEffect(() => {
     shown.current = true;
     getData();
@@ -93,7 +91,6 @@ export default function OrvStoreSignWidget({ args, route }: ScreenProps) {
     setInfo(data);
   };
 
-  // handlers
   const chipSelect = (kind: 1 | 2 | 3, index: number) => {
     if (kind === 1) {
       setBrandIndex(index);
@@ -231,7 +228,6 @@ export default function OrvStoreSignWidget({ args, route }: ScreenProps) {
     void signing.run(workModuleShopApply);
   };
 
-  // build
   return (
     <FormScreen testId="store-sign" onClick={blurOutsideInputs} bar={<BaseAppBarWidget arguments={APP_BAR} />}>
       {ViewUtil.textLine('门店名称', info?.shopName)}

@@ -1,10 +1,10 @@
-import type { RouteDef } from '../../navigation/routeTypes';
+import type { RouteDefs } from '../../navigation/routeTypes';
 
 /** Routes of the sign-in, home, profile and invitation screens. */
-export const sessionRoutes: Record<string, RouteDef> = {
+export const sessionRoutes = {
   '/orvJgLogin': { args: 'none', load: () => import('./login/OrvJgLoginWidget') },
   '/orvlogin': { args: 'none', load: () => import('./login/OrvLoginWidget') },
   '/bandPhone': { args: 'given', load: () => import('./login/OrvBandPhoneWidget') },
   '/orvInvite': { args: 'none', load: () => import('./invite/OrvInviteWidget') },
   '/opinion': { args: 'dropped', load: () => import('./mine/OrvOpinionWidget') },
-};
+} satisfies RouteDefs;

@@ -20,9 +20,13 @@ const APP_BAR = { title: '门店信息' };
 
 type Id = string | number | bigint;
 
-/** The request of a card mode; other modes ask nothing and keep the empty frame. */
+/** The card's id as its list gave it (a number or a text); anything else is no id. */
+const cardId = (id: unknown): Id | null => (typeof id === 'number' || typeof id === 'bigint' || typeof id === 'string' ? id : null);
+
+/** The request of a card mode; other modes, and a card without an id, ask nothing and keep the empty frame. */
 export function requestOf(mode: unknown, id: unknown): (() => Promise<ShopManageDetailsModel | null>) | null {
-  const key = id as Id;
+  const key = cardId(id);
+  if (key === null) return null;
   switch (mode) {
     case 1:
       return () => RetrofitUtil.getShopManageDetails(key);
@@ -87,15 +91,13 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 /** One store in full, with the next step its mode and the viewer's role allow. */
-export default function OrvStoreDetailWidget({ args, route }: ScreenProps) {
-  // state
+export default function OrvStoreDetailWidget({ args, route }: ScreenProps<'/storeDetail'>) {
   const mode = args?.showButton;
   const [shown, setShown] = useState<Shown | null>(null);
   const section = useSection();
   const sending = useSending();
   const permission = SaveUtil.getUserPermissions();
 
-  // start
   useEffect(() => {
     const request = requestOf(mode, args?.id);
     if (!request) return;
@@ -109,7 +111,6 @@ export default function OrvStoreDetailWidget({ args, route }: ScreenProps) {
   // a save above or a withdrawal here closes this screen, and only this one
   useRefresh(() => void RouterUtil.navigatorKey.pop(route.key));
 
-  // handlers
   const loaded = shown?.answer ?? null;
   const d = loaded?.data ?? null;
 
@@ -117,7 +118,10 @@ export default function OrvStoreDetailWidget({ args, route }: ScreenProps) {
 
   const findApplyStatus = () =>
     sending.run(async () => {
-      const answer = await RetrofitUtil.findApplyStatus(args?.id as Id);
+      // the button shows only for a loaded store, which was asked for by this id
+      const key = cardId(args?.id);
+      if (key === null) return;
+      const answer = await RetrofitUtil.findApplyStatus(key);
       if (answer?.success === true && loaded) sending.navigate(() => RouterUtil.navigatorKey.pushNamed('/storeTerminate', { model: loaded }));
     });
 
@@ -132,7 +136,6 @@ export default function OrvStoreDetailWidget({ args, route }: ScreenProps) {
 
   const tap: Record<string, () => unknown> = { 签约: canSing, 立即解约: findApplyStatus, 撤销解约: revokeShopCancelContract };
 
-  // build
   const rescue = d?.shopIsRescue !== null && d?.shopIsRescue !== undefined && d.shopIsRescue !== 0;
   const terminating = loaded !== null && permission === DEALER && mode !== 7 && d?.shopCancelContractStatus === CANCEL_PENDING;
   return (

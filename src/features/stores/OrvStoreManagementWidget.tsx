@@ -41,8 +41,7 @@ export function storeQuery(values: readonly FilterValue[], searchBox: string): R
 const decimal = (n: number | bigint | null) => (n === null ? '' : String(n));
 
 /** The managed stores, or (history 200) the terminated ones, searchable, filterable and paged. */
-export default function OrvStoreManagementWidget({ args }: ScreenProps) {
-  // state
+export default function OrvStoreManagementWidget({ args }: ScreenProps<'/storeManagement'>) {
   const history = args?.history;
   const typed = useRef('');
   const [searched, setSearched] = useState('');
@@ -68,7 +67,6 @@ export default function OrvStoreManagementWidget({ args }: ScreenProps) {
   });
   const { list } = paged;
 
-  // start
   useEffect(() => {
     void list.reload();
     getQueryAreas();
@@ -103,7 +101,6 @@ export default function OrvStoreManagementWidget({ args }: ScreenProps) {
     void brandSection.run(() => RetrofitUtil.getBrand(dealerCode), setBrands);
   };
 
-  // handlers
   const reloadWith = (values: FilterValue[]) => void list.reload(storeQuery(values, searched));
 
   const getSearch = () => {
@@ -142,7 +139,6 @@ export default function OrvStoreManagementWidget({ args }: ScreenProps) {
   // one function while the variant stays, so a pull-up draws only the new page
   const storeCard = useCallback((row: DataList) => <StoreListItemWidget model={row} showButton={history === HISTORY ? 7 : 1} />, [history]);
 
-  // build
   const title = history === MANAGED ? '门店管理' : '门店解约历史';
   const right = history === MANAGED && SaveUtil.getUserPermissions() === DEALER ? '解约历史' : '';
   const names = <T,>(rows: T[] | null | undefined, name: (r: T) => string | null) => (rows ?? []).map((r) => name(r) ?? '');

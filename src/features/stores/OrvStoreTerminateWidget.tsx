@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import type { ScreenProps } from '../../navigation/routeTypes';
 import { RouterUtil } from '../../navigation/RouterUtil';
-import type { ShopManageDetailsModel } from '../../records/entity/shop_manage_details_model';
 import { BaseAppBarWidget } from '../../ui/bars/BaseAppBarWidget';
 import { postRefresh } from '../../ui/useRefresh';
 import { useSection } from '../../ui/useSection';
@@ -16,16 +15,14 @@ const APP_BAR = { title: '门店解约' };
 export const REASON_MAX = 50;
 
 /** The termination request of a managed store, with the reason the dealer gives. */
-export default function OrvStoreTerminateWidget({ args, route }: ScreenProps) {
-  // state
-  const [model] = useState(() => (args?.model ?? null) as ShopManageDetailsModel | null);
+export default function OrvStoreTerminateWidget({ args, route }: ScreenProps<'/storeTerminate'>) {
+  const [model] = useState(() => args?.model ?? null);
   const [cancelDesc, setCancelDesc] = useState('');
   const sending = useSending();
   // only for "nothing after the screen has gone"
   const section = useSection();
   const d = model?.data ?? null;
 
-  // handlers
   const saveShopCancelContract = () =>
     sending.run(async () => {
       if (!model || !d) {
@@ -50,7 +47,6 @@ export default function OrvStoreTerminateWidget({ args, route }: ScreenProps) {
       );
     });
 
-  // build
   return (
     <div className="lyt-stores lyt-terminate" data-testid="store-terminate">
       <BaseAppBarWidget arguments={APP_BAR} />

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
-import { RouterUtil } from '../../navigation/RouterUtil';
+import { RouterUtil, uncheckedPushes } from '../../navigation/RouterUtil';
 import type { RouteEntry } from '../../navigation/RouterUtil';
 import { MemoryPreferences, setPreferences } from '../../platform/preferences/PreferenceStore';
 import { BaseResultModel } from '../../records/entity/base_result_model';
@@ -20,6 +20,7 @@ import { ToastUtil } from '../../util/ToastUtil';
 import OrvStoreDetailWidget from './OrvStoreDetailWidget';
 import OrvStoreManagementWidget from './OrvStoreManagementWidget';
 import OrvStoreTerminateWidget from './OrvStoreTerminateWidget';
+import { untypedArgs } from '../../test/screenTestKit';
 
 const nav = RouterUtil.navigatorKey;
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
@@ -50,15 +51,16 @@ afterEach(() => {
 });
 
 /** Pushes a screen's route over "/orv" and "/storeManagement" and draws the screen for it. */
-function open(name: string, args: Record<string, unknown> | null, Screen: typeof OrvStoreDetailWidget) {
+function open(name: string, args: Record<string, unknown> | null, Screen: typeof OrvStoreDetailWidget | typeof OrvStoreTerminateWidget) {
   nav.resolve = () => ({ args: 'given' });
   act(() => {
     nav.reset('/orv');
     nav.pushNamed('/storeManagement', { history: 100 });
-    nav.pushNamed(name, args);
+    // the cases name their routes and maps as data, bad ones included
+    uncheckedPushes(nav).pushNamed(name, args);
   });
   const route = nav.stack.at(-1) as RouteEntry;
-  render(<Screen args={args} route={route} />);
+  render(<Screen args={untypedArgs(args)} route={route} />);
   return route;
 }
 
@@ -103,7 +105,7 @@ async function showList(history: unknown) {
   // the navigator is there for the pickers; the list itself is drawn apart from it
   renderNavigator();
   const args = { history };
-  render(<OrvStoreManagementWidget args={args} route={listRoute(args)} />);
+  render(<OrvStoreManagementWidget args={untypedArgs(args)} route={listRoute(args)} />);
   await flush();
   return listed;
 }
@@ -289,6 +291,22 @@ describe('store detail', () => {
     expect(vi.mocked(RetrofitUtil[method]).mock.calls).toEqual([call]);
   });
 
+  it.each([
+    ['a text', '20301', '20301'],
+    ['a large number', 9007199254740993n, 9007199254740993n],
+  ] as const)('a card id given as %s is asked for as it came', async (_kind, id, sent) => {
+    detailRequests();
+    await showDetail({ id, showButton: 1 });
+    expect(vi.mocked(RetrofitUtil.getShopManageDetails).mock.calls).toEqual([[sent]]);
+  });
+
+  it.each([null, undefined, true, {}])('a card id of %j asks nothing and keeps the empty frame', async (id) => {
+    detailRequests();
+    await showDetail({ id, showButton: 1 });
+    for (const m of ['getShopManageDetails', 'detail', 'recordDetail'] as const) expect(RetrofitUtil[m]).not.toHaveBeenCalled();
+    expect(screen.getByTestId('rescue-none')).toBeTruthy();
+  });
+
   it.each([2, 3, 4, 8, undefined])('mode %s asks nothing and keeps the empty frame', async (mode) => {
     detailRequests();
     await showDetail({ id: 20301, showButton: mode });
@@ -416,7 +434,8 @@ describe('store detail', () => {
   it('a "refresh" closes the detail itself, not the screen above it', async () => {
     detailRequests();
     await showDetail({ id: 20301, showButton: 1 });
-    act(() => void nav.pushNamed('/storeTerminate', { model: null }));
+    // no store on purpose: widened past the route's type
+    act(() => void uncheckedPushes(nav).pushNamed('/storeTerminate', { model: null }));
     act(() => postRefresh());
     await flush();
     expect(names()).toEqual(['/orv', '/storeManagement', '/storeTerminate']);
@@ -478,7 +497,7 @@ describe('store termination', () => {
     await showDetail({ id: 20301, showButton: 1 });
     act(() => void nav.pushNamed('/storeTerminate', { model: store() }));
     const route = nav.stack.at(-1)!;
-    render(<OrvStoreTerminateWidget args={route.args} route={route} />);
+    render(<OrvStoreTerminateWidget args={untypedArgs(route.args)} route={route} />);
     fireEvent.change(reason(), { target: { value: '门店转让' } });
     await submit();
     await submit();

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { RouterUtil, type RouteArgs } from '../../navigation/RouterUtil';
+import { RouterUtil } from '../../navigation/RouterUtil';
+import type { ArgsOf } from '../../navigation/routeArgs';
 import { useOptionalRoute } from '../../navigation/RouteContext';
 import { images } from '../../assets/images/update';
 import { DownloadTaskStatus, packageAddress, PortRegistry, ReceivePort, type SendPort } from '../../platform/updater/Updater';
@@ -25,9 +26,10 @@ export interface UpdateModel {
   downloadUrl?: string | null;
 }
 
-function modelOf(args: RouteArgs | null | undefined): UpdateModel | null {
+function modelOf(args: ArgsOf<'/upDate'> | undefined): UpdateModel | null {
   const m = args?.model;
-  return typeof m === 'object' && m !== null ? (m as UpdateModel) : null;
+  // also reached by name, where the map is the pusher's
+  return typeof m === 'object' && m !== null ? m : null;
 }
 
 function postVersionCode(value: boolean): void {
@@ -55,7 +57,7 @@ async function installApk(): Promise<boolean> {
  * whichever dialog listens on "downloader_send_port". A forced update offers
  * no refusal and ignores the back button.
  */
-export function UpdateDialog({ arguments: args }: { arguments?: RouteArgs | null }) {
+export function UpdateDialog({ arguments: args }: { arguments?: ArgsOf<'/upDate'> }) {
   const route = useOptionalRoute();
   const routeKey = route?.entry.key;
   const [model] = useState(() => modelOf(args));

@@ -1,6 +1,6 @@
-import type { RouteDef } from '../../navigation/routeTypes';
+import type { RouteDefs } from '../../navigation/routeTypes';
 
 /** The app-update route. */
-export const updateRoutes: Record<string, RouteDef> = {
+export const updateRoutes = {
   '/upDate': { args: 'given', load: () => import('./UpdateDialogPage') },
-};
+} satisfies RouteDefs;

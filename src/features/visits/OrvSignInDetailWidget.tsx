@@ -70,8 +70,7 @@ function SignCard({ row }: { row: ListData }) {
 }
 
 /** One person's check-ins, fifteen at a time: one's own (with date fields) or a team member's. */
-export default function OrvSignInDetailWidget({ args }: ScreenProps) {
-  // state
+export default function OrvSignInDetailWidget({ args }: ScreenProps<'/signInDetail'>) {
   const [own] = useState(() => OWN_RECORD_CODES.includes(SaveUtil.getUserPermissions()));
   const [opening] = useState(() => openingRange(own, args));
   // the dates in the fields; the list keeps the range its rows were loaded with
@@ -90,7 +89,6 @@ export default function OrvSignInDetailWidget({ args }: ScreenProps) {
   });
   const { list } = paged;
 
-  // start
   useMountEffect(() => {
     listSignRecordByUser(opening);
     // page 1 of the opening range, once
@@ -99,7 +97,6 @@ export default function OrvSignInDetailWidget({ args }: ScreenProps) {
   // a range whose start lies after its end is refused by the list itself, on a pull as on a pick
   const listSignRecordByUser = (range: SignRange | null) => void list.reload(range);
 
-  // handlers
   const pick = (which: 'start' | 'end') => (d: Date) => {
     if (!picked) return;
     const next = { ...picked, [which]: d };
@@ -107,7 +104,6 @@ export default function OrvSignInDetailWidget({ args }: ScreenProps) {
     listSignRecordByUser(next);
   };
 
-  // build
   const detail = paged.answer?.detail?.data ?? null;
   return (
     <div className="lyt-visit-page" data-testid="sign-in-detail">

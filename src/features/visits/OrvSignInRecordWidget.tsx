@@ -43,14 +43,12 @@ function CountText({ count }: { count: number }) {
 
 /** The staff's check-ins over a range of days: who has checked in and how often. */
 export default function OrvSignInRecordWidget(_: ScreenProps) {
-  // state
   const [startTime, setStartTime] = useState(() => new Date());
   const [endTime, setEndTime] = useState(() => new Date());
   const [answer, setAnswer] = useState<SignInRecordModel | null>(null);
   const [rows, setRows] = useState<ListData[]>([]);
   const request = useSection();
 
-  // start
   useMountEffect(() => {
     listSignRecordByAdmin(startTime, endTime);
     // the first load, with the dates the screen opened with
@@ -73,7 +71,6 @@ export default function OrvSignInRecordWidget(_: ScreenProps) {
     );
   };
 
-  // handlers
   const pickStart = (d: Date) => {
     setStartTime(d);
     listSignRecordByAdmin(d, endTime);
@@ -88,7 +85,6 @@ export default function OrvSignInRecordWidget(_: ScreenProps) {
     RouterUtil.navigatorKey.pushNamed('/signInDetail', { startTime, endTime, userId: row.userId });
   };
 
-  // build
   const data = answer?.data ?? null;
   return (
     <div className="lyt-visit-page lyt-visit-white" data-testid="sign-in-record">

@@ -9,7 +9,7 @@ import { LocationModel } from '../../records/entity/location_model';
 import { SignInTrajectoryModel } from '../../records/entity/sign_in_trajectory_model';
 import { SaveUtil } from '../../session/SaveUtil';
 import type { SortedMap } from '../../util/SortedMap';
-import { deferred, pushScreen, settle } from '../../test/screenTestKit';
+import { deferred, pushScreen, settle, untypedArgs } from '../../test/screenTestKit';
 import OrvSignInTrajectoryWidget from './OrvSignInTrajectoryWidget';
 
 const points = SignInTrajectoryModel.fromJson({
@@ -37,7 +37,7 @@ afterEach(() => {
 });
 
 async function show(args: Record<string, unknown> | null) {
-  render(<OrvSignInTrajectoryWidget args={args} route={pushScreen('/signInTrajectory', args)} />);
+  render(<OrvSignInTrajectoryWidget args={untypedArgs(args)} route={pushScreen('/signInTrajectory', args)} />);
   await settle();
 }
 

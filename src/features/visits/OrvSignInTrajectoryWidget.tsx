@@ -60,8 +60,7 @@ export function trackOf(answer: SignInTrajectoryModel, singleDay: boolean): Trac
 }
 
 /** One person's check-in points of a range of days on a movable map. */
-export default function OrvSignInTrajectoryWidget({ args }: ScreenProps) {
-  // state
+export default function OrvSignInTrajectoryWidget({ args }: ScreenProps<'/signInTrajectory'>) {
   const [query] = useState(() => ({
     first: text(args?.Q_signTime_GE),
     last: text(args?.Q_signTime_LE),
@@ -75,7 +74,6 @@ export default function OrvSignInTrajectoryWidget({ args }: ScreenProps) {
   const pendingCamera = useRef<CameraPosition | null>(null);
   const request = useSection();
 
-  // start
   useMountEffect(() => {
     findUserSignTrackList();
     // one request, as the screen opens
@@ -103,7 +101,6 @@ export default function OrvSignInTrajectoryWidget({ args }: ScreenProps) {
     }
   };
 
-  // build
   return (
     <div className="lyt-visit-page" data-testid="sign-in-trajectory">
       <BaseAppBarWidget arguments={APP_BAR} />

@@ -61,7 +61,6 @@ export function signInFailure(v: SignInInputs): string | null {
 
 /** The check-in itself: type, remark and photos, sent with the stored place. */
 export default function OrvSignInTypeWidget({ route }: ScreenProps) {
-  // state
   const [info, setInfo] = useState<FindSignInfoModel | null>(null);
   const [place, setPlace] = useState({ address: '', latitude: '', longitude: '' });
   const [signType, setSignType] = useState(0);
@@ -70,7 +69,6 @@ export default function OrvSignInTypeWidget({ route }: ScreenProps) {
   const request = useSection();
   const sending = useSending();
 
-  // start
   useMountEffect(() => {
     findSignInfo();
     location();
@@ -89,7 +87,6 @@ export default function OrvSignInTypeWidget({ route }: ScreenProps) {
     setPlace({ address: stored.address ?? '', latitude: stored.latitude ?? '', longitude: stored.longitude ?? '' });
   };
 
-  // handlers
   const saveSignInfo = async () => {
     const inputs: SignInInputs = { ...place, signType, remark: remark.current, photos };
     const failure = signInFailure(inputs);
@@ -114,7 +111,6 @@ export default function OrvSignInTypeWidget({ route }: ScreenProps) {
     sending.navigate(() => RouterUtil.navigatorKey.pop(route.key));
   };
 
-  // build
   const data = info?.data ?? null;
   return (
     <div className="lyt-visit-page lyt-visit-scroll" data-testid="sign-in-type" onClick={blurOutsideInputs}>

@@ -18,7 +18,6 @@ const APP_BAR = { title: '打卡签到' };
 
 /** First step of a check-in: who, when and where, and the way on to the form. */
 export default function OrvSignInWidget(_: ScreenProps) {
-  // state
   const [info, setInfo] = useState<FindSignInfoModel | null>(null);
   // read as the screen is built, so the address and the map show it from the first frame
   const [location] = useState(() => SaveUtil.getLocationInfo());
@@ -26,7 +25,6 @@ export default function OrvSignInWidget(_: ScreenProps) {
   const address = addressOf(location);
   const request = useSection();
 
-  // start
   useMountEffect(() => {
     findSignInfo();
     // one request, as the screen opens
@@ -39,7 +37,6 @@ export default function OrvSignInWidget(_: ScreenProps) {
     });
   };
 
-  // handlers
   const signIn = () => {
     if (address === null) {
       ToastUtil.show(LOCATION_FAILED);
@@ -49,7 +46,6 @@ export default function OrvSignInWidget(_: ScreenProps) {
     RouterUtil.navigatorKey.popAndPushNamed('/signInType');
   };
 
-  // build
   const data = info?.data ?? null;
   return (
     <div className="lyt-visit-page" data-testid="sign-in">

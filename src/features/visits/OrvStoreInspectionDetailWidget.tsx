@@ -30,16 +30,14 @@ export function inspectionId(card: DataList | null): Int | null {
 }
 
 /** One saved inspection: the store as its list showed it, and the five photos. */
-export default function OrvStoreInspectionDetailWidget({ args }: ScreenProps) {
-  // state
+export default function OrvStoreInspectionDetailWidget({ args }: ScreenProps<'/storeInspectionDetail'>) {
   const [card] = useState<DataList | null>(() => {
     const m = args?.model;
-    return m !== null && typeof m === 'object' ? (m as DataList) : null;
+    return m !== null && typeof m === 'object' ? m : null;
   });
   const [photos, setPhotos] = useState<string[]>([]);
   const request = useSection();
 
-  // start
   useMountEffect(() => {
     getShopPatrolRecordDetails();
     // one request, as the screen opens
@@ -60,10 +58,8 @@ export default function OrvStoreInspectionDetailWidget({ args }: ScreenProps) {
     );
   };
 
-  // handlers
   const selectImage = (position: number) => PublicUtil.selectImage(photos, position, 'netWork');
 
-  // build
   return (
     <div className="lyt-visit-page lyt-visit-scroll" data-testid="store-inspection-detail">
       <BaseAppBarWidget arguments={APP_BAR} />

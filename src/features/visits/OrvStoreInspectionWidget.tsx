@@ -15,6 +15,7 @@ import { SortedMap } from '../../util/SortedMap';
 import { ToastUtil } from '../../util/ToastUtil';
 import { isUploaded, PATROL_SLOTS, PatrolPhotoBlock } from './patrolPhotos';
 import './visits.css';
+import type { ArgsOf } from '../../navigation/routeArgs';
 
 const APP_BAR = { title: '巡店' };
 
@@ -48,14 +49,13 @@ export function patrolBody(store: DataList, place: PatrolPlace, slots: readonly 
   return body;
 }
 
-function storeOf(args: Record<string, unknown> | null): DataList {
+function storeOf(args: ArgsOf<'/storeInspection'>): DataList {
   const m = args?.model;
-  return m !== null && typeof m === 'object' ? (m as DataList) : new DataList();
+  return m !== null && typeof m === 'object' ? m : new DataList();
 }
 
 /** A store inspected on site: five photos, sent with the store and the stored place. */
-export default function OrvStoreInspectionWidget({ route, args }: ScreenProps) {
-  // state
+export default function OrvStoreInspectionWidget({ route, args }: ScreenProps<'/storeInspection'>) {
   const [store] = useState(() => storeOf(args));
   const [place, setPlace] = useState<PatrolPlace>({ address: '', latitude: '', longitude: '' });
   const [slots, setSlots] = useState<string[]>(() => PATROL_SLOTS.map((s) => s.placeholder));
@@ -63,7 +63,6 @@ export default function OrvStoreInspectionWidget({ route, args }: ScreenProps) {
   const taking = useSending();
   const sending = useSending();
 
-  // start
   useEffect(() => {
     shown.current = true;
     locationAgain();
@@ -79,7 +78,6 @@ export default function OrvStoreInspectionWidget({ route, args }: ScreenProps) {
     setPlace({ address: stored.address ?? '', latitude: stored.latitude ?? '', longitude: stored.longitude ?? '' });
   };
 
-  // handlers
   const upLoadImg = (index: number) =>
     void taking.run(async () => {
       const answer = await PublicUtil.selectImageWithOther().catch((e: unknown) => {
@@ -108,7 +106,6 @@ export default function OrvStoreInspectionWidget({ route, args }: ScreenProps) {
     sending.navigate(() => RouterUtil.navigatorKey.pop(route.key));
   };
 
-  // build
   return (
     <div className="lyt-visit-page lyt-visit-scroll" data-testid="store-inspection">
       <BaseAppBarWidget arguments={APP_BAR} />

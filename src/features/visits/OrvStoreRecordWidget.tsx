@@ -28,8 +28,7 @@ export function openingRange(now = new Date()): Range {
 }
 
 /** The saved store inspections of a range of days, as store cards. */
-export default function OrvStoreRecordWidget({ args }: ScreenProps) {
-  // state
+export default function OrvStoreRecordWidget({ args }: ScreenProps<'/storeRecord'>) {
   const [opening] = useState(() => openingRange());
   const [picked, setPicked] = useState(opening);
   const paged = usePagedList<DataList, Range>({
@@ -47,7 +46,6 @@ export default function OrvStoreRecordWidget({ args }: ScreenProps) {
   });
   const { list } = paged;
 
-  // start
   useMountEffect(() => {
     listShopPatrolRecord(opening);
     // page 1 of this month, once
@@ -56,14 +54,12 @@ export default function OrvStoreRecordWidget({ args }: ScreenProps) {
   // a range whose start lies after its end is refused by the list itself, on a pull as on a pick
   const listShopPatrolRecord = (range: Range) => void list.reload(range);
 
-  // handlers
   const pick = (which: 'start' | 'end') => (d: Date) => {
     const next = { ...picked, [which]: d };
     setPicked(next);
     listShopPatrolRecord(next);
   };
 
-  // build
   const title = typeof args?.title === 'string' ? args.title : '';
   return (
     <div className="lyt-visit-page" data-testid="store-record">

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
-import { RouterUtil } from '../../navigation/RouterUtil';
+import { RouterUtil, uncheckedPushes } from '../../navigation/RouterUtil';
 import { mapViews } from '../../platform/map/MapView';
 import { FakeMap, FakeMapView } from '../../platform/map/FakeMapView';
 import { MemoryPreferences, setPreferences } from '../../platform/preferences/PreferenceStore';
@@ -201,7 +201,7 @@ describe('check-in form', () => {
     await submit();
     expect(save).toHaveBeenCalledTimes(1);
     // the user moved on before the answer came
-    RouterUtil.navigatorKey.pushNamed('/orvOther');
+    uncheckedPushes(RouterUtil.navigatorKey).pushNamed('/orvOther');
     answer.resolve(result(true));
     await settle();
     expect(stackNames()).toEqual(['/__base', '/orvOther']);

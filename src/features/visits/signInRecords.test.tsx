@@ -9,7 +9,7 @@ import { UserInfoModel } from '../../records/entity/user_info_model';
 import { SaveUtil } from '../../session/SaveUtil';
 import { dayText } from './visitRange';
 import type { SortedMap } from '../../util/SortedMap';
-import { collectToasts, deferred, pullUp, pushScreen, settle, stackNames, tap } from '../../test/screenTestKit';
+import { collectToasts, deferred, pullUp, pushScreen, settle, stackNames, tap, untypedArgs } from '../../test/screenTestKit';
 import OrvSignInDetailWidget from './OrvSignInDetailWidget';
 import OrvSignInRecordWidget from './OrvSignInRecordWidget';
 
@@ -125,7 +125,7 @@ describe('personal check-in records', () => {
   });
   async function show(code: number, args: Record<string, unknown> | null = null) {
     SaveUtil.putUserPermissions(code);
-    render(<OrvSignInDetailWidget args={args} route={pushScreen('/signInDetail', args)} />);
+    render(<OrvSignInDetailWidget args={untypedArgs(args)} route={pushScreen('/signInDetail', args)} />);
     await settle();
   }
   const cards = () => screen.queryAllByTestId('sign-card');

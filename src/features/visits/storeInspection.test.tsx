@@ -12,7 +12,7 @@ import { SaveUtil } from '../../session/SaveUtil';
 import { EventBusUtils, type EventMsg } from '../../util/EventBus';
 import { PublicUtil } from '../../util/PublicUtil';
 import type { SortedMap } from '../../util/SortedMap';
-import { collectToasts, deferred, pullUp, pushScreen, result, settle, stackNames, tap, tapText } from '../../test/screenTestKit';
+import { collectToasts, deferred, pullUp, pushScreen, result, settle, stackNames, tap, tapText, untypedArgs } from '../../test/screenTestKit';
 import { dayText } from './visitRange';
 import OrvStoreInspectionDetailWidget from './OrvStoreInspectionDetailWidget';
 import OrvStoreInspectionWidget from './OrvStoreInspectionWidget';
@@ -229,7 +229,7 @@ describe('inspection detail', () => {
     ask = vi.spyOn(RetrofitUtil, 'getShopPatrolRecordDetails').mockResolvedValue(detail()) as unknown as ReturnType<typeof vi.fn>;
   });
   async function show(args: Record<string, unknown> | null) {
-    render(<OrvStoreInspectionDetailWidget args={args} route={pushScreen('/storeInspectionDetail', args)} />);
+    render(<OrvStoreInspectionDetailWidget args={untypedArgs(args)} route={pushScreen('/storeInspectionDetail', args)} />);
     await settle();
   }
 

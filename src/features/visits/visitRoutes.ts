@@ -1,7 +1,7 @@
-import type { RouteDef } from '../../navigation/routeTypes';
+import type { RouteDefs } from '../../navigation/routeTypes';
 
 /** Routes of the check-in and store inspection screens. */
-export const visitRoutes: Record<string, RouteDef> = {
+export const visitRoutes = {
   '/signIn': { args: 'dropped', load: () => import('./OrvSignInWidget') },
   '/signInType': { args: 'dropped', load: () => import('./OrvSignInTypeWidget') },
   '/signInRecord': { args: 'dropped', load: () => import('./OrvSignInRecordWidget') },
@@ -10,4 +10,4 @@ export const visitRoutes: Record<string, RouteDef> = {
   '/storeRecord': { args: 'given', load: () => import('./OrvStoreRecordWidget') },
   '/storeInspection': { args: 'given', load: () => import('./OrvStoreInspectionWidget') },
   '/storeInspectionDetail': { args: 'given', load: () => import('./OrvStoreInspectionDetailWidget') },
-};
+} satisfies RouteDefs;

@@ -32,7 +32,7 @@ function tyreOf(r: ThreeRecord): SearchTyreData {
 const textOf = (n: unknown) => (n === null || n === undefined ? '' : String(n));
 
 /** A rejected application, corrected and sent again under its document number. */
-export default function OrvCanTailDetailWidget({ args, route }: ScreenProps) {
+export default function OrvCanTailDetailWidget({ args, route }: ScreenProps<'/canTailDetail'>) {
   // state: the inputs start empty; the values below are what is sent
   const late = useLateRecord<'shopName' | 'nzh' | 'barCode' | 'mileage' | 'disease' | ThreePick>();
   const form = useThreeForm(route, late.touch);
@@ -47,13 +47,12 @@ export default function OrvCanTailDetailWidget({ args, route }: ScreenProps) {
   const [record, setRecord] = useState<ThreeRecord | null>(null);
   const { setSlots, setTyre } = form;
 
-  // start
   const id = args?.id;
   // asked once, for the application the form was opened with
   useMountEffect(() => {
     if (id === undefined || id === null) return;
     void late.load(
-      () => RetrofitUtil.applyDetail(id as number),
+      () => RetrofitUtil.applyDetail(id),
       // filled from any answer that holds a record, whatever its success flag
       (answer) => answer?.data,
       (r) => {
@@ -72,7 +71,6 @@ export default function OrvCanTailDetailWidget({ args, route }: ScreenProps) {
     );
   });
 
-  // handlers
   const values = (): ThreeForm => ({ brandCode, slots: form.slots, shopName, nzh, barCode, mileage, disease, tyre: form.tyre });
 
   const applySave = () => {
@@ -86,7 +84,6 @@ export default function OrvCanTailDetailWidget({ args, route }: ScreenProps) {
     <PhotoGroup slots={GROUPS[i]} values={form.slots} msgs={msgs} onTap={(no) => void form.upLoadImg(no)} aspect={TILE_ASPECT} />
   );
 
-  // build
   return (
     <div className="lyt-three-column" data-testid="can-tail-detail" onClick={blurOutsideInputs}>
       <BaseAppBarWidget arguments={APP_BAR} />

@@ -17,7 +17,6 @@ const TILE_ASPECT = 1.75;
 
 /** A dealer files a warranty application for one faulty tyre. */
 export default function OrvNewThreeTailWidget({ route }: ScreenProps) {
-  // state
   const form = useThreeForm(route);
   const [shopName, setShopName] = useState('');
   const [nzh, setNzh] = useState('');
@@ -32,14 +31,12 @@ export default function OrvNewThreeTailWidget({ route }: ScreenProps) {
   const brandNames = (defaults?.brandDTO ?? []).map((b) => b.value ?? '');
   const faults = (defaults?.diseaseDTO ?? []).map((d) => d.value ?? '');
 
-  // start
   useEffect(() => {
     void lookup.run(RetrofitUtil.initInfo, (answer) => {
       if (answer?.success === true && answer.data) setDefaults(answer.data);
     });
   }, [lookup]);
 
-  // handlers
   const chooseBrand = (i: number) => {
     setBrandIndex(i);
     // the picked tyre stays: it is the dealer's to pick again
@@ -55,7 +52,6 @@ export default function OrvNewThreeTailWidget({ route }: ScreenProps) {
 
   const group = (i: number) => <PhotoGroup slots={GROUPS[i]} values={form.slots} onTap={(no) => void form.upLoadImg(no)} aspect={TILE_ASPECT} />;
 
-  // build
   return (
     <div className="lyt-three-column" data-testid="new-three-tail" onClick={blurOutsideInputs}>
       <BaseAppBarWidget arguments={APP_BAR} />

@@ -17,8 +17,7 @@ const TYRE_PAGE_KEYS: PageKeys = { page: 'pageNo', size: 'pageSize' };
 const APP_BAR = { title: '商品搜索' };
 
 /** The brand's goods searched by name; a tapped tyre goes back to the form that asked. */
-export default function OrvSearchTyreWidget({ args, route }: ScreenProps) {
-  // state
+export default function OrvSearchTyreWidget({ args, route }: ScreenProps<'/searchTyre'>) {
   const brandCode = typeof args?.brandCode === 'string' ? args.brandCode : '';
   const typed = useRef('');
   const paged = usePagedList<SearchTyreData, string>({
@@ -46,7 +45,6 @@ export default function OrvSearchTyreWidget({ args, route }: ScreenProps) {
     RouterUtil.navigatorKey.pop(route.key);
   };
 
-  // build
   return (
     <div className="lyt-three-column" data-testid="search-tyre" onClick={blurOutsideInputs}>
       <BaseAppBarWidget arguments={APP_BAR} />

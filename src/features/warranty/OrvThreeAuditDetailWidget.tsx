@@ -22,7 +22,7 @@ const APP_BAR = { title: '三包审核' };
 const picture = (name: string) => assetUrl(`assets/images/${name}.png`) ?? undefined;
 
 /** The reviewer passes or fails each photo, then passes or rejects the application. */
-export default function OrvThreeAuditDetailWidget({ args, route }: ScreenProps) {
+export default function OrvThreeAuditDetailWidget({ args, route }: ScreenProps<'/threeAuditDetail'>) {
   // state: the verdicts are held beside the record, slot 1 first
   const [record, setRecord] = useState<ThreeRecord | null>(null);
   const [statuses, setStatuses] = useState<number[]>(() => SLOTS.map(() => -1));
@@ -32,12 +32,11 @@ export default function OrvThreeAuditDetailWidget({ args, route }: ScreenProps) 
   const send = useSection();
   const sending = useSending();
 
-  // start
   const id = args?.id;
   useEffect(() => {
     if (id === undefined || id === null) return;
     void late.load(
-      () => RetrofitUtil.applyDetail(id as number),
+      () => RetrofitUtil.applyDetail(id),
       (answer) => (answer?.success === true ? answer.data : null),
       (r) => {
         // every photo is reviewed afresh, whatever the record held
@@ -48,7 +47,6 @@ export default function OrvThreeAuditDetailWidget({ args, route }: ScreenProps) 
     );
   }, [id, late]);
 
-  // handlers
   const selectImgPass = (no: number, value: 0 | 1) => {
     if (!slotOf(no)) return;
     setStatuses((old) => old.map((v, i) => (i === no - 1 ? value : v)));
@@ -82,7 +80,6 @@ export default function OrvThreeAuditDetailWidget({ args, route }: ScreenProps) 
       );
     });
 
-  // build
   const block = (r: ThreeRecord, s: PhotoSlot) => {
     const url = r[s.url];
     if (typeof url !== 'string' || url === '') return null;

@@ -14,18 +14,16 @@ import './warranty.css';
 const APP_BAR = { title: '三包审核' };
 
 /** One application read-only, with each photo's opinion and, after a reject, its reason. */
-export default function OrvThreeDetailWidget({ args }: ScreenProps) {
-  // state
+export default function OrvThreeDetailWidget({ args }: ScreenProps<'/threeDetail'>) {
   const [record, setRecord] = useState<ThreeRecord | null>(null);
   const [photos, setPhotos] = useState<string[]>([]);
   const lookup = useSection();
 
-  // start
   const id = args?.id;
   useEffect(() => {
     if (id === undefined || id === null) return;
     void lookup.run(
-      () => RetrofitUtil.applyDetail(id as number),
+      () => RetrofitUtil.applyDetail(id),
       (answer) => {
         // shown from any answer that holds a record, whatever its success flag
         const r = answer?.data;
@@ -39,7 +37,6 @@ export default function OrvThreeDetailWidget({ args }: ScreenProps) {
   // the viewer always opens on the first photo, whichever was tapped
   const openViewer = () => PublicUtil.selectImage(photos, 0, 'netWork');
 
-  // build
   return (
     <div className="lyt-three-column" data-testid="three-detail" onClick={blurOutsideInputs}>
       <BaseAppBarWidget arguments={APP_BAR} />

@@ -83,13 +83,11 @@ export function OrvThreeListWidget({ type }: { type: ThreeListType }) {
   });
   const { list } = paged;
 
-  // start
   useEffect(() => {
     void list.reload();
   }, [list]);
   useRefresh(() => void list.reload());
 
-  // build
   return (
     <div className="lyt-three-fill" data-testid={`three-list-${type}`}>
       <BaseSearchBarWidget hint="请输入经销商名称" onChanged={(t) => (typed.current = t)} onSearch={() => void list.reload(typed.current)} />

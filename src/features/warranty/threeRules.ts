@@ -112,7 +112,7 @@ export function applyTag(row: {
 }
 
 /** The screen a list row opens; null for a row that opens nothing. */
-export function rowTarget(tableType: Int | null): string | null {
+export function rowTarget(tableType: Int | null): '/threeDetail' | '/threeAuditDetail' | '/canTailDetail' | null {
   switch (num(tableType)) {
     case 1:
     case 2:

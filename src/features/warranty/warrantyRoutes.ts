@@ -1,7 +1,7 @@
-import type { RouteDef } from '../../navigation/routeTypes';
+import type { RouteDefs } from '../../navigation/routeTypes';
 
 /** Routes of the warranty applications: lists, new application, tyre search, detail, audit and resubmission. */
-export const warrantyRoutes: Record<string, RouteDef> = {
+export const warrantyRoutes = {
   '/threeTail': { args: 'dropped', load: () => import('./OrvThreeTailWidget') },
   '/newThreeTail': { args: 'dropped', load: () => import('./OrvNewThreeTailWidget') },
   '/searchTyre': { args: 'given', load: () => import('./OrvSearchTyreWidget') },
@@ -9,4 +9,4 @@ export const warrantyRoutes: Record<string, RouteDef> = {
   '/threeAuditDetail': { args: 'given', load: () => import('./OrvThreeAuditDetailWidget') },
   '/threeDetail': { args: 'given', load: () => import('./OrvThreeDetailWidget') },
   '/canTailDetail': { args: 'given', load: () => import('./OrvCanTailDetailWidget') },
-};
+} satisfies RouteDefs;

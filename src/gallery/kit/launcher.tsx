@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { RouterUtil } from '../../navigation/RouterUtil';
+import { RouterUtil, uncheckedPushes } from '../../navigation/RouterUtil';
 import { SaveUtil } from '../../session/SaveUtil';
 import { UserManager } from '../../session/UserManager';
 import { ROLE_INIT_IDS, ROUTE_SAMPLES, SAMPLE_BRANDS, sampleOf } from '../../test/routeSamples';
@@ -56,7 +56,8 @@ export function launch(plan: LaunchPlan): void {
   SaveUtil.putM02InitId(ROLE_INIT_IDS[plan.role] ?? '');
   UserManager.instance.brandList = SAMPLE_BRANDS.slice(0, Math.max(0, plan.brands));
   const { args } = sampleOf(plan.route, plan.preset);
-  RouterUtil.navigatorKey.pushNamed(plan.route, args);
+  // a plan names its route in the page's address
+  uncheckedPushes(RouterUtil.navigatorKey).pushNamed(plan.route, args);
 }
 
 /** The routes on the stack with their argument maps, for tests that check what a tap handed on. */

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, within } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import type { Scenario, Stub } from '../../../stub/server';
-import { RouterUtil } from '../../navigation/RouterUtil';
+import { RouterUtil, uncheckedPushes } from '../../navigation/RouterUtil';
 import { mountRoute } from '../navHarness';
 import { sampleOf } from '../routeSamples';
 import { LoadingUtils } from '../../net/LoadingUtils';
@@ -223,7 +223,8 @@ export async function sweep(stub: Stub, c: SendCase): Promise<void> {
     if (!c.photo) {
       // the user goes back while a good answer is on its way: it may still say so, but it opens and closes nothing
       if (!nav.stack.some((e) => e.name === c.route)) {
-        act(() => void nav.pushNamed(c.route, args));
+        // the sweep's cases name their routes and sample maps as data
+        act(() => void uncheckedPushes(nav).pushNamed(c.route, args));
         await quiet(stub, 4000, SWEEP_QUIET);
         await fill();
       } else if (nav.top?.name !== c.route) {

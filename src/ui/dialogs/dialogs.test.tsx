@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouterUtil } from '../../navigation/RouterUtil';
+import { RouterUtil, uncheckedPushes } from '../../navigation/RouterUtil';
 import { Sheets } from '../../records/entity/budget_apply_model';
 import { urlLauncher, type UrlLauncher } from '../../platform/launcher/UrlLauncher';
 import { FakeUrlLauncher } from '../../platform/launcher/FakeUrlLauncher';
@@ -40,7 +40,7 @@ describe('HintDialog', () => {
   it('closes itself, not a page the host pushed from onResult', async () => {
     renderNavigator();
     act(() => {
-      showDialog(() => <HintDialog message="确认删除地址信息？" onResult={() => RouterUtil.navigatorKey.pushNamed('/next')} />);
+      showDialog(() => <HintDialog message="确认删除地址信息？" onResult={() => uncheckedPushes(RouterUtil.navigatorKey).pushNamed('/next')} />);
     });
     await userEvent.click(screen.getByText('确定'));
     expect(stackNames()).toEqual(['/__base', '/next']);
@@ -56,7 +56,7 @@ describe('HintDialog', () => {
     expect(stackNames()).toEqual(['/__base', '__modal']);
     let handle: ReturnType<typeof showDialog>;
     act(() => {
-      RouterUtil.navigatorKey.reset('/__base');
+      uncheckedPushes(RouterUtil.navigatorKey).reset('/__base');
       handle = showDialog(() => <HintDialog message="是否提交照片？" onResult={onResult} />);
     });
     await tapOutside();

@@ -38,7 +38,7 @@ const SETS: Record<string, { titles: string[]; pictures: string[] }> = {
 };
 
 /** Sample photos that show what a contract, construction or claim photo must look like. */
-export default function BaseExamplePictureWidget({ args }: ScreenProps) {
+export default function BaseExamplePictureWidget({ args }: ScreenProps<'/examplePicture'>) {
   const [state] = useState(() => {
     const title = typeof args?.title === 'string' ? args.title : '';
     // A missing identification reads as "null", which is no set.

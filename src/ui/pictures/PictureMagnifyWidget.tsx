@@ -11,7 +11,7 @@ interface Start {
   assets: string;
 }
 
-function startOf(args: ScreenProps['args']): Start {
+function startOf(args: ScreenProps<'/pictureMagnify'>['args']): Start {
   const start: Start = { pictureUrl: [], position: 0, assets: '' };
   if (!args) return start;
   if (Array.isArray(args.pictureUrl)) start.pictureUrl = args.pictureUrl.map((p) => String(p));
@@ -21,7 +21,7 @@ function startOf(args: ScreenProps['args']): Start {
 }
 
 /** Pictures full-screen on black, one page each; a tap closes the viewer. */
-export default function PictureMagnifyWidget({ args, route }: ScreenProps) {
+export default function PictureMagnifyWidget({ args, route }: ScreenProps<'/pictureMagnify'>) {
   const [start] = useState(() => startOf(args));
   const [current, setCurrent] = useState(start.position);
   const images = start.assets === 'assets' ? start.pictureUrl.map((p) => assetUrl(p) ?? p) : start.pictureUrl;

@@ -1,6 +1,6 @@
 import { memo, useState, type MouseEvent } from 'react';
 import { images } from '../../assets/images/update';
-import { RouterUtil } from '../../navigation/RouterUtil';
+import { RouterUtil, uncheckedPushes } from '../../navigation/RouterUtil';
 import { colorOf, hasEntries, LINK_BLUE, type DrillArguments, type StatsRow } from './cells';
 import { ExpansionBody } from './ExpansionBody';
 import './CustomConfigurableExpansionTile.css';
@@ -108,8 +108,10 @@ const Group = memo(function Group({ row, onSecond }: GroupProps) {
 export function CustomConfigurableExpansionTile({ headers, rows, intoPage, lastPage = false, arguments: args }: CustomConfigurableExpansionTileProps) {
   const onSecond = () => {
     if (!intoPage) return;
-    if (!lastPage) RouterUtil.navigatorKey.pushNamed('/' + intoPage, { lastPage: true });
-    else if (hasEntries(args)) RouterUtil.navigatorKey.pushNamed('/' + intoPage, args);
+    // the table's target is a bare name its page gives
+    const nav = uncheckedPushes(RouterUtil.navigatorKey);
+    if (!lastPage) nav.pushNamed('/' + intoPage, { lastPage: true });
+    else if (hasEntries(args)) nav.pushNamed('/' + intoPage, args);
   };
   const middle = headers.slice(1, Math.max(1, headers.length - 1));
   return (

@@ -1,5 +1,5 @@
 import { L } from '../../log/L';
-import { RouterUtil } from '../../navigation/RouterUtil';
+import { RouterUtil, uncheckedPushes } from '../../navigation/RouterUtil';
 import { urlLauncher } from '../../platform/launcher/UrlLauncher';
 
 /** One group of a statistics table, as the pages build it. */
@@ -85,7 +85,8 @@ function mapText(m: DrillArguments): string {
 }
 
 /**
- * Opens the next dashboard with the tapped row's code and name written into the
+ * Opens the next dashboard (named bare by the table's page, so checked only as
+ * the navigator resolves it) with the tapped row's code and name written into the
  * page's own argument map, so the page sees them too and a later tap replaces
  * them. Without arguments there is nothing to filter by: the page is told it is
  * the last one.
@@ -96,9 +97,9 @@ export function drillDown(intoPage: string | null | undefined, args: DrillArgume
     args.code = label.code;
     args.name = label.name;
     L.e('传入参数：' + mapText(args));
-    RouterUtil.navigatorKey.pushNamed('/' + intoPage, args);
+    uncheckedPushes(RouterUtil.navigatorKey).pushNamed('/' + intoPage, args);
   } else {
-    RouterUtil.navigatorKey.pushNamed('/' + intoPage, { lastPage: true });
+    uncheckedPushes(RouterUtil.navigatorKey).pushNamed('/' + intoPage, { lastPage: true });
   }
 }
 

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouterUtil } from '../../navigation/RouterUtil';
+import { RouterUtil, uncheckedPushes } from '../../navigation/RouterUtil';
 import { MemoryPreferences, setPreferences } from '../../platform/preferences/PreferenceStore';
 import { LocationModel } from '../../records/entity/location_model';
 import { DataList } from '../../records/entity/store_manage_model';
@@ -34,7 +34,7 @@ beforeEach(() => {
   setPreferences(new MemoryPreferences());
   SaveUtil.putUserPermissions(200);
   nav.resolve = () => ({ args: 'given' });
-  nav.reset('/list');
+  uncheckedPushes(nav).reset('/list');
   toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
 });
 afterEach(() => {

@@ -1,5 +1,6 @@
 import type { MouseEvent } from 'react';
 import { RouterUtil } from '../../navigation/RouterUtil';
+import type { RouteArgsMap, RouteTarget } from '../../navigation/routeArgs';
 import type { DataList } from '../../records/entity/store_manage_model';
 import { SaveUtil } from '../../session/SaveUtil';
 import { ToastUtil } from '../../util/ToastUtil';
@@ -35,7 +36,7 @@ export function controlOf(showButton: number, showRightBtn: boolean | undefined)
 }
 
 /** What a tap on the card (not on its icon or control) opens; null for nothing. */
-export function cardTarget(props: StoreListItemWidgetProps): { name: string; args: Record<string, unknown> } | null {
+export function cardTarget(props: StoreListItemWidgetProps): RouteTarget | null {
   const { model, showButton } = props;
   switch (showButton) {
     case 1:
@@ -43,7 +44,7 @@ export function cardTarget(props: StoreListItemWidgetProps): { name: string; arg
     case 6:
     case 7: {
       // the managed store is keyed by its store id, pool and termination records by their own id
-      const args: Record<string, unknown> = { id: showButton === 1 ? model.shopId : model.id, showButton };
+      const args: RouteArgsMap['/storeDetail'] = { id: showButton === 1 ? model.shopId : model.id, showButton };
       if ('showRightBtn' in props && props.showRightBtn !== undefined) args.showRightBtn = props.showRightBtn;
       return { name: '/storeDetail', args };
     }

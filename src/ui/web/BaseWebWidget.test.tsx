@@ -15,6 +15,7 @@ import { L } from '../../log/L';
 import { UiSettings } from '../uiSettings';
 import BaseWebWidget from './BaseWebWidget';
 import { assetDocument } from './webPage';
+import { untypedArgs } from '../../test/screenTestKit';
 
 vi.mock('../../app/routes', () => ({ screenOf: () => null }));
 
@@ -59,7 +60,7 @@ describe('BaseWebWidget pages', () => {
   });
 
   it.each([['javascript:alert(1)'], ['myapp://share'], ['file:///etc/hosts'], ['data:text/html,<b>x</b>'], [42]])('loads nothing for the address %j', (loadUrl) => {
-    render(<BaseWebWidget args={{ title: '邀约开店', loadUrl }} route={route} />);
+    render(<BaseWebWidget args={untypedArgs({ title: '邀约开店', loadUrl })} route={route} />);
     expect(frame()).toBeNull();
   });
 

@@ -19,7 +19,7 @@ function text(v: unknown): string | null {
 }
 
 /** A network page or one of the app's own pages under the app bar; "分享" shares the invitation. */
-export default function BaseWebWidget({ args }: ScreenProps) {
+export default function BaseWebWidget({ args }: ScreenProps<'/baseWeb'>) {
   const [a] = useState(() => ({
     title: text(args?.title) ?? '',
     right: text(args?.right) ?? '',

@@ -52,8 +52,7 @@ export function fundAuditBody(d: FundInfo, userId: string, userName: string | nu
 }
 
 /** One store's fund application: its photos passed or failed one by one, the score, and the save. */
-export default function OrvFundInfoWidget({ args, route }: ScreenProps) {
-  // state
+export default function OrvFundInfoWidget({ args, route }: ScreenProps<'/fundInfo'>) {
   const [model, setModel] = useState<FundInfo | null>(null);
   const [header, setHeader] = useState<Fund | null>(null);
   const [urls, setUrls] = useState<string[]>([]);
@@ -64,7 +63,6 @@ export default function OrvFundInfoWidget({ args, route }: ScreenProps) {
   const sending = useSending();
   const auditing = Number(model?.isShow ?? 0) === 1;
 
-  // start
   useMountEffect(() => {
     shown.current = true;
     void (async () => {
@@ -84,7 +82,6 @@ export default function OrvFundInfoWidget({ args, route }: ScreenProps) {
     // loads once per opening
   });
 
-  // handlers
   const mark = (photo: ListModel, pass: boolean) => {
     if (!auditing || !model?.list) return;
     markPhoto(photo, pass);
@@ -116,7 +113,6 @@ export default function OrvFundInfoWidget({ args, route }: ScreenProps) {
     if (at !== null) PublicUtil.selectImage(urls, at, 'netWork');
   };
 
-  // build
   const photoItem = (photo: ListModel, i: number) => {
     const pass = Number(photo.imgPass ?? 0);
     return (

@@ -48,7 +48,6 @@ export function fundQuery(f: FundFilter): SortedMap<string> {
 
 /** The stores' fund applications of one month, by area, dealer, store type and status. */
 export default function OrvFundWidget(_props: ScreenProps) {
-  // state
   const [month, setMonth] = useState(() => new Date());
   const filters = useFilters(FUND_FILTERS);
   const [areas, setAreas] = useState<QueryAreasModel | null>(null);
@@ -72,7 +71,6 @@ export default function OrvFundWidget(_props: ScreenProps) {
   });
   const { list } = paged;
 
-  // start
   const getDealer = (areaCode: string) => {
     // emptied at once, so a pick while they reload finds nothing to pick
     setDealers([]);
@@ -102,7 +100,6 @@ export default function OrvFundWidget(_props: ScreenProps) {
   });
   useRefresh(() => void list.reload());
 
-  // handlers
   const pick = (index: number, picked: FilterValue) => {
     const values = filters.pick(index, picked);
     void list.reload({ month, values });
@@ -112,7 +109,6 @@ export default function OrvFundWidget(_props: ScreenProps) {
     void list.reload({ month: m, values: filters.values });
   };
 
-  // build
   const v = filters.values;
   return (
     <div className="lyt-deco-screen" data-testid="fund-list">

@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../../../navigation/RouterUtil';
+import type { RouteName, RouteTarget } from '../../../navigation/routeArgs';
 
 const ICONS: Record<string, string> = {
   邀约开店: 'home_icon_invitation.png',
@@ -53,9 +53,9 @@ export class HomeDataUtil {
   }
 
   /** The screens the work menu of a permission code leads to, in the menu's order; nothing stored. */
-  static menuRoutes(permission: number): string[] {
+  static menuRoutes(permission: number): RouteName[] {
     const titles = MENUS[permission] ?? DEFAULT_MENU;
-    return titles.map((t) => HomeDataUtil.routeOf(t, permission)?.name).filter((n): n is string => n !== undefined);
+    return titles.map((t) => HomeDataUtil.routeOf(t, permission)?.name).filter((n): n is RouteName => n !== undefined);
   }
 
   static getHomeImgData(): string[] {
@@ -63,7 +63,7 @@ export class HomeDataUtil {
   }
 
   /** Where a menu title leads for a permission code; null for a title no screen belongs to. */
-  static routeOf(title: string, permission: number): { name: string; args?: RouteArgs } | null {
+  static routeOf(title: string, permission: number): RouteTarget | null {
     switch (title) {
       case '邀约开店':
         return { name: '/orvInvite' };

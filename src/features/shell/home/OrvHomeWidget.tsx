@@ -25,7 +25,6 @@ function figure(v: unknown): string {
 
 /** The work tab: the figures or plain header, the check-in banner and the work menu of the permission code. */
 export function OrvHomeWidget() {
-  // state
   const [permission] = useState(() => SaveUtil.getUserPermissions());
   const [selected, setSelected] = useState(0);
   const [monthSummary, setMonthSummary] = useState<WorkModel | null>(null);
@@ -35,7 +34,6 @@ export function OrvHomeWidget() {
   const figuresHeader = !PLAIN_HEADER_CODES.includes(permission);
   const shown = useRef(true);
 
-  // start
   useMountEffect(() => {
     shown.current = true;
     if (permission !== REVIEW_PERMISSION) LocationUtil.startShared();
@@ -66,7 +64,6 @@ export function OrvHomeWidget() {
     apply(answer);
   };
 
-  // handlers
   const requestPermission = () => {
     if (!SaveUtil.getLocationInfo()) {
       ToastUtil.show('正在获取定位信息，请稍后');
@@ -80,7 +77,6 @@ export function OrvHomeWidget() {
     if (to) RouterUtil.navigatorKey.pushNamed(to.name, to.args);
   };
 
-  // build
   const shownSummary = (selected === 0 ? monthSummary : allSummary)?.data ?? null;
 
   const dataItem = (label: string, value: unknown) => (

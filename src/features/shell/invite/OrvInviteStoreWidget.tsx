@@ -28,11 +28,9 @@ function Banner({ row, onTap }: { row: InviteRow; onTap: () => void }) {
 
 /** The brand banners, each opening its invitation page to share. */
 export function OrvInviteStoreWidget() {
-  // state
   const [model, setModel] = useState<InviteEntityModel | null>(null);
   const shown = useRef(true);
 
-  // start
   useEffect(() => {
     shown.current = true;
     void getData();
@@ -49,7 +47,6 @@ export function OrvInviteStoreWidget() {
     if (shown.current && answer && answer.success === true) setModel(answer);
   };
 
-  // handlers
   const open = (row: InviteRow) => {
     const loadUrl = invitationUrl(row);
     if (!loadUrl) {
@@ -59,7 +56,6 @@ export function OrvInviteStoreWidget() {
     RouterUtil.navigatorKey.pushNamed('/baseWeb', { title: '邀约开店', right: '分享', type: row.name ?? '', loadUrl });
   };
 
-  // build
   return (
     <div className="lyt-invite-banners" data-testid="invite-store">
       {(model?.data ?? []).map((row, i) => (

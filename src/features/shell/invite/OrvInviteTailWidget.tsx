@@ -45,7 +45,6 @@ function InviteCard({ row }: { row: InvitedStore }) {
 
 /** The invited stores, searchable, with pull-down refresh and pull-up paging. */
 export function OrvInviteTailWidget() {
-  // state
   const typed = useRef('');
   const paged = usePagedList<InvitedStore, string>({
     pageSize: PAGE_SIZE,
@@ -58,15 +57,12 @@ export function OrvInviteTailWidget() {
 
   const { list } = paged;
 
-  // start
   useEffect(() => {
     void list.reload('');
   }, [list]);
 
-  // handlers
   const getSearch = () => void list.reload(typed.current);
 
-  // build
   return (
     <div className="lyt-invite-tail" data-testid="invite-tail">
       <BaseSearchBarWidget hint="请输入门店名称/联系人/联系手机" onSearch={getSearch} onChanged={(t) => (typed.current = t)} />

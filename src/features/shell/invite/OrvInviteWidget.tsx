@@ -13,11 +13,9 @@ const SWIPE = 60;
 
 /** The invitation screen: brand banners and the invited stores, both kept while the other tab shows. */
 export default function OrvInviteWidget(_props: ScreenProps) {
-  // state
   const [index, setIndex] = useState(0);
   const touch = useRef<{ x: number; y: number } | null>(null);
 
-  // handlers
   const onTouchStart = (e: TouchEvent) => {
     const t = e.touches[0];
     touch.current = t ? { x: t.clientX, y: t.clientY } : null;
@@ -33,7 +31,6 @@ export default function OrvInviteWidget(_props: ScreenProps) {
     setIndex((i) => Math.min(TABS.length - 1, Math.max(0, dx < 0 ? i + 1 : i - 1)));
   };
 
-  // build
   return (
     <div className="lyt-invite" data-testid="orv-invite">
       <BaseAppBarWidget arguments={APP_BAR} />

@@ -16,8 +16,7 @@ import { hideKeyboard } from '../../../ui/forms/blurOutsideInputs';
 const APP_BAR = { title: '绑定手机号', hideBack: true };
 
 /** Binds a phone number, proven by an SMS code, to a WeChat account and signs the user in. */
-export default function OrvBandPhoneWidget({ args }: ScreenProps) {
-  // state
+export default function OrvBandPhoneWidget({ args }: ScreenProps<'/bandPhone'>) {
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const countdown = useSmsCountdown();
@@ -25,7 +24,6 @@ export default function OrvBandPhoneWidget({ args }: ScreenProps) {
   const sendingCode = useSending();
   const binding = useSending();
 
-  // start and stop
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -33,7 +31,6 @@ export default function OrvBandPhoneWidget({ args }: ScreenProps) {
     };
   }, []);
 
-  // handlers
   const sendCodeSMS = async () => {
     if (Array.from(phone).length !== 11) {
       ToastUtil.show('请输入正确的手机号');
@@ -62,7 +59,6 @@ export default function OrvBandPhoneWidget({ args }: ScreenProps) {
     if (answer) await getListGroupMenu(() => shown.current);
   };
 
-  // build
   return (
     <div
       className="lyt-login"

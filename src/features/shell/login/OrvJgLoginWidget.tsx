@@ -49,7 +49,6 @@ export default function OrvJgLoginWidget(_props: ScreenProps) {
     apk.current.init({ toastShow: false });
   };
 
-  // start
   useMountEffect(() => {
     shown.current = true;
     const sub = EventBusUtils.instance.on((msg) => {
@@ -88,7 +87,6 @@ export default function OrvJgLoginWidget(_props: ScreenProps) {
     await carrier.setup({ appKey: Settings.carrierAppKey, channel: CARRIER_CHANNEL, timeout: CARRIER_TIMEOUT_MS, useWifi: true });
   };
 
-  // handlers
   /** Runs one road's exchange and the steps after it; none starts while another is under way. */
   const signIn = async (road: () => Promise<void>) => {
     if (signingIn.current) return;
@@ -192,7 +190,6 @@ export default function OrvJgLoginWidget(_props: ScreenProps) {
     RouterUtil.navigatorKey.popAndPushNamed('/orvlogin');
   };
 
-  // build
   const passwordView = UrlUtil.formal || SaveUtil.getAudit() ? ViewUtil.pushBtn('账号密码登录', passwordLogin) : null;
 
   return (

@@ -21,13 +21,11 @@ const REVIEW_PERMISSION = -1100;
 
 /** Password sign-in: the regular login with `formal`, else the review-mode login. */
 export default function OrvLoginWidget(_props: ScreenProps) {
-  // state
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [gateway, setGateway] = useState(UrlUtil.BaseUrlGW);
   const sending = useSending();
 
-  // handlers
   const body = (withCanal: boolean): SortedMap<string> | null => {
     if (username === '') {
       ToastUtil.show('请输入用户名');
@@ -74,7 +72,6 @@ export default function OrvLoginWidget(_props: ScreenProps) {
     setGateway(url);
   };
 
-  // build
   const listView = UrlUtil.formal
     ? LoginSettings.serverList.map((url, i) => (
         <div

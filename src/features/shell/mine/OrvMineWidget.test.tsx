@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouterUtil } from '../../../navigation/RouterUtil';
+import { RouterUtil, uncheckedPushes } from '../../../navigation/RouterUtil';
 import { Navigator } from '../../../app/Navigator';
 import { urlLauncher } from '../../../platform/launcher/UrlLauncher';
 import { FakeUrlLauncher } from '../../../platform/launcher/FakeUrlLauncher';
@@ -48,7 +48,7 @@ beforeEach(() => {
   launcher = new FakeUrlLauncher();
   urlLauncher.use(launcher);
   nav.resolve = (name) => (name.startsWith('/') ? { args: 'given' } : null);
-  nav.reset('/test-tabs');
+  uncheckedPushes(nav).reset('/test-tabs');
 });
 afterEach(() => {
   cleanup();

@@ -30,12 +30,10 @@ export function signOut(): void {
 
 /** The profile tab: who is signed in, the version, the help pages, feedback and sign-out. */
 export function OrvMineWidget() {
-  // state
   const [user] = useState<UserInfoModel | null>(() => SaveUtil.getUserInfo());
   const [version, setVersion] = useState('');
   const apk = useRef<ApkUtil | null>(null);
 
-  // start
   useEffect(() => {
     let live = true;
     void packageVersionName().then((name) => {
@@ -46,7 +44,6 @@ export function OrvMineWidget() {
     };
   }, []);
 
-  // handlers
   const showHintDialog = (message: string, kind: number) => {
     let confirmed = false;
     const dialog = showDialog(() => (
@@ -83,7 +80,6 @@ export function OrvMineWidget() {
     { title: '用户使用协议', onTap: () => openPage('PrivacyAgreement/GeneralUsageAgreement20210826.html') },
   ];
 
-  // build
   return (
     <div className="lyt-mine" data-testid="orv-mine">
       <div className="lyt-mine-head" style={{ backgroundImage: `url("${sessionImage('assets/images/home_background.png')}")` }}>

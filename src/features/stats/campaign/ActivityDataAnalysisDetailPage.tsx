@@ -9,7 +9,7 @@ import { DATA_DETAILS, detailFilters, groupingOf, query, type CampaignFilters } 
 type Filters = CampaignFilters & { order: number };
 
 /** One campaign card broken down by the grouping the user's data role may choose. */
-export default function ActivityDataAnalysisDetailPage({ args }: ScreenProps) {
+export default function ActivityDataAnalysisDetailPage({ args }: ScreenProps<'/activityDataAnalysisDetailPage'>) {
   const [start] = useState(() => {
     const a = detailFilters(args);
     const grouping = groupingOf(SaveUtil.getDataRole());

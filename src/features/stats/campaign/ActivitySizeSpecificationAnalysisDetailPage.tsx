@@ -6,7 +6,7 @@ import { StatsRoutePage, TableSection, flatRows, gateOf, textOf, useStatsPage, t
 import { detailFilters, query, sizeCells, sizeDetailOf, type CampaignFilters } from './campaign';
 
 /** A pie's table: quantity, amount and their shares per size, specification or pattern. */
-export default function ActivitySizeSpecificationAnalysisDetailPage({ args }: ScreenProps) {
+export default function ActivitySizeSpecificationAnalysisDetailPage({ args }: ScreenProps<'/activitySizeSpecificationAnalysisDetailPage'>) {
   const [start] = useState(() => {
     const a = detailFilters(args);
     return { ...a, kind: sizeDetailOf(a.type) };

@@ -1,7 +1,7 @@
-import type { RouteDef } from '../../../navigation/routeTypes';
+import type { RouteDefs } from '../../../navigation/routeTypes';
 
 /** The campaign screen's two detail tables; the screen itself is a tab of the data tab. */
-export const campaignRoutes: Record<string, RouteDef> = {
+export const campaignRoutes = {
   '/activityDataAnalysisDetailPage': { args: 'given', load: () => import('./ActivityDataAnalysisDetailPage') },
   '/activitySizeSpecificationAnalysisDetailPage': { args: 'given', load: () => import('./ActivitySizeSpecificationAnalysisDetailPage') },
-};
+} satisfies RouteDefs;

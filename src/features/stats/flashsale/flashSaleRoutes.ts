@@ -1,7 +1,7 @@
-import type { RouteDef } from '../../../navigation/routeTypes';
+import type { RouteDefs } from '../../../navigation/routeTypes';
 
 /** The flash-sale screen, its two tabs' drill-down chains and the per-order page. */
-export const flashSaleRoutes: Record<string, RouteDef> = {
+export const flashSaleRoutes = {
   '/snapUpDataPage': { args: 'given', load: () => import('./snapUp/SnapUpDataPage') },
   '/snapUpAnalysisDetailPage': { args: 'given', load: () => import('./snapUp/SnapUpAnalysisDetailPage') },
   '/snapUpAnalysisCompanyDetailPage': { args: 'given', load: () => import('./snapUp/SnapUpAnalysisCompanyDetailPage') },
@@ -12,4 +12,4 @@ export const flashSaleRoutes: Record<string, RouteDef> = {
   '/snapUpOrderAnalysisCompanyDetailPage': { args: 'given', load: () => import('./snapUp/SnapUpOrderAnalysisCompanyDetailPage') },
   '/snapUpOrderAnalysisStoresDetailPage': { args: 'given', load: () => import('./snapUp/SnapUpOrderAnalysisStoresDetailPage') },
   '/snapUpOrderAnalysisGoodsDetailPage': { args: 'given', load: () => import('./snapUp/SnapUpOrderAnalysisGoodsDetailPage') },
-};
+} satisfies RouteDefs;

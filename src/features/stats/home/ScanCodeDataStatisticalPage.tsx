@@ -10,7 +10,7 @@ const ARGS = { Q_reportDate_BW: 'text', Q_brandCode_EQ: 'text', code: 'text', na
 type Filters = { range: string; brand: string; code: string };
 
 /** One dealer's scans, by its groups and stores, for the dashboard's range and brand. */
-export default function ScanCodeDataStatisticalPage({ args }: ScreenProps) {
+export default function ScanCodeDataStatisticalPage({ args }: ScreenProps<'/scanCodeDataStatisticalPage'>) {
   // a missing or non-text argument counts as "", and the request still goes
   const a = readArgs(args, ARGS);
   const page = useStatsPage({

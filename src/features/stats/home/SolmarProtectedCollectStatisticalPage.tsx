@@ -18,7 +18,7 @@ const DEALER_REQUESTS: Partial<Record<number, (q: Record<string, string>) => Pro
 };
 
 /** One dealer's programme figures, store by store, for the dashboard's month, brand and table kind. */
-export default function SolmarProtectedCollectStatisticalPage({ args }: ScreenProps) {
+export default function SolmarProtectedCollectStatisticalPage({ args }: ScreenProps<'/solmarProtectedCollectStatisticalPage'>) {
   const a = readArgs(args, ARGS);
   const asked = a.type ?? -1;
   const type: TableType = asked === 1 || asked === 2 ? asked : 0;

@@ -1,4 +1,5 @@
 import type { DataStatisticalAnalysisModel } from '../../../records/stats/data_statistical_analysis_model';
+import type { RouteName } from '../../../navigation/routeArgs';
 
 /** One figure entry of a card: fixed keys, each a text. */
 export type FigureEntry = Record<string, string>;
@@ -24,7 +25,7 @@ export interface CardDecl {
   tip: string;
   /** what the tap writes to the log */
   logLabel: string;
-  route: string;
+  route: RouteName;
 }
 
 const tip = (...lines: string[]) => lines.join('\n');

@@ -1,7 +1,7 @@
-import type { RouteDef } from '../../../navigation/routeTypes';
+import type { RouteDefs } from '../../../navigation/routeTypes';
 
 /** Routes of the statistics home: the two live dashboards with their drill-downs, and the sample overviews. */
-export const statsHomeRoutes: Record<string, RouteDef> = {
+export const statsHomeRoutes = {
   '/scanCodeDataPage': { args: 'dropped', load: () => import('./ScanCodeDataPage') },
   '/scanCodeDataStatisticalPage': { args: 'given', load: () => import('./ScanCodeDataStatisticalPage') },
   '/solmarProtectedPage': { args: 'dropped', load: () => import('./SolmarProtectedPage') },
@@ -22,4 +22,4 @@ export const statsHomeRoutes: Record<string, RouteDef> = {
   '/monthGeneralSituationPage': { args: 'given', load: () => import('./samples/MonthGeneralSituationPage') },
   '/yearGeneralSituationDetailPage': { args: 'none', load: () => import('./samples/YearGeneralSituationDetailPage') },
   '/messagePage': { args: 'none', load: () => import('./samples/MessagePage') },
-};
+} satisfies RouteDefs;

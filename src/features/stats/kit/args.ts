@@ -38,10 +38,9 @@ function readOne(v: unknown, kind: ArgKind): unknown {
 export function readArgs<S extends ArgKinds>(args: unknown, kinds: S): ArgsOf<S> {
   const out: Record<string, unknown> = {};
   if (!args || typeof args !== 'object' || Array.isArray(args)) return out as ArgsOf<S>;
-  const map = args as Record<string, unknown>;
   for (const [k, kind] of Object.entries(kinds)) {
-    if (!Object.hasOwn(map, k)) continue;
-    const v = readOne(map[k], kind);
+    if (!Object.hasOwn(args, k)) continue;
+    const v = readOne(Reflect.get(args, k), kind);
     if (v !== undefined) out[k] = v;
   }
   return out as ArgsOf<S>;

@@ -7,7 +7,7 @@ import { DEV_HEADERS, askDev, dateKeyOf, devPageOf } from './developmentTypes';
 const GATE = gateOf({ expandable: 'all', target: 'groundPushPromoteDataDevelopmentStoresStoresPage', headers: DEV_HEADERS }, 0);
 
 /** The cities of one area with their stores, asked once with what the entry page handed down. */
-export default function GroundPushPromoteDataDevelopmentStoresAreaPage({ args }: ScreenProps) {
+export default function GroundPushPromoteDataDevelopmentStoresAreaPage({ args }: ScreenProps<'/groundPushPromoteDataDevelopmentStoresAreaPage'>) {
   const a = readArgs(args, { type: 'int', Q_reportDate_EQ: 'text', Q_brandCode_EQ: 'text', code: 'text', isMonth: 'bool' });
   const type = a.type ?? 1;
   const isMonth = a.isMonth ?? true;

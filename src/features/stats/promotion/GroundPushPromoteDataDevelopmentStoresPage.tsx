@@ -14,7 +14,7 @@ const GATE = gateOf({ expandable: 'all', target: 'groundPushPromoteDataDevelopme
 const isMonth = (d: DateValue) => d.key === 'Q_reportDate_EQ';
 
 /** The purchase figures and the area tree of the jurisdiction (type 1) or the developed stores. */
-export default function GroundPushPromoteDataDevelopmentStoresPage({ args }: ScreenProps) {
+export default function GroundPushPromoteDataDevelopmentStoresPage({ args }: ScreenProps<'/groundPushPromoteDataDevelopmentStoresPage'>) {
   const a = readArgs(args, { type: 'int', Q_reportDate_EQ: 'text', Q_brandCode_EQ: 'text' });
   const type = a.type ?? 0;
   const decl = devPageOf(type, 'entry');

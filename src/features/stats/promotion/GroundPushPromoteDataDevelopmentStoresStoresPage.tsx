@@ -7,7 +7,7 @@ import { askDev, dateKeyOf, devPageOf } from './developmentTypes';
 const HEADERS = ['商品名称', '抢购量\n(条)', '有效\n入库数'];
 
 /** The goods one store bought and scanned in, for the type it was reached through. */
-export default function GroundPushPromoteDataDevelopmentStoresStoresPage({ args }: ScreenProps) {
+export default function GroundPushPromoteDataDevelopmentStoresStoresPage({ args }: ScreenProps<'/groundPushPromoteDataDevelopmentStoresStoresPage'>) {
   const a = readArgs(args, { type: 'int', Q_reportDate_EQ: 'text', Q_brandCode_EQ: 'text', code: 'text', name: 'text', isMonth: 'bool' });
   const decl = devPageOf(a.type ?? 1, 'store');
   const [detailOf] = decl.asks;

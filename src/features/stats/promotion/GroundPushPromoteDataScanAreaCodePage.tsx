@@ -9,7 +9,7 @@ const LABELS = ['任务量合计', '有效入库数'];
 const GATE = gateOf({ expandable: 'all', headers: ['名称', '门店老板', '门店类型', '任务量\n(条)', '有效\n入库数'] }, 0);
 
 /** One area's cities and stores, asked once; its two figures are the cities' sums. */
-export default function GroundPushPromoteDataScanAreaCodePage({ args }: ScreenProps) {
+export default function GroundPushPromoteDataScanAreaCodePage({ args }: ScreenProps<'/groundPushPromoteDataScanAreaCodePage'>) {
   const a = readArgs(args, { Q_reportDate_EQ: 'text', Q_brandCode_EQ: 'text', code: 'text' });
   const page = useStatsPage({
     initial: () => ({}),

@@ -14,7 +14,7 @@ const LABELS = ['有效入库数', '门店总数量', '参与门店数', '门店
 const GATE = gateOf({ expandable: 'all', target: 'groundPushPromoteDataScanAreaCodePage', headers: ['名称', '有效\n入库数', '门店\n总数量', '参与\n门店数', '门店\n参与率'] }, 0);
 
 /** The developed stores' scan-ins for a month; the brand stays the one handed over. */
-export default function GroundPushPromoteDataScanCodePage({ args }: ScreenProps) {
+export default function GroundPushPromoteDataScanCodePage({ args }: ScreenProps<'/groundPushPromoteDataScanCodePage'>) {
   const a = readArgs(args, { Q_reportDate_EQ: 'text', Q_brandCode_EQ: 'text' });
   const page = useStatsPage({
     initial: (): Filters => {

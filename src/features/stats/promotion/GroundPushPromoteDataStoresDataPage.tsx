@@ -20,7 +20,7 @@ const NONE: StatsRow[][] = [[], [], []];
  * One answer brings the three lists; each tab shows its own, so a tab that
  * is built or current when the answer comes fills then.
  */
-export default function GroundPushPromoteDataStoresDataPage({ args }: ScreenProps) {
+export default function GroundPushPromoteDataStoresDataPage({ args }: ScreenProps<'/groundPushPromoteDataStoresDataPage'>) {
   const a = readArgs(args, { Q_reportDate_EQ: 'text', Q_brandCode_EQ: 'text' });
   const page = useStatsPage({
     initial: () => ({ month: a.Q_reportDate_EQ ?? '', brand: a.Q_brandCode_EQ ?? '' }),

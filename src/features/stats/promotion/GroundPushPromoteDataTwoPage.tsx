@@ -7,12 +7,13 @@ import { dateTap } from './dateTap';
 import { NOT_LOADED_FIGURES, overviewFigures, type Figure } from './overviewFigures';
 import { useAfterPaint } from '../../../ui/useAfterPaint';
 import './promotion.css';
+import type { RouteName } from '../../../navigation/routeArgs';
 
 const month = monthKind();
 type Filters = { date: DateValue; brand: string };
 
 const tiles = (labels: string[], figures: Figure[]): TileDecl[] => labels.map((label, i) => ({ label, value: figures[i]?.value ?? '-' }));
-const go = (route: string, args: Record<string, unknown>) => RouterUtil.navigatorKey.pushNamed(route, args);
+const go = (route: RouteName, args: Record<string, unknown>) => RouterUtil.navigatorKey.pushNamed(route, args);
 
 /**
  * The field promoter's month at a glance: five cards, each leading to its

@@ -1,7 +1,7 @@
-import type { RouteDef } from '../../../navigation/routeTypes';
+import type { RouteDefs } from '../../../navigation/routeTypes';
 
 /** Routes of the field promoter's Data tab and the dashboards it leads to. */
-export const promotionRoutes: Record<string, RouteDef> = {
+export const promotionRoutes = {
   '/groundPushDataPage': { args: 'dropped', load: () => import('./GroundPushDataPage') },
   '/groundPushPromoteDataDevelopmentStoresPage': { args: 'given', load: () => import('./GroundPushPromoteDataDevelopmentStoresPage') },
   '/groundPushPromoteDataDevelopmentStoresAreaPage': { args: 'given', load: () => import('./GroundPushPromoteDataDevelopmentStoresAreaPage') },
@@ -13,4 +13,4 @@ export const promotionRoutes: Record<string, RouteDef> = {
   '/groundPushStoresSnapUpOrderAnalysis': { args: 'dropped', load: () => import('./GroundPushStoresSnapUpOrderAnalysis') },
   '/groundPushStoresSnapUpOrderAnalysisStoresDetailPage': { args: 'given', load: () => import('./GroundPushStoresSnapUpOrderAnalysisStoresDetailPage') },
   '/groundPushStoresSnapUpOrderAnalysisGoodsDetailPage': { args: 'given', load: () => import('./GroundPushStoresSnapUpOrderAnalysisGoodsDetailPage') },
-};
+} satisfies RouteDefs;

@@ -4,6 +4,7 @@
 import { useMemo } from 'react';
 import { RouterUtil } from '../../../navigation/RouterUtil';
 import type { StatsRow } from '../../../ui/stats';
+import type { RouteName } from '../../../navigation/routeArgs';
 import {
   Card,
   ChartView,
@@ -50,7 +51,7 @@ export function rankingArgs(f: { type: SizeType; range: string; brand: string; d
   return { type: f.type, Q_reportDate_BW: f.range, Q_brandCode_EQ: f.brand, Q_dealerCode_IN: [...f.dealerCodes], order: f.order };
 }
 
-export function openRanking(route: string, args: ReturnType<typeof rankingArgs>): void {
+export function openRanking(route: RouteName, args: ReturnType<typeof rankingArgs>): void {
   RouterUtil.navigatorKey.pushNamed(route, args);
 }
 

@@ -64,6 +64,6 @@ const detail = (): StoreDetailDecl => ({
   rows: detailRows('group', GRADE_CELLS),
 });
 
-export default function StoresTypeTaskStatisticalDetailPage({ args }: ScreenProps) {
+export default function StoresTypeTaskStatisticalDetailPage({ args }: ScreenProps<'/storesTypeTaskStatisticalDetailPage'>) {
   return <StoreDetail args={args} decl={detail} />;
 }

@@ -70,6 +70,6 @@ const detail = (type: number): StoreDetailDecl => ({
   rows: detailRows('groupKeeper', lostCells(type) as CellsOf<never>),
 });
 
-export default function LostStoresStatisticsDetailPage({ args }: ScreenProps) {
+export default function LostStoresStatisticsDetailPage({ args }: ScreenProps<'/lostStoresStatisticsDetailPage'>) {
   return <StoreDetail args={args} decl={detail} />;
 }

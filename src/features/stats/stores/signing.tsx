@@ -76,6 +76,6 @@ const detail = (type: number): StoreDetailDecl => {
   };
 };
 
-export default function SigningStoresStatisticsDetailPage({ args }: ScreenProps) {
+export default function SigningStoresStatisticsDetailPage({ args }: ScreenProps<'/signingStoresStatisticsDetailPage'>) {
   return <StoreDetail args={args} decl={detail} />;
 }

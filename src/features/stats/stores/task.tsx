@@ -57,6 +57,6 @@ const detail = (): StoreDetailDecl => ({
   rows: detailRows('groupKeeper', CELLS),
 });
 
-export default function StoresTaskStatisticalDetailPage({ args }: ScreenProps) {
+export default function StoresTaskStatisticalDetailPage({ args }: ScreenProps<'/storesTaskStatisticalDetailPage'>) {
   return <StoreDetail args={args} decl={detail} />;
 }

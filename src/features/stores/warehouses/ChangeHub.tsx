@@ -10,6 +10,10 @@ import { SortedMap } from '../../../util/SortedMap';
 import { BLUE, ORANGE, RED } from './codes';
 import { useMountEffect } from '../../../ui/useMountEffect';
 import './warehouses.css';
+import type { RouteArgsMap } from '../../../navigation/routeArgs';
+
+/** The warehouse (or address) the hub was opened for; both hubs take the same. */
+type ChangeArgs = RouteArgsMap['/changeApply'] | RouteArgsMap['/addressChangeApply'];
 
 const nav = RouterUtil.navigatorKey;
 
@@ -48,7 +52,7 @@ export function hubCards(rows: readonly WarehouseRow[], args: { id?: unknown; wa
 
 const STATUS: Record<number, [string, string]> = { 0: ['待审核', ORANGE], 1: ['已通过', BLUE], [-1]: ['已驳回', RED] };
 
-function HubCard({ row, kind, args }: { row: WarehouseRow; kind: HubKind; args: Record<string, unknown> | null }) {
+function HubCard({ row, kind, args }: { row: WarehouseRow; kind: HubKind; args: ChangeArgs | null }) {
   const state = typeof row.examineState === 'number' ? row.examineState : null;
   const status = state === null ? undefined : STATUS[state];
   const title = kind.address ? '收货地址信息变更' : { 2: '仓库信息变更', 3: '仓库停用申请', 4: '仓库启用申请' }[Number(row.applyType)] ?? '';
@@ -95,7 +99,7 @@ function HubCard({ row, kind, args }: { row: WarehouseRow; kind: HubKind; args: 
 }
 
 /** The change hub of one warehouse or address: what has been filed, and what can be filed next. */
-export function ChangeHub({ kind, args }: { kind: HubKind; args: Record<string, unknown> | null }) {
+export function ChangeHub({ kind, args }: { kind: HubKind; args: ChangeArgs | null }) {
   const [cards, setCards] = useState<WarehouseRow[]>([]);
   const section = useSection();
 

@@ -4,6 +4,6 @@ import { ChangeHub } from './ChangeHub';
 const ADDRESS = { address: true };
 
 /** A receiving address's change hub: its information change only. */
-export default function OrvAddressChangeApplyWidget({ args }: ScreenProps) {
+export default function OrvAddressChangeApplyWidget({ args }: ScreenProps<'/addressChangeApply'>) {
   return <ChangeHub kind={ADDRESS} args={args} />;
 }

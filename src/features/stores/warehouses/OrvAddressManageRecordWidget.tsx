@@ -5,7 +5,7 @@ import { addressRecordFilter, AddressRecordCard } from './recordLists';
 import { WarehouseListPage } from './WarehouseListPage';
 
 /** Receiving-address applications: the new ones ("type" 1), or every address change. */
-export default function OrvAddressManageRecordWidget({ args }: ScreenProps) {
+export default function OrvAddressManageRecordWidget({ args }: ScreenProps<'/addressManageRecord'>) {
   const [type] = useState(() => args?.type);
   return (
     <WarehouseListPage

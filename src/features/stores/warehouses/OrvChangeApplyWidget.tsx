@@ -4,6 +4,6 @@ import { ChangeHub } from './ChangeHub';
 const WAREHOUSE = { address: false };
 
 /** A warehouse's change hub: information change, and stop or start. */
-export default function OrvChangeApplyWidget({ args }: ScreenProps) {
+export default function OrvChangeApplyWidget({ args }: ScreenProps<'/changeApply'>) {
   return <ChangeHub kind={WAREHOUSE} args={args} />;
 }

@@ -4,7 +4,7 @@ import { warehouseRecordFilter, WarehouseRecordCard } from './recordLists';
 import { WarehouseListPage } from './WarehouseListPage';
 
 /** A warehouse's applications: the new ones ("type" 1), or the change, stop and start applications of one warehouse. */
-export default function OrvStoreManageRecordWidget({ args }: ScreenProps) {
+export default function OrvStoreManageRecordWidget({ args }: ScreenProps<'/storeManageRecord'>) {
   return (
     <WarehouseListPage
       testId="store-manage-record"

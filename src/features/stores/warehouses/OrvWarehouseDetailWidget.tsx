@@ -81,8 +81,8 @@ export function detailRows(record: WarehouseRecord, type: unknown, status: strin
 }
 
 /** A current warehouse or address (100, 400), or a new application for one (200, 500). */
-export default function OrvWarehouseDetailWidget({ args }: ScreenProps) {
-  const [type] = useState<DetailType | -1>(() => (args?.type as DetailType | undefined) ?? -1);
+export default function OrvWarehouseDetailWidget({ args }: ScreenProps<'/warehouseDetail'>) {
+  const [type] = useState<DetailType | -1>(() => args?.type ?? -1);
   const [status, setStatus] = useState('');
   const record = useWarehouseRecord(args?.id, (r) => setStatus((before) => detailStatus(r, type, before)));
 

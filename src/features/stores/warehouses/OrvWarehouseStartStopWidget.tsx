@@ -55,7 +55,7 @@ function labelsOf(r: WarehouseRecord) {
 }
 
 /** Files a stop (mode 3) or start (mode 4) application for a warehouse, or shows one (mode 5). */
-export default function OrvWarehouseStartStopWidget({ args, route }: ScreenProps) {
+export default function OrvWarehouseStartStopWidget({ args, route }: ScreenProps<'/startStop'>) {
   const [labels, setLabels] = useState({ type: '', apply: '', status: '' });
   const reason = useRef('');
   const [record, setRecord] = useState<WarehouseRecord | null>(null);

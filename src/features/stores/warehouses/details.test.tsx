@@ -12,6 +12,7 @@ import OrvWarehouseDetailWidget from './OrvWarehouseDetailWidget';
 import OrvWarehouseInfoChangeDetailWidget from './OrvWarehouseInfoChangeDetailWidget';
 import OrvWarehouseStartStopWidget from './OrvWarehouseStartStopWidget';
 import { deferred, detailAnswer, flush, result, sent, warehouse, watchNavigation } from '../../../test/warehouseTesting';
+import { untypedArgs } from '../../../test/screenTestKit';
 
 const route: RouteEntry = { key: 'k-detail', name: '/x', args: null };
 let watch: ReturnType<typeof watchNavigation>;
@@ -55,7 +56,7 @@ describe('warehouse detail', () => {
     [500, { examineState: 1, applyType: 3, warehouseType: 4 }, [...place, '新增收货地址说明函', '申请人  ', '申请类型  ', '申请时间  ', '状态', '审核时间  '], '已通过'],
     [200, { warehouseType: 9, applyType: 7 }, ['仓库名称', ...place, '新增仓库信息说明函', '申请人  ', '申请时间  ', '状态', '审核时间  '], '已通过'],
   ])('type %s of %o', async (type, over, expected, status) => {
-    await open(<OrvWarehouseDetailWidget args={{ id: '1024', type }} route={route} />, warehouse(over));
+    await open(<OrvWarehouseDetailWidget args={untypedArgs({ id: '1024', type })} route={route} />, warehouse(over));
     expect(detail).toHaveBeenCalledWith('1024');
     expect(labels()).toEqual(expected);
     const byLabel = Object.fromEntries(rows());
@@ -86,7 +87,7 @@ describe('warehouse detail', () => {
   });
 
   it('sends nothing without an id, and shows nothing after a failed load', async () => {
-    render(<OrvWarehouseDetailWidget args={{ type: 100 }} route={route} />);
+    render(<OrvWarehouseDetailWidget args={untypedArgs({ type: 100 })} route={route} />);
     await flush();
     expect(detail).not.toHaveBeenCalled();
     cleanup();

@@ -1,7 +1,7 @@
-import type { RouteDef } from '../../../navigation/routeTypes';
+import type { RouteDefs } from '../../../navigation/routeTypes';
 
 /** Routes of the warehouse and receiving-address screens and of the place pickers they use. */
-export const warehouseRoutes: Record<string, RouteDef> = {
+export const warehouseRoutes = {
   '/storeManage': { args: 'dropped', load: () => import('./OrvStoreManageWidget') },
   '/addressManage': { args: 'dropped', load: () => import('./OrvAddressManageWidget') },
   '/storeManageRecord': { args: 'given', load: () => import('./OrvStoreManageRecordWidget') },
@@ -17,4 +17,4 @@ export const warehouseRoutes: Record<string, RouteDef> = {
   '/map': { args: 'dropped', load: () => import('./places/MapWidget') },
   '/searchAddress': { args: 'dropped', load: () => import('./places/SearchAddressWidget') },
   '/cityListSelect': { args: 'none', load: () => import('./places/CityListSelectPage') },
-};
+} satisfies RouteDefs;

@@ -56,8 +56,7 @@ function Heading({ text }: { text: string }) {
 const resultRow = (label: string, value: string | null | undefined) => ViewUtil.textLeftLine(label, value, { fontSize: 14, width: 80, padding: { left: 10, top: 6, right: 5, bottom: 6 } });
 
 /** One claim: its facts, photos and coupon, with the first or final review when its state asks for one. */
-export default function OrvClaimAuditWidget({ args, route }: ScreenProps) {
-  // state
+export default function OrvClaimAuditWidget({ args, route }: ScreenProps<'/claimAudit'>) {
   const approvalStatus = args?.approvalStatus;
   const id = args?.id;
   const { title, level } = reviewOf(approvalStatus);
@@ -77,10 +76,11 @@ export default function OrvClaimAuditWidget({ args, route }: ScreenProps) {
   const form = useRef({ faceValue, result, reason, ownReason, remark });
   form.current = { faceValue, result, reason, ownReason, remark };
 
-  // start
   useMountEffect(() => {
+    // a claim pushed without its id has nothing to ask for
+    if (id === undefined || id === null) return;
     void late.load(
-      () => RetrofitUtil.getClaimDetail(id as number),
+      () => RetrofitUtil.getClaimDetail(id),
       (answer) => (answer?.success === true ? answer.data : null),
       (d) => {
         setUrls(viewerList(d));
@@ -91,7 +91,6 @@ export default function OrvClaimAuditWidget({ args, route }: ScreenProps) {
     // loads once per opening
   });
 
-  // handlers
   const history = () => {
     if (detail) RouterUtil.navigatorKey.pushNamed('/claimHistory', { model: detail });
   };
@@ -142,7 +141,6 @@ export default function OrvClaimAuditWidget({ args, route }: ScreenProps) {
       sending.navigate(() => RouterUtil.navigatorKey.pop(route.key));
     });
 
-  // build
   const photoBlock = (n: PhotoNo): ReactNode => {
     if (!detail) return null;
     const p = photoOf(detail, n);

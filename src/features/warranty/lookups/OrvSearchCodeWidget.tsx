@@ -30,12 +30,10 @@ export function searchCodeBody(code: string): SortedMap<unknown> {
 
 /** Who scanned a tyre's bar code, when, and in which kind of scan. */
 export default function OrvSearchCodeWidget(_props: ScreenProps) {
-  // state
   const [rows, setRows] = useState<ScanRecord[]>([]);
   const typed = useRef('');
   const section = useSection();
 
-  // handlers
   const getSearch = () => {
     const code = typed.current;
     if (code === '') return;
@@ -47,7 +45,6 @@ export default function OrvSearchCodeWidget(_props: ScreenProps) {
     );
   };
 
-  // build
   return (
     <div className="lyt-lookup-screen" data-testid="search-code" onClick={blurOutsideInputs}>
       <BaseAppBarWidget arguments={APP_BAR} />

@@ -18,7 +18,6 @@ const STOCK_BLUE = '#397AFA';
 
 /** The dealer's usable stock by goods and warehouse, searched by goods name. */
 export default function OrvStockInquireWidget(_props: ScreenProps) {
-  // state
   const typed = useRef('');
   const paged = usePagedList<StockRow, string, DealerGoodsModel>({
     pageSize: PAGE_SIZE,
@@ -32,12 +31,10 @@ export default function OrvStockInquireWidget(_props: ScreenProps) {
   });
   const { list } = paged;
 
-  // start
   useEffect(() => {
     void list.reload('');
   }, [list]);
 
-  // build
   return (
     <div className="lyt-lookup-screen" data-testid="stock-inquire" onClick={blurOutsideInputs}>
       <BaseAppBarWidget arguments={APP_BAR} />

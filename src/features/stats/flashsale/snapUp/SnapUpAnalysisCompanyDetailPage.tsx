@@ -15,6 +15,6 @@ const DECL: DetailDecl = {
   link: (r) => passOn(r),
 };
 
-export default function SnapUpAnalysisCompanyDetailPage({ args }: ScreenProps) {
+export default function SnapUpAnalysisCompanyDetailPage({ args }: ScreenProps<'/snapUpAnalysisCompanyDetailPage'>) {
   return <SnapDetail args={args} decl={DECL} />;
 }

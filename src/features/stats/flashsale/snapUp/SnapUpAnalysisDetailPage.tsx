@@ -18,7 +18,7 @@ const STOCK_IN: RoleDrillDecl = {
   entries: list,
 };
 
-export default function SnapUpAnalysisDetailPage({ args }: ScreenProps) {
+export default function SnapUpAnalysisDetailPage({ args }: ScreenProps<'/snapUpAnalysisDetailPage'>) {
   // a missing type is the flash-sale table
   const type = readArgs(args, { type: 'int' }).type ?? 1;
   return <RoleDrill args={args} decl={type === 1 ? SALES : STOCK_IN} />;

@@ -9,6 +9,7 @@ import {
 import { QUERIES, cardArgs, type SnapFilters } from './query';
 import { list, type Rec } from './rows';
 import { tabStart } from './start';
+import type { RouteName } from '../../../../navigation/routeArgs';
 
 type Cell = { value: string; today: string; ratio: string };
 const UNLOADED: Cell = { value: NOT_LOADED, today: NOT_LOADED, ratio: NOT_LOADED };
@@ -32,7 +33,7 @@ export function trendRows(d: Rec, shown: LineRows): LineRows {
   return [['product', ...shop.map((x) => textOf(x.key))], [SERIES[0], ...shop.map((x) => x.value as number)], [SERIES[1], ...list(d.dealer).map((x) => x.value as number)]];
 }
 
-const open = (route: string, f: SnapFilters) => RouterUtil.navigatorKey.pushNamed(route, cardArgs(1, f));
+const open = (route: RouteName, f: SnapFilters) => RouterUtil.navigatorKey.pushNamed(route, cardArgs(1, f));
 
 export function SnapUpAnalysisPage({ host }: { host: TabHost<Partial<SnapFilters>> }) {
   const page = useStatsPage({

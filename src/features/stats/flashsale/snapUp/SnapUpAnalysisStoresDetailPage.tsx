@@ -13,6 +13,6 @@ const DECL: DetailDecl = {
   first: 180,
 };
 
-export default function SnapUpAnalysisStoresDetailPage({ args }: ScreenProps) {
+export default function SnapUpAnalysisStoresDetailPage({ args }: ScreenProps<'/snapUpAnalysisStoresDetailPage'>) {
   return <SnapDetail args={args} decl={DECL} />;
 }

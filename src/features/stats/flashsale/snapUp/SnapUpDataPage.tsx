@@ -9,7 +9,7 @@ import { SnapUpAnalysisPage } from './SnapUpAnalysisPage';
 import { SnapUpListStockInPage } from './SnapUpListStockInPage';
 
 /** The flash-sale screen: range, store type and brand, handed to both tabs, the analysis tab first. */
-export default function SnapUpDataPage({ args }: ScreenProps) {
+export default function SnapUpDataPage({ args }: ScreenProps<'/snapUpDataPage'>) {
   const [date, setDate] = useState(() => {
     const a = readArgs(args, { startDate: 'text', endDate: 'text' });
     return a.startDate && a.endDate ? chained.at(a.startDate, a.endDate) : chained.initial();

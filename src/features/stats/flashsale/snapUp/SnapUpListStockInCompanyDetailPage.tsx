@@ -16,6 +16,6 @@ const DECL: DetailDecl = {
   link: (r) => passOn(r),
 };
 
-export default function SnapUpListStockInCompanyDetailPage({ args }: ScreenProps) {
+export default function SnapUpListStockInCompanyDetailPage({ args }: ScreenProps<'/snapUpListStockInCompanyDetailPage'>) {
   return <SnapDetail args={args} decl={DECL} />;
 }

@@ -25,7 +25,7 @@ const ORDERS: DetailDecl = {
   headers: ['订单编号', '抢购量\n(条)', '扫码\n入库数', '匹配\n入库数', '订单日期'],
 };
 
-export default function SnapUpListStockInStoresDetailPage({ args }: ScreenProps) {
+export default function SnapUpListStockInStoresDetailPage({ args }: ScreenProps<'/snapUpListStockInStoresDetailPage'>) {
   const orders = readArgs(args, { DecorativePattern: 'bool' }).DecorativePattern === true;
   return <SnapDetail args={args} decl={orders ? ORDERS : MODELS} />;
 }

@@ -16,6 +16,6 @@ const DECL: DetailDecl = {
   link: (r) => passOn(r),
 };
 
-export default function SnapUpOrderAnalysisCompanyDetailPage({ args }: ScreenProps) {
+export default function SnapUpOrderAnalysisCompanyDetailPage({ args }: ScreenProps<'/snapUpOrderAnalysisCompanyDetailPage'>) {
   return <SnapDetail args={args} decl={DECL} />;
 }

@@ -11,6 +11,6 @@ const ORDERS: RoleDrillDecl = {
   entries: resultOf,
 };
 
-export default function SnapUpOrderAnalysisDetailPage({ args }: ScreenProps) {
+export default function SnapUpOrderAnalysisDetailPage({ args }: ScreenProps<'/snapUpOrderAnalysisDetailPage'>) {
   return <RoleDrill args={args} decl={ORDERS} />;
 }

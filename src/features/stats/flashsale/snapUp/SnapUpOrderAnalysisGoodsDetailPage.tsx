@@ -13,6 +13,6 @@ const DECL: DetailDecl = {
   first: 180,
 };
 
-export default function SnapUpOrderAnalysisGoodsDetailPage({ args }: ScreenProps) {
+export default function SnapUpOrderAnalysisGoodsDetailPage({ args }: ScreenProps<'/snapUpOrderAnalysisGoodsDetailPage'>) {
   return <SnapDetail args={args} decl={DECL} />;
 }

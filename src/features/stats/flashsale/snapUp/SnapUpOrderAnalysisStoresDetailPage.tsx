@@ -17,6 +17,6 @@ const DECL: DetailDecl = {
   first: 180,
 };
 
-export default function SnapUpOrderAnalysisStoresDetailPage({ args }: ScreenProps) {
+export default function SnapUpOrderAnalysisStoresDetailPage({ args }: ScreenProps<'/snapUpOrderAnalysisStoresDetailPage'>) {
   return <SnapDetail args={args} decl={DECL} />;
 }

@@ -9,6 +9,7 @@ import { kitClock } from '../../kit';
 import { Heading, PlainTable, SampleFrame } from './parts';
 import { SAMPLE_GOODS, sampleRows } from './sampleData';
 import { activityTypes, sharedItems, summaryOf, toggled, visibleItems, type FilterItem } from './snapUpFilter';
+import type { RouteName } from '../../../../navigation/routeArgs';
 
 export const SNAP_UP_HEADERS = ['名称', '抢购量', '门店数', '参与门店', '入库量'];
 export const snapUpRows = () => sampleRows({ middle: 3, first: '300', second: '100' });
@@ -35,7 +36,7 @@ export function AppSanpUpHeaderItems({ items }: { items: typeof HEADER_FIGURES }
   );
 }
 
-const more = (route: string, testId: string) => (
+const more = (route: RouteName, testId: string) => (
   <div className="sm-more" role="link" data-testid={testId} onClick={() => RouterUtil.navigatorKey.pushNamed(route)}>
     <span>查看更多</span>
     <img src={assetUrl('images/icon_all.png') ?? ''} alt="" width={12} height={12} />

@@ -5,7 +5,7 @@ import { Heading, SampleFrame } from './parts';
 import { sampleRows, scanVariant } from './sampleData';
 
 /** One company's in- or out-scans, with sample figures. */
-export default function CompanyStoresScanCodeInOutDetailPage({ args }: ScreenProps) {
+export default function CompanyStoresScanCodeInOutDetailPage({ args }: ScreenProps<'/companyStoresScanCodeInOutDetailPage'>) {
   const v = scanVariant(args);
   const [rows] = useState(() => sampleRows({ middle: 3, first: '300', second: '100' }));
   return (

@@ -5,7 +5,7 @@ import { ChartCard, GreyGap, Heading, SampleFrame } from './parts';
 import { colored, overviewTitle, sampleRows } from './sampleData';
 
 /** The month overview with sample figures. */
-export default function MonthGeneralSituationPage({ args }: ScreenProps) {
+export default function MonthGeneralSituationPage({ args }: ScreenProps<'/monthGeneralSituationPage'>) {
   const [rows] = useState(() =>
     sampleRows({ groups: 1, middle: 2, first: '300', second: '100', last: (v) => colored(`-${v}.00`, 'EB3218') }),
   );

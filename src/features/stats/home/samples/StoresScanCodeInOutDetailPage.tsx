@@ -5,7 +5,7 @@ import { FigureRow, Heading, SampleFrame } from './parts';
 import { sampleRows, scanVariant } from './sampleData';
 
 /** The in-scan (type 1) or out-scan (any other type) detail, with sample figures. */
-export default function StoresScanCodeInOutDetailPage({ args }: ScreenProps) {
+export default function StoresScanCodeInOutDetailPage({ args }: ScreenProps<'/storesScanCodeInOutDetailPage'>) {
   const v = scanVariant(args);
   const [rows] = useState(() => sampleRows({ middle: 3, first: '300', second: '100' }));
   return (

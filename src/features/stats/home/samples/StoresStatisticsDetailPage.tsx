@@ -5,7 +5,7 @@ import { Heading, SampleFrame } from './parts';
 import { isLastPage, sampleRows } from './sampleData';
 
 /** The store statistics detail: two levels deep, then its rows lead nowhere. */
-export default function StoresStatisticsDetailPage({ args }: ScreenProps) {
+export default function StoresStatisticsDetailPage({ args }: ScreenProps<'/storesStatisticsDetailPage'>) {
   const [rows] = useState(() => sampleRows({ middle: 3, first: '300', second: '100' }));
   return (
     <SampleFrame title="门店统计" testId="stores-statistics-detail">

@@ -5,7 +5,7 @@ import { FigureRow, Heading, SampleFrame } from './parts';
 import { isLastPage, sampleRows } from './sampleData';
 
 /** The day's newly certified stores; its own rows open one more copy of it, then stop. */
-export default function TodayAddedCertifiedStoresDetailPage({ args }: ScreenProps) {
+export default function TodayAddedCertifiedStoresDetailPage({ args }: ScreenProps<'/todayAddedCertifiedStoresDetailPage'>) {
   const [rows] = useState(() => sampleRows({ middle: 2, first: '300', second: '100' }));
   return (
     <SampleFrame title="今日统计" testId="certified-detail">

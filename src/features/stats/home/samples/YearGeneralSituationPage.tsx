@@ -7,7 +7,7 @@ import { ChartCard, GreyGap, Heading, SampleFrame } from './parts';
 import { overviewTitle, sampleRows } from './sampleData';
 
 /** The year overview with sample figures; also the page the iOS host opens. */
-export default function YearGeneralSituationPage({ args }: ScreenProps) {
+export default function YearGeneralSituationPage({ args }: ScreenProps<'/yearGeneralSituationPage'>) {
   const [rows] = useState(() => sampleRows({ middle: 1, first: '300', second: '100', last: () => '查看' }));
   const today = kitClock.now();
   return (

@@ -5,6 +5,7 @@ import { LINK_BLUE } from '../../../../ui/stats/cells';
 import { ChartView, StatsRoutePage } from '../../kit';
 import { sampleLineOption } from './sampleData';
 import './samples.css';
+import type { RouteName } from '../../../../navigation/routeArgs';
 
 /**
  * The frame of a sample screen: its title bar and a list whose pull-down
@@ -50,7 +51,7 @@ export function FigureRow({ parts, valueFirst = false, height }: { parts: Figure
 }
 
 /** "查看详情" with its arrow, opening `route`. */
-export function DetailsLink({ route, args, testId }: { route: string; args?: Record<string, unknown>; testId?: string }) {
+export function DetailsLink({ route, args, testId }: { route: RouteName; args?: Record<string, unknown>; testId?: string }) {
   return (
     <span className="sm-details" role="link" data-testid={testId} onClick={() => RouterUtil.navigatorKey.pushNamed(route, args)}>
       查看详情

@@ -9,7 +9,7 @@ const HEADERS = ['名称', '门店老板', '抢购', '当月入库'];
 const KINDS = ['0', '1'] as const;
 
 /** One promoter's stores: those he developed, or those in his area. */
-export default function GroundPushDataPromotionStatisticalPage({ args }: ScreenProps) {
+export default function GroundPushDataPromotionStatisticalPage({ args }: ScreenProps<'/groundPushDataPromotionStatisticalPage'>) {
   const a = readArgs(args, { Q_reportDate_EQ: 'text', Q_brandCode_EQ: 'text', code: 'text', name: 'text' });
   const page = useStatsPage({
     // opens on the developed stores, the segment marked at start

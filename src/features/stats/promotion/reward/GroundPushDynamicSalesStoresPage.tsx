@@ -9,7 +9,7 @@ import { RewardFrame, RewardTree, rewardKinds, rewardQuery, useRewardPage, type 
 const TITLE = '动销门店预计奖励';
 const LABELS = ['开发门店总数', '动销门店数', '动销率', '奖励金额'];
 
-export default function GroundPushDynamicSalesStoresPage({ args }: ScreenProps) {
+export default function GroundPushDynamicSalesStoresPage({ args }: ScreenProps<'/groundPushDynamicSalesStoresPage'>) {
   const page = useRewardPage(args, {
     count: {
       kind: 'figures',

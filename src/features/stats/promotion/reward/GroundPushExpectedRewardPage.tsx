@@ -6,7 +6,7 @@ import { rewardTypeOf, treeDrill, type TreeFilters } from './rewardTypes';
 
 const ARGS = { type: 'int', Q_reportDate_EQ: 'text', SelectReportDate: 'date', code: 'text', Q_promotionUser_EQ: 'text' } as const;
 
-export default function GroundPushExpectedRewardPage({ args }: ScreenProps) {
+export default function GroundPushExpectedRewardPage({ args }: ScreenProps<'/groundPushExpectedRewardPage'>) {
   const a = readArgs(args, ARGS);
   const type = a.type ?? 1;
   const { known, kind } = rewardTypeOf(type);

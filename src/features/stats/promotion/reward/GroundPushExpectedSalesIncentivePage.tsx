@@ -35,7 +35,7 @@ function SizeTable({ title, lines, onDetail, testId }: { title: string; lines: s
   );
 }
 
-export default function GroundPushExpectedSalesIncentivePage({ args }: ScreenProps) {
+export default function GroundPushExpectedSalesIncentivePage({ args }: ScreenProps<'/groundPushExpectedSalesIncentivePage'>) {
   const page = useRewardPage(args, {
     count: {
       kind: 'figures',

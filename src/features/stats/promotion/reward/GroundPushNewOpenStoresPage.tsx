@@ -10,7 +10,7 @@ import { RewardFrame, RewardTree, rewardKinds, rewardQuery, useRewardPage, type 
 const TITLE = '新开门店预计奖励';
 const LABELS = ['有效新开门店数', '进资源库门店数', '奖励金额'];
 
-export default function GroundPushNewOpenStoresPage({ args }: ScreenProps) {
+export default function GroundPushNewOpenStoresPage({ args }: ScreenProps<'/groundPushNewOpenStoresPage'>) {
   const page = useRewardPage(args, {
     count: {
       kind: 'figures',

@@ -18,7 +18,7 @@ interface RewardLine {
 }
 const blankIfAbsent = (v: unknown) => (v === null || v === undefined ? '' : textOf(v));
 
-export default function GroundPushRewardDataTwoPage({ args }: ScreenProps) {
+export default function GroundPushRewardDataTwoPage({ args }: ScreenProps<'/groundPushRewardDataTwoPage'>) {
   const a = readArgs(args, { leaderInto: 'bool', code: 'text', Q_reportDate_EQ: 'text', name: 'text' });
   const [promoter] = useState(isPromoter);
   const leader = a.leaderInto === true;

@@ -7,7 +7,7 @@ import { storeKindOf } from './rewardTypes';
 const ARGS = { type: 'int', Q_reportDate_EQ: 'text', code: 'text', name: 'text', SelectReportDate: 'date', Q_promotionUser_EQ: 'text' } as const;
 type Filters = { reportDate: string; shop: string; promoter: string };
 
-export default function GroundPushStoreExpectedRewardPage({ args }: ScreenProps) {
+export default function GroundPushStoreExpectedRewardPage({ args }: ScreenProps<'/groundPushStoreExpectedRewardPage'>) {
   const a = readArgs(args, ARGS);
   const kind = storeKindOf(a.type);
   const page = useStatsPage({

@@ -1,13 +1,14 @@
 import type { DrillArguments } from '../../../../ui/stats';
+import type { RouteName } from '../../../../navigation/routeArgs';
 
 /** The items that open their reward's page, by key. */
-export const REWARD_PAGES: Record<number, string> = {
+export const REWARD_PAGES: Record<number, RouteName> = {
   4: '/groundPushDynamicSalesStoresPage',
   5: '/groundPushNewOpenStoresPage',
   6: '/groundPushExpectedSalesIncentivePage',
 };
 
-export function rewardPageOf(key: unknown): string | null {
+export function rewardPageOf(key: unknown): RouteName | null {
   // a key too large for a number arrives as a bigint and leads nowhere either
   const n = typeof key === 'bigint' ? Number(key) : key;
   return typeof n === 'number' && Object.hasOwn(REWARD_PAGES, n) ? REWARD_PAGES[n] : null;

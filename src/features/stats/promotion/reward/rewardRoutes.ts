@@ -1,7 +1,7 @@
-import type { RouteDef } from '../../../../navigation/routeTypes';
+import type { RouteDefs } from '../../../../navigation/routeTypes';
 
 /** Routes of a field promoter's rewards, their drill-downs, the rankings and one promoter's stores. */
-export const rewardRoutes: Record<string, RouteDef> = {
+export const rewardRoutes = {
   '/groundPushRewardDataTwoPage': { args: 'given', load: () => import('./GroundPushRewardDataTwoPage') },
   '/groundPushDynamicSalesStoresPage': { args: 'given', load: () => import('./GroundPushDynamicSalesStoresPage') },
   '/groundPushNewOpenStoresPage': { args: 'given', load: () => import('./GroundPushNewOpenStoresPage') },
@@ -10,4 +10,4 @@ export const rewardRoutes: Record<string, RouteDef> = {
   '/groundPushStoreExpectedRewardPage': { args: 'given', load: () => import('./GroundPushStoreExpectedRewardPage') },
   '/GroundPushRankingListPage': { args: 'dropped', load: () => import('../ranking/GroundPushRankingListPage') },
   '/groundPushDataPromotionStatisticalPage': { args: 'given', load: () => import('../ranking/GroundPushDataPromotionStatisticalPage') },
-};
+} satisfies RouteDefs;

@@ -7,7 +7,7 @@ import { SIZE_TYPES } from '../sizeTabs';
 import { NO_ROWS, dealerHeaders, rowsOf, sizeRows, type SizeData } from './dealerRows';
 
 /** Every specification or pattern (up to 100) for the filters of the tab that opened it. */
-export default function SpecificationStatisticsMorePage({ args }: ScreenProps) {
+export default function SpecificationStatisticsMorePage({ args }: ScreenProps<'/specificationStatisticsMorePage'>) {
   const { r, rows } = useRankingPage(
     args,
     NO_ROWS,

@@ -5,7 +5,7 @@ import { SIZE_TYPES } from '../sizeTabs';
 import { rankingRequest, sizeDetailRows, storeHeaders, type StoreSizeData } from './storeRows';
 
 /** Every specification or pattern (up to 10000) the stores scanned, for the filters of the tab that opened it. */
-export default function StoresSpecificationStatisticsMorePage({ args }: ScreenProps) {
+export default function StoresSpecificationStatisticsMorePage({ args }: ScreenProps<'/storesSpecificationStatisticsMorePage'>) {
   const { r, rows } = useRankingPage(
     args,
     [] as ReturnType<typeof sizeDetailRows>,
