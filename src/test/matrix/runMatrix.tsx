@@ -35,15 +35,22 @@ const QUIET_BOUND_MS = 20000;
 const openingOf = (route: string): readonly string[] => (OPENING_PATHS as Record<string, string[]>)[route] ?? [];
 
 /**
- * Waits until the screen has asked each of `paths` at least once (or the bound
- * is out): a screen whose next request waits on a chunk still loading is not
- * quiet, however long no request came.
+ * How long a screen may take to send what it must: the first case of a worker
+ * compiles the modules a screen loads as it goes (the version check, the
+ * review switch), which on a loaded machine took longer than the quiet bound.
+ * Only a screen that never sends it waits this out, and then it fails.
  */
-async function asked(stub: Stub, paths: readonly string[]): Promise<void> {
-  const start = Date.now();
-  const missing = () => paths.some((p) => stub.requests(p).length === 0);
-  while (missing() && Date.now() - start < QUIET_BOUND_MS) await act(() => sleep(40));
-}
+const ASK_BOUND_MS = 60000;
+
+/**
+ * Waits until the screen has asked each of `paths` at least once: a screen
+ * whose next request waits on a chunk still loading is not quiet, however long
+ * no request came.
+ */
+const asked = (stub: Stub, paths: readonly string[]) => until(() => paths.every((p) => stub.requests(p).length > 0), ASK_BOUND_MS);
+
+/** Waits until a request beyond the first `n` has gone out: what a step, a pick or a pull sends, some time after the finger. */
+const askedBeyond = (stub: Stub, n: number) => until(() => stub.requests().length > n, ASK_BOUND_MS);
 
 /** Waits until `done` holds, for at most `ms`; false when the spell ran out first. */
 async function until(done: () => boolean, ms: number): Promise<boolean> {
@@ -103,6 +110,7 @@ async function recover(
   const before = stub.requests().length;
   if ('pull' in how) await pullDown(top, how.pull === 'newest');
   else perform(top, how.step);
+  await askedBeyond(stub, before);
   await quiet(stub, QUIET_BOUND_MS);
   const by = 'pull' in how ? 'a pull-down' : `"${describeStep(how.step)}" again`;
   if (stub.requests().length === before) {
@@ -275,6 +283,7 @@ export async function runStepCase(stub: Stub, route: string, road: LaterRoad, fa
   if (top && top.dataset.route === route) {
     if (fault) stub.queue('*', fault.scenario);
     if (!perform(top, step)) problems.push(`the screen offers nothing to "${describeStep(step)}"`);
+    else await askedBeyond(stub, o.opening);
     await quiet(stub, QUIET_BOUND_MS);
     requests = stub.requests().length - o.opening;
     if (requests === 0 && !problems.length) problems.push(`"${describeStep(step)}" sent nothing`);
@@ -287,6 +296,7 @@ export async function runStepCase(stub: Stub, route: string, road: LaterRoad, fa
     if (fault && top && road.closes) {
       const before = stub.requests().length;
       perform(top, step);
+      await askedBeyond(stub, before);
       await quiet(stub, QUIET_BOUND_MS);
       recovered = stub.requests().length > before && closed() ? 'yes' : 'no';
       if (recovered === 'no') problems.push(`"${describeStep(step)}" again did not send and close the screen`);
