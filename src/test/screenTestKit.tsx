@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { vi } from 'vitest';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, vi } from 'vitest';
 import { RouterUtil, uncheckedPushes } from '../navigation/RouterUtil';
 import { BaseResultModel } from '../records/entity/base_result_model';
 import { ToastUtil } from '../util/ToastUtil';
@@ -19,6 +19,13 @@ export function deferred<T>() {
 
 /** The request bodies a spied API method was called with, in order, as plain objects. */
 export const bodiesOf = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.map((c) => (c[0] as SortedMap<unknown>).toObject());
+
+/** After each test of the file: the screen unmounted and every spy put back, so no answer or mock reaches the next. */
+export const cleanAfterEach = () =>
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
 
 export const result = (success: boolean, msg = '') => BaseResultModel.fromJson({ code: 200, success, msg });
 

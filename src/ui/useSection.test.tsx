@@ -1,13 +1,10 @@
-import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { L } from '../log/L';
 import { Section, useSection } from './useSection';
-import { deferred } from '../test/screenTestKit';
+import { cleanAfterEach, deferred } from '../test/screenTestKit';
 
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+cleanAfterEach();
 
 describe('section', () => {
   it('hands on only the newest answer, whatever order the answers come in', async () => {

@@ -1,10 +1,10 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import { RouterUtil } from '../../navigation/RouterUtil';
 import { WorkModuleModel } from '../../records/entity/work_module_model';
 import OrvStoreAuditWidget from './OrvStoreAuditWidget';
-import { bodiesOf, emitRefresh, pullUp, pushScreen, settle, tap } from '../../test/screenTestKit';
+import { bodiesOf, cleanAfterEach, emitRefresh, pullUp, pushScreen, settle, tap } from '../../test/screenTestKit';
 
 const rows = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => ({ shopId: from + i, shopName: `门店${from + i}`, applyDatetime: '2026-12-01 10:00', shopStatusText: '待审核' }));
@@ -22,10 +22,7 @@ const refresh = emitRefresh;
 beforeEach(() => {
   list = vi.spyOn(RetrofitUtil, 'workModule').mockResolvedValue(page(3)) as unknown as ReturnType<typeof vi.fn>;
 });
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+cleanAfterEach();
 
 describe('audit lists', () => {
   it('asks the certification audits of page 1 and leaves the change audits unasked', async () => {

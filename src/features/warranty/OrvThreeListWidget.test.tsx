@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
 import { RouterUtil } from '../../navigation/RouterUtil';
 import { ThreeTailModel } from '../../records/entity/three_tail_model';
 import { SaveUtil } from '../../session/SaveUtil';
-import { bodiesOf, deferred, emitRefresh, pullUp, pushScreen, settle, tap, tapText } from '../../test/screenTestKit';
+import { bodiesOf, cleanAfterEach, deferred, emitRefresh, pullUp, pushScreen, settle, tap, tapText } from '../../test/screenTestKit';
 import OrvThreeAuditWidget from './OrvThreeAuditWidget';
 import OrvThreeTailWidget from './OrvThreeTailWidget';
 
@@ -29,10 +29,7 @@ const list = () => screen.getByTestId('three-rows-0');
 beforeEach(() => {
   track = vi.spyOn(RetrofitUtil, 'trackList').mockResolvedValue(page(3)) as unknown as ReturnType<typeof vi.fn>;
 });
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+cleanAfterEach();
 
 describe('warranty lists', () => {
   it('"三包申请" asks page 1 with the dealer filter alone; the audit tabs add their order state when first shown', async () => {

@@ -1,15 +1,12 @@
-import { act, cleanup, render, renderHook } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, renderHook } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { L } from '../../../log/L';
 import { sharedRequest, useDashboard, type DashboardSection, type Enveloped } from '../../../ui/useSection';
 import { ChartView, chartLoader, resetChartLoader, type ChartInstance } from './ChartView';
 import { TabHost, useTabHandle } from './tabs';
-import { deferred } from '../../../test/screenTestKit';
+import { cleanAfterEach, deferred } from '../../../test/screenTestKit';
 
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+cleanAfterEach();
 
 type Answer = Enveloped & { data?: unknown };
 /** A figures section and a table section whose answers the test hands out, one per request. */
