@@ -55,13 +55,14 @@ test.describe('screens fetched ahead', () => {
 
   test('a screen whose fetch ahead failed is fetched on its push', async ({ page }) => {
     // A weak network during the idle fetching must not cost the user the screen later.
-    const fetched = await dropInviteChunk(page, 2);
+    await noInviteHint(page);
+    const fetched = await dropInviteChunk(page, 1);
     let failed = 0;
     page.on('requestfailed', (r) => void (/\/OrvInviteWidget-/.test(r.url()) && failed++));
     await signedIn(page);
     await expect.poll(fetched, { timeout: 15000 }).toBeGreaterThanOrEqual(1);
-    // the fetch ahead's both tries, the hint and the import, have come back failed
-    await expect.poll(() => failed, { timeout: 15000 }).toBe(2);
+    // the fetch ahead's one fetch has come back failed
+    await expect.poll(() => failed, { timeout: 15000 }).toBe(1);
     await menuItem(page, '邀约开店').click();
     await expect(page.getByTestId('orv-invite')).toBeVisible();
     await expect(page.getByTestId('route-error')).toHaveCount(0);
