@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { freshStart as seedFreshPhone } from './support/session';
 import { untilStill } from './support/still';
 
 // Each test starts as a fresh install that has already accepted the agreement,
@@ -26,17 +27,8 @@ function routes(page: Page): Promise<string[]> {
 }
 
 async function freshStart(page: Page) {
-  await stub.reset(page);
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    localStorage.setItem('lyt.apply', 'true');
-  });
   // sign-in is not about updates: this build is the newest
-  await page.route('**/gw/orv/common/checkVersion/white**', (route) =>
-    route.fulfill({ contentType: 'application/json', body: '{"code":200,"success":true,"msg":"","data":{"versionCode":1,"forceUpdate":0}}' }),
-  );
+  await seedFreshPhone(page);
 }
 
 class LoginPage {

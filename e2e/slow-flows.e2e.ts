@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { confirmSheet, turnWheel } from './support/pickers';
-import { sent, signedInAs } from './support/session';
+import { freshStart, pullUpList, sent, signedInAs } from './support/session';
 import { TestDevice } from './support/testDevice';
 
 // Slow and failed answers on a mobile network: what the user sees must stay true
@@ -30,15 +30,7 @@ test.describe('a records list under a range it refused', () => {
   }
 
   /** A finger dragging the list up at its end. */
-  async function pullUp(_page: Page, list: Locator) {
-    await list.evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-      const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 200, clientY: y });
-      el.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(600)], bubbles: true }));
-      el.dispatchEvent(new TouchEvent('touchmove', { touches: [touch(450)], bubbles: true }));
-      el.dispatchEvent(new TouchEvent('touchend', { touches: [], changedTouches: [touch(450)], bubbles: true }));
-    });
-  }
+  const pullUp = (_page: Page, list: Locator) => pullUpList(list);
 
   const screens = [
     { name: '巡店记录 of code 200', menu: '巡店记录', code: 200, screen: 'store-record', list: 'store-record-list', card: 'store-card', path: '/gw/orv/shopPatrol/list' },
@@ -81,16 +73,7 @@ test.describe('a records list under a range it refused', () => {
 test.describe('signing in on a slow network', () => {
   test('a second tap on 本机号码一键登录 while the menu is on its way does nothing, and the tabs end alone on the stack', async ({ page }) => {
     // A user who thinks the first tap was lost taps again; once in, back must not show the login screen.
-    await page.request.post('/__stub/reset');
-    await page.addInitScript(() => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.clear();
-      localStorage.setItem('lyt.apply', 'true');
-    });
-    await page.route('**/gw/orv/common/checkVersion/white**', (route) =>
-      route.fulfill({ contentType: 'application/json', body: '{"code":200,"success":true,"msg":"","data":{"versionCode":1,"forceUpdate":0}}' }),
-    );
+    await freshStart(page);
     await queue(page, '/gw/orv/common/listGroupMenu', { delayMs: 4000 });
     await page.goto('/');
     const login = page.getByTestId('orv-jg-login');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pushRoute } from './support/pushRoute';
+import { pullUpList } from './support/session';
 
 const LOCATION = { latitude: '36.0671234', longitude: '120.3826', address: '山东省青岛市市南区香港中路76号', province: '山东省', city: '青岛市', district: '市南区' };
 const USER_ID = 'U37020011';
@@ -52,16 +53,7 @@ async function takePhoto(page: Page, tile: ReturnType<Page['locator']>) {
   await (await chooser).setFiles(PHOTO);
 }
 
-/** A finger dragging the list up at its end. */
-async function pullUp(list: ReturnType<Page['locator']>) {
-  await list.evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-    const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 200, clientY: y });
-    el.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(600)], bubbles: true }));
-    el.dispatchEvent(new TouchEvent('touchmove', { touches: [touch(450)], bubbles: true }));
-    el.dispatchEvent(new TouchEvent('touchend', { touches: [], changedTouches: [touch(450)], bubbles: true }));
-  });
-}
+const pullUp = pullUpList;
 
 /** The index of the picture the viewer shows, by its page dots. */
 const viewerIndex = (page: Page) =>

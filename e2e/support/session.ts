@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** A location the location service stored earlier, in Qingdao. */
 export const QINGDAO = { latitude: '36.062030', longitude: '120.384428', address: '山东省青岛市市南区五四广场', province: '山东省', city: '青岛市', district: '市南区' };
@@ -64,4 +64,33 @@ export async function sent(page: Page, path: string): Promise<Sent[]> {
 /** The next answer of a path, as raw text. */
 export async function queue(page: Page, path: string, body: string): Promise<void> {
   await page.request.post('/__stub/queue', { data: JSON.stringify({ path, scenario: { body } }) });
+}
+
+/**
+ * A phone on which nobody has signed in yet, the agreement taken: the launch
+ * screen goes on to the login screen. Stored once for the page, so a reload
+ * keeps what the test did since. The version check answers "no newer version".
+ */
+export async function freshStart(page: Page): Promise<void> {
+  await page.request.post('/__stub/reset');
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.clear();
+    localStorage.setItem('lyt.apply', 'true');
+  });
+  await page.route('**/gw/orv/common/checkVersion/white**', (route) =>
+    route.fulfill({ contentType: 'application/json', body: '{"code":200,"success":true,"msg":"","data":{"versionCode":1,"forceUpdate":0}}' }),
+  );
+}
+
+/** A finger dragging the list up at its end: its load-more gesture. */
+export async function pullUpList(list: Locator): Promise<void> {
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 200, clientY: y });
+    el.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(600)], bubbles: true }));
+    el.dispatchEvent(new TouchEvent('touchmove', { touches: [touch(450)], bubbles: true }));
+    el.dispatchEvent(new TouchEvent('touchend', { touches: [], changedTouches: [touch(450)], bubbles: true }));
+  });
 }
