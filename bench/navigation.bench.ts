@@ -29,7 +29,15 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 /** routes opened cold in one start of the app; each round shuffles which go together */
 const PER_START = Number(process.env.BENCH_PER_START ?? 16);
 const FRAME_BUDGET = 150;
+/** cold against warm to content, for a route whose warm content takes WARM_FLOOR ms or more */
 const WARM_RATIO = 1.5;
+/**
+ * Below this a screen's warm content is a few frames' work, where a few ms of
+ * the machine decide its ratio: such a route counts only in the median.
+ */
+const WARM_FLOOR = 50;
+/** the median over every route of cold against warm */
+const WARM_MEDIAN = 1.3;
 /** a route's cold push to its content against the first paint of its static page */
 const STATIC_RATIO = 2;
 /** an early push to its frame, for every entry of the work menu */
@@ -331,18 +339,23 @@ function report(routes: string[], figures: Map<string, RouteFigures>, rounds: nu
   const misses: string[] = [];
   for (const r of rows) {
     const f = budget(`navigation frame ${r.route}`, r.frame, FRAME_BUDGET, ' ms');
-    const w = budget(`navigation cold/warm ${r.route}`, r.content / r.warm, WARM_RATIO, 'x');
     if (f.includes('MISSED')) misses.push(`  ${r.route}: frame ${ms(r.frame)} ${f}`);
-    if (w.includes('MISSED')) misses.push(`  ${r.route}: content cold ${ms(r.content)}, warm ${ms(r.warm)} = ${(r.content / r.warm).toFixed(2)}x ${w}`);
+    if (!(r.warm < WARM_FLOOR)) {
+      const w = budget(`navigation cold/warm ${r.route}`, r.content / r.warm, WARM_RATIO, 'x');
+      if (w.includes('MISSED')) misses.push(`  ${r.route}: content cold ${ms(r.content)}, warm ${ms(r.warm)} = ${(r.content / r.warm).toFixed(2)}x ${w}`);
+    }
   }
   for (const r of rows) {
     const s = budget(`navigation content/static ${r.route}`, r.content / r.plain, STATIC_RATIO, 'x');
     if (s.includes('MISSED')) misses.push(`  ${r.route}: content cold ${ms(r.content)}, static page ${ms(r.plain)} = ${(r.content / r.plain).toFixed(2)}x ${s}`);
   }
   const worstFrame = rows.reduce((a, b) => (!(a.frame >= b.frame) ? b : a));
-  const worstRatio = rows.reduce((a, b) => (!(a.content / a.warm >= b.content / b.warm) ? b : a));
+  const held = rows.filter((r) => !(r.warm < WARM_FLOOR));
+  const worstRatio = (held.length ? held : rows).reduce((a, b) => (!(a.content / a.warm >= b.content / b.warm) ? b : a));
+  const coldWarm = median(rows.map((r) => r.content / r.warm));
   console.log(`  slowest frame      ${worstFrame.route.padEnd(52)} ${ms(worstFrame.frame)}  (budget <= ${FRAME_BUDGET} ms for every route)`);
-  console.log(`  largest cold/warm  ${worstRatio.route.padEnd(52)} ${(worstRatio.content / worstRatio.warm).toFixed(2)}x  (budget <= ${WARM_RATIO}x for every route)`);
+  console.log(`  largest cold/warm  ${worstRatio.route.padEnd(52)} ${(worstRatio.content / worstRatio.warm).toFixed(2)}x  (budget <= ${WARM_RATIO}x for every route whose warm content takes ${WARM_FLOOR} ms or more)`);
+  console.log(`  median cold/warm   ${''.padEnd(52)} ${coldWarm.toFixed(2)}x  ${budget('navigation cold/warm, median over every route', coldWarm, WARM_MEDIAN, 'x')}`);
   for (const m of misses) console.log(m);
   const content = median(rows.map((r) => r.content));
   const plain = median(rows.map((r) => r.plain));

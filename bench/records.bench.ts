@@ -140,7 +140,7 @@ async function measure(
   console.log(`  ${'JSON.parse'.padEnd(34)}${median(base).toFixed(2).padStart(7)} ms`);
   line('decode only', ratios.decode);
   line('decode + build records', ratios.records);
-  line('network core + records', ratios.whole, 3);
+  line('network core + records', ratios.whole, 2.5);
 }
 
 export async function runRecordsBench(): Promise<void> {

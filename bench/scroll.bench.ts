@@ -6,7 +6,8 @@
 //   - the city list of 333 rows, swiped and then run through by its index bar;
 //   - the store list after ten pull-ups (11 pages of 15 cards).
 // Every page is scrolled by a touch swipe down and back up; the intervals between
-// animation frames meanwhile are the figures (p95 <= 17 ms, one frame at 60 Hz).
+// animation frames meanwhile are the figures (p95 <= 17 ms, one frame at 60 Hz,
+// and no frame of a swipe over 100 ms).
 // The store list's ten pull-ups are timed too, with no budget: the budget is for
 // scrolling the list once it holds its pages, and while a page comes its answer
 // is decoded and its cards are built and laid out, each more than a frame's work
@@ -30,6 +31,8 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 /** rounds in all, those set aside included */
 const MAX_ROUNDS = ROUNDS * 3;
 const FRAME_MS = 17;
+/** the longest frame of a page's swipes: one a finger feels as a stop */
+const LONGEST_MS = 100;
 const PAGE = 15;
 const PULL_UPS = 10;
 
@@ -255,12 +258,16 @@ function mainThreadTimes(trace: Buffer): string {
   return [...sums].sort((a, b) => b[1] - a[1]).slice(0, 14).map(([k, v]) => `      ${v.toFixed(0).padStart(6)} ms  ${k}`).join('\n');
 }
 
-function line(name: string, frames: number[], withBudget: boolean): string {
+/** `swiped`: frames of a swipe, held to the longest-frame budget too */
+function line(name: string, frames: number[], withBudget: boolean, swiped = false): string {
   const p95 = pct(frames, 0.95);
   const over = frames.filter((f) => f > FRAME_MS).length;
-  const tail = withBudget ? budget(`scroll: ${name}, frame p95`, p95, FRAME_MS, ' ms') : '(no budget)';
+  const longest = Math.max(...frames);
+  const tail = withBudget
+    ? budget(`scroll: ${name}, frame p95`, p95, FRAME_MS, ' ms') + (swiped ? ` ${budget(`scroll: ${name}, longest frame`, longest, LONGEST_MS, ' ms')}` : '')
+    : '(no budget)';
   const share = ((over / Math.max(1, frames.length)) * 100).toFixed(1);
-  return `  ${name.padEnd(46)} ${frames.length} frames, median ${pct(frames, 0.5).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, max ${Math.max(...frames).toFixed(0)} ms, ${share}% over ${FRAME_MS} ms ${tail}`;
+  return `  ${name.padEnd(46)} ${frames.length} frames, median ${pct(frames, 0.5).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, max ${longest.toFixed(0)} ms, ${share}% over ${FRAME_MS} ms ${tail}`;
 }
 
 export async function runScrollBench(): Promise<void> {
@@ -308,7 +315,7 @@ export async function runScrollBench(): Promise<void> {
           console.log(`  ${scene.name.padEnd(46)} no round: the plain table missed ${FRAME_MS} ms before each one ${budget(`scroll: ${scene.name}, frame p95`, Number.NaN, FRAME_MS, ' ms')}`);
           continue;
         }
-        console.log(line(scene.name, g.swipes, true) + (g.kept < ROUNDS ? ` (${g.kept} of ${ROUNDS} rounds)` : ''));
+        console.log(line(scene.name, g.swipes, true, true) + (g.kept < ROUNDS ? ` (${g.kept} of ${ROUNDS} rounds)` : ''));
         if (g.openings.length > 0) console.log(line(`  ${scene.openedWith}`, g.openings, false));
         if (g.extras.length > 0) console.log(line(`  ${scene.extraName}`, g.extras, true));
       }
