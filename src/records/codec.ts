@@ -21,13 +21,16 @@ export const MAX_DEPTH = 32;
 
 /**
  * Where a value sits in the answer. Its path text is only wanted when a read
- * fails, so it is put together then, not for every field of every row.
+ * fails, so it is put together then, not for every field of every row. A record
+ * or list reads its fields or elements through one context whose key moves
+ * along with it: a failing read throws at once, while the keys above it still
+ * name where it is, and no context outlives its read.
  */
 class Ctx {
   constructor(
     readonly depth: number,
     private readonly parent: Ctx | null,
-    private readonly key: string | number | null,
+    public key: string | number | null,
   ) {}
 
   get path(): string {
@@ -178,10 +181,12 @@ export function list<C extends AnyRecordClass>(cls: () => C): Kind<InstanceType<
       if (!Array.isArray(v)) fail(ctx, 'a list', v);
       const c = cls();
       const out = new Array(v.length);
+      const at = childCtx(ctx, 0);
       for (let i = 0; i < v.length; i++) {
         const e = v[i];
-        if (!isPlainObject(e)) fail(childCtx(ctx, i), 'an object', e);
-        out[i] = readRecord(c, e, childCtx(ctx, i));
+        at.key = i;
+        if (!isPlainObject(e)) fail(at, 'an object', e);
+        out[i] = readRecord(c, e, at);
       }
       return out;
     },
@@ -249,12 +254,14 @@ function readRecord(cls: AnyRecordClass, json: Record<string, unknown>, ctx: Ctx
   const info = internals.get(cls)!;
   const r = new cls() as Record<string, unknown>;
   const { keys, kinds, guarded } = info;
+  const at = new Ctx(depth, ctx, null);
   for (let i = 0; i < keys.length; i++) {
     const kind = kinds[i];
     if (kind.unread) continue;
     const k = keys[i];
     const raw = guarded[i] && !Object.prototype.hasOwnProperty.call(json, k) ? undefined : json[k];
-    r[k] = kind.read(raw, new Ctx(depth, ctx, k));
+    at.key = k;
+    r[k] = kind.read(raw, at);
   }
   return r;
 }

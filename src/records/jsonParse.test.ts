@@ -43,6 +43,27 @@ describe('our JSON reader', () => {
     expect(decodeJson(text)).toEqual(want);
   });
 
+  // rows repeat their keys, and the reader takes a key it has seen in the same
+  // place without cutting it out again: keys that change order, are prefixes of
+  // one another, carry escapes or share a name at other depths must still read
+  // exactly as written (each text has a real, so it is our reader that reads it)
+  it.each([
+    '[{"ab":1,"a":2.5},{"a":3.5,"ab":4},{"abc":5.0,"a":6},{"a\\"":7.0},{"a":8.5,"b":1}]',
+    '[{"k":1.5},{"k\\"":2.0,"k":3},{"k\\\\":4.5},{"k":5}]',
+    '[{"k\\n":1.5},{"k\\n":2.5},{"k":0.5}]',
+    '{"data":[{"x":1.5,"y":[{"x":2},{"x":{"x":3.0}}]},{"y":[],"x":4}],"x":{"x":0.5,"y":null}}',
+    '[{"中文":1.5,"a":2},{"中文":2.5},{"中":3.5,"中文":4}]',
+  ])('reads repeated keys of %s as written', (text) => {
+    expect(decodeJson(text)).toEqual(decodeJsonReference(text));
+  });
+
+  it.each(['[{"a":1.5},{"a" 2}]', '[{"ab":1.5},{"a"b":1}]', '[{"a":1.5},{"a\u0001":2}]', '[{"k\\n":1.5},{"k\n":2}]', '[{"a":1.5},{"a'])(
+    'refuses %j after a row of the same keys',
+    (text) => {
+      expect(() => decodeJson(text)).toThrow(SyntaxError);
+    },
+  );
+
   it('keeps "__proto__" as an ordinary key', () => {
     const v = decodeJson('{"__proto__":{"x":1}}') as Record<string, unknown>;
     expect(Object.getPrototypeOf(v)).toBe(Object.prototype);

@@ -14,7 +14,7 @@ import { JsonReal, type JsonValue } from './jsonValue';
 export function parseJson(text: string): JsonValue {
   const p = new Parser(text);
   p.ws();
-  const v = p.value(0);
+  const v = p.value(0, '');
   p.ws();
   if (p.i < text.length) p.fail('unexpected text after the JSON value');
   return v;
@@ -24,6 +24,15 @@ const MAX_NESTING = 10000;
 
 class Parser {
   i = 0;
+  /**
+   * The keys last read in each slot (the key a value sits under; the elements of
+   * a list share their list's), in order. The rows of an answer repeat their
+   * keys, so the next object's keys are checked against these in place rather
+   * than cut out of the text and looked up anew.
+   */
+  private readonly keysBySlot = new Map<string, string[]>();
+  /** whether the last text read had no escape in it: it reads back as written */
+  private plain = false;
   constructor(private readonly s: string) {}
 
   fail(why: string): never {
@@ -41,14 +50,14 @@ class Parser {
     this.i = i;
   }
 
-  value(depth: number): JsonValue {
+  value(depth: number, slot: string): JsonValue {
     if (depth > MAX_NESTING) this.fail('JSON nested too deeply');
     const c = this.s.charCodeAt(this.i);
     switch (c) {
       case 123: // {
-        return this.object(depth);
+        return this.object(depth, slot);
       case 91: // [
-        return this.array(depth);
+        return this.array(depth, slot);
       case 34: // "
         return this.string();
       case 116: // t
@@ -71,7 +80,7 @@ class Parser {
     return this.fail(`expected ${w}`);
   }
 
-  object(depth: number): JsonValue {
+  object(depth: number, slot: string): JsonValue {
     const s = this.s;
     this.i++;
     const o: Record<string, JsonValue> = {};
@@ -80,14 +89,32 @@ class Parser {
       this.i++;
       return o;
     }
-    for (;;) {
+    let seen = this.keysBySlot.get(slot);
+    if (seen === undefined) {
+      seen = [];
+      this.keysBySlot.set(slot, seen);
+    }
+    for (let n = 0; ; n++) {
       if (s.charCodeAt(this.i) !== 34) this.fail('expected a key');
-      const k = this.string();
+      // a key seen here before stands in the text as it reads (it had no escape),
+      // followed by its closing quote
+      const guess = n < seen.length ? seen[n] : null;
+      let k: string;
+      if (guess !== null && s.startsWith(guess, this.i + 1) && s.charCodeAt(this.i + 1 + guess.length) === 34) {
+        k = guess;
+        this.i += guess.length + 2;
+      } else {
+        k = this.string();
+        if (this.plain) {
+          if (n < seen.length) seen[n] = k;
+          else if (n === seen.length) seen.push(k);
+        }
+      }
       this.ws();
       if (s.charCodeAt(this.i) !== 58) this.fail("expected ':'");
       this.i++;
       this.ws();
-      const v = this.value(depth + 1);
+      const v = this.value(depth + 1, k);
       if (k === '__proto__') Object.defineProperty(o, k, { value: v, writable: true, enumerable: true, configurable: true });
       else o[k] = v;
       this.ws();
@@ -102,7 +129,7 @@ class Parser {
     }
   }
 
-  array(depth: number): JsonValue {
+  array(depth: number, slot: string): JsonValue {
     const s = this.s;
     this.i++;
     const a: JsonValue[] = [];
@@ -112,7 +139,7 @@ class Parser {
       return a;
     }
     for (;;) {
-      a.push(this.value(depth + 1));
+      a.push(this.value(depth + 1, slot));
       this.ws();
       const c = s.charCodeAt(this.i);
       if (c === 44) {
@@ -134,11 +161,13 @@ class Parser {
       const c = s.charCodeAt(i);
       if (c === 34) {
         this.i = i + 1;
+        this.plain = true;
         return s.slice(start, i);
       }
       if (c === 92 || c < 32 || Number.isNaN(c)) break;
       i++;
     }
+    this.plain = false;
     let out = s.slice(start, i);
     for (;;) {
       const c = s.charCodeAt(i);
