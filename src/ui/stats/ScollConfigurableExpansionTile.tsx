@@ -27,10 +27,12 @@ export interface ScollConfigurableExpansionTileProps {
 const ROW_HEIGHT = 44;
 /**
  * Groups are drawn in blocks of this many, each skipped while off screen. A
- * block coming into view is laid out and painted in one frame: a few large
- * blocks cost a scrolling page fewer of those frames than many small ones.
+ * block coming near the screen is laid out and painted in one frame, so a
+ * block is kept to what a slow phone lays out well within a tenth of a
+ * second: with a hundred, a swipe stopped for 180 ms at each new block.
+ * Smaller still, the blocks coming and going cost more frames than they save.
  */
-const BLOCK = 100;
+const BLOCK = 20;
 
 const CELL_SIZE = 13;
 const CELL_LINE = 16;
