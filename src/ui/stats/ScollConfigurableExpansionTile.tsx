@@ -42,6 +42,8 @@ const PHONE_ICON = 16;
 
 /** A cell's type: its own unless its text would have to break inside a figure or overflow the row. */
 function cellStyle(text: string, color: string | null, width: number): { style?: CSSProperties; lines: number } {
+  // no character is wider than its type's size: a short one-line text fits as it is (most figures)
+  if (text.length * CELL_SIZE <= width && !text.includes('\n')) return { style: color ? { color } : undefined, lines: 0 };
   const fit = fitText(text, { width, height: ROW_HEIGHT, size: CELL_SIZE, lineHeight: CELL_LINE });
   const lines = fit.whole ? 0 : Math.floor(ROW_HEIGHT / fit.lineHeight);
   if (fit.size === CELL_SIZE) return { style: color ? { color } : undefined, lines };
