@@ -27,10 +27,12 @@ export interface ScollConfigurableExpansionTileProps {
 const ROW_HEIGHT = 44;
 /**
  * Groups are drawn in blocks of this many, each skipped while off screen. A
- * block coming into view is laid out and painted in one frame: a few large
- * blocks cost a scrolling page fewer of those frames than many small ones.
+ * block coming near the screen is laid out and painted in one frame, so a
+ * block is kept to what a slow phone lays out well within a tenth of a
+ * second: with a hundred, a swipe stopped for 180 ms at each new block.
+ * Smaller still, the blocks coming and going cost more frames than they save.
  */
-const BLOCK = 100;
+const BLOCK = 20;
 
 const CELL_SIZE = 13;
 const CELL_LINE = 16;
@@ -40,6 +42,8 @@ const PHONE_ICON = 16;
 
 /** A cell's type: its own unless its text would have to break inside a figure or overflow the row. */
 function cellStyle(text: string, color: string | null, width: number): { style?: CSSProperties; lines: number } {
+  // no character is wider than its type's size: a short one-line text fits as it is (most figures)
+  if (text.length * CELL_SIZE <= width && !text.includes('\n')) return { style: color ? { color } : undefined, lines: 0 };
   const fit = fitText(text, { width, height: ROW_HEIGHT, size: CELL_SIZE, lineHeight: CELL_LINE });
   const lines = fit.whole ? 0 : Math.floor(ROW_HEIGHT / fit.lineHeight);
   if (fit.size === CELL_SIZE) return { style: color ? { color } : undefined, lines };

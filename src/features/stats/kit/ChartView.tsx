@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { L } from '../../../log/L';
+import { pieOption } from './options';
 
 /** What the chart view needs of a chart library: an instance per box. */
 export interface ChartInstance {
@@ -8,7 +9,7 @@ export interface ChartInstance {
   dispose(): void;
 }
 export interface ChartLib {
-  init(el: HTMLElement): ChartInstance;
+  init(el: HTMLElement, theme?: null, opts?: { width: number; height: number }): ChartInstance;
 }
 
 /**
@@ -64,7 +65,30 @@ function lib(part: ChartPart): Promise<ChartLib> {
  * first chart, which tries again.
  */
 export function readChartsAhead(): void {
-  void lib('pie').catch(() => undefined);
+  void lib('pie').then(
+    (echarts) => whenQuiet(() => drawOnceAside(echarts)),
+    () => undefined,
+  );
+}
+
+/**
+ * A pie like the dashboards' drawn once on a box of its own that is never in
+ * the page, then dropped. A page's first chart did the library's first-time
+ * work (its text measures, its renderer's set-up, its code's first runs):
+ * done here in the home's idle time instead, the first chart a user opens
+ * costs what every later one does.
+ */
+function drawOnceAside(echarts: ChartLib): void {
+  try {
+    const c = echarts.init(document.createElement('div'), null, { width: 350, height: 250 });
+    c.setOption(
+      pieOption(['SJS 18.52%', 'SCS 14.40%', 'SCS+ 16.87%', 'SSS 19.34%', 'SIS 15.64%', 'SIS+ 15.23%'].map((name, i) => ({ name, value: 10 + i }))),
+      { notMerge: true },
+    );
+    c.dispose();
+  } catch (e) {
+    L.e('图表预绘失败 ' + String(e));
+  }
 }
 
 /** Tests start each case with the library not yet fetched. */

@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { L } from '../../../log/L';
-import { ChartView, chartLoader, partOf, resetChartLoader, type ChartPart } from './ChartView';
+import { ChartView, chartLoader, partOf, readChartsAhead, resetChartLoader, type ChartPart } from './ChartView';
 import { lineOption, lineRows, pieOption } from './options';
 
 afterEach(() => {
@@ -124,5 +124,63 @@ describe('a chart whose library could not be fetched', () => {
     await act(async () => {});
     expect(f.load).toHaveBeenCalledTimes(2);
     expect(f.options).toEqual([drawn]);
+  });
+});
+
+describe('the chart library read ahead', () => {
+  // the home's idle time draws one pie the page never shows, so a dashboard's
+  // first pie does not pay the library's first-time work
+  function aside(setOption: () => void) {
+    const made: { el: HTMLElement; size: unknown; disposed: boolean }[] = [];
+    const options: unknown[] = [];
+    resetChartLoader();
+    vi.spyOn(chartLoader, 'load').mockResolvedValue({
+      init: (el: HTMLElement, _t?: null, size?: unknown) => {
+        const c = { el, size, disposed: false };
+        made.push(c);
+        return {
+          setOption: (o: unknown) => {
+            options.push(o);
+            setOption();
+          },
+          resize: () => undefined,
+          dispose: () => {
+            c.disposed = true;
+          },
+        };
+      },
+    });
+    // jsdom has no idle callback: the draw runs as soon as the library is in
+    return { made, options, logged: vi.spyOn(L, 'e').mockImplementation(() => undefined) };
+  }
+
+  it('draws one pie on a box of its own outside the page, then drops it', async () => {
+    const a = aside(() => undefined);
+    readChartsAhead();
+    await act(async () => {});
+    expect(chartLoader.load).toHaveBeenCalledWith('pie');
+    expect(a.made).toHaveLength(1);
+    expect(a.made[0].el.isConnected).toBe(false);
+    expect(a.made[0].size).toEqual({ width: 350, height: 250 });
+    expect(partOf(a.options[0] as Record<string, unknown>)).toBe('pie');
+    expect(a.made[0].disposed).toBe(true);
+  });
+
+  it('logs a draw that fails and leaves the library in for the charts', async () => {
+    let first = true;
+    const a = aside(() => {
+      if (!first) return;
+      first = false;
+      throw new Error('no canvas');
+    });
+    readChartsAhead();
+    await act(async () => {});
+    expect(a.logged.mock.calls.some(([t]) => String(t).includes('no canvas'))).toBe(true);
+    const view = render(<ChartView option={pie} />);
+    await act(async () => {});
+    expect(chartLoader.load).toHaveBeenCalledTimes(1);
+    expect(a.made).toHaveLength(2);
+    expect(a.options).toEqual([expect.anything(), pie]);
+    view.unmount();
   });
 });
