@@ -114,6 +114,9 @@ export class DioUtils {
       transformRequest: [(d) => d],
       transformResponse: [(d) => d],
       transitional: { silentJSONParsing: true, forcedJSONParsing: false, clarifyTimeoutError: false },
+      // our gateways take signed headers and set no cross-site token cookie; looking for
+      // one on a same-origin request awaits the cookie store before the request goes out
+      withXSRFToken: false,
     });
   }
 
