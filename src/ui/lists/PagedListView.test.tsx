@@ -82,9 +82,9 @@ describe('PagedListView, a new first page', () => {
   };
 
   it.each([
-    // a 560 px list of 136 px cards is full with its first rows; 60 px rows take a second look before the paint
-    { what: 'tall rows', height: 560, rowHeight: 136, top: 0, first: 6 },
-    { what: 'short rows', height: 560, rowHeight: 60, top: 0, first: 12 },
+    // a 560 px list is first drawn for 160 px rows (4), then filled before the paint by the pitch of those drawn
+    { what: 'tall rows', height: 560, rowHeight: 136, top: 0, first: 5 },
+    { what: 'short rows', height: 560, rowHeight: 60, top: 0, first: 10 },
     // a list scrolled down keeps its place only with all its rows there at once
     { what: 'a list scrolled down', height: 560, rowHeight: 136, top: 300, first: 15 },
   ])('$what: $first rows at the first paint, all of them right after, as drawn at once', ({ height, rowHeight, top, first }) => {
@@ -114,7 +114,7 @@ describe('PagedListView, a new first page', () => {
       rerender(<PagedListView paged={page([...first, ...made(15, 15)], 2)} renderRow={draw} />);
       expect(shown()).toHaveLength(30);
       rerender(<PagedListView paged={page(made(100, 15), 1)} renderRow={draw} />);
-      expect(shown()).toEqual(made(100, 6).map((r) => r.name));
+      expect(shown()).toEqual(made(100, 5).map((r) => r.name));
       act(() => void vi.advanceTimersByTime(300));
       expect(shown()).toEqual(made(100, 15).map((r) => r.name));
     } finally {

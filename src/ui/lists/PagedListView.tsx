@@ -15,6 +15,8 @@ export const NO_DATA_PICTURE = 'assets/images/temporarily_no_data.png';
 const BLOCK = 15;
 /** The height a block not yet drawn stands in with, per row. */
 const ROW_ESTIMATE = 100;
+/** The row height a new first page is first drawn for: a tall card, so the guess rarely overshoots. */
+const FIRST_GUESS = 160;
 
 interface BlockProps<R> {
   rows: R[];
@@ -63,11 +65,20 @@ interface FirstPart<R> {
 const appended = <R,>(rows: R[], before: R[]) =>
   before.length > 0 && rows.length >= before.length && rows[0] === before[0] && rows[before.length - 1] === before[before.length - 1];
 
-/** Whether the last row drawn reaches the bottom of the list's box: the screen is full. */
-function filled(area: HTMLElement): boolean {
+/**
+ * How many more rows the screen needs below those drawn: none once the last
+ * drawn reaches the bottom of the list's box, else as many as the rows drawn
+ * so far say fit in what is left.
+ */
+function rowsWanted(area: HTMLElement, drawn: number): number {
   const blocks = area.getElementsByClassName(BLOCK_CLASS);
   const last = blocks[blocks.length - 1]?.lastElementChild;
-  return !last || last.getBoundingClientRect().bottom >= area.getBoundingClientRect().bottom;
+  if (!last || drawn === 0) return 0;
+  const bottom = last.getBoundingClientRect().bottom;
+  const left = area.getBoundingClientRect().bottom - bottom;
+  if (left <= 0) return 0;
+  const pitch = (bottom - blocks[0].getBoundingClientRect().top) / drawn;
+  return pitch > 0 ? Math.ceil(left / pitch) : drawn;
 }
 
 /**
@@ -85,16 +96,17 @@ function useDrawnRows<R>(rows: R[], area: { current: HTMLElement | null }): numb
     setSeen(rows);
     const el = area.current;
     const height = el && rows.length > 0 && !appended(rows, seen) ? el.clientHeight : 0;
-    const upTo = height > 0 && el!.scrollTop === 0 ? Math.min(rows.length, Math.ceil(height / ROW_ESTIMATE)) : rows.length;
+    const upTo = height > 0 && el!.scrollTop === 0 ? Math.min(rows.length, Math.ceil(height / FIRST_GUESS)) : rows.length;
     now = upTo < rows.length ? { rows, upTo } : null;
     setPart(now);
   }
   useLayoutEffect(() => {
     const el = area.current;
     if (!part || part.rows !== rows || !el) return;
-    // rows taller than guessed: more before the paint, until the screen is full
-    if (part.upTo < rows.length && !filled(el)) {
-      setPart({ rows, upTo: Math.min(rows.length, part.upTo + Math.ceil(el.clientHeight / ROW_ESTIMATE)) });
+    // the first guess fell short: as many more as fit, before the paint
+    const more = part.upTo < rows.length ? rowsWanted(el, part.upTo) : 0;
+    if (more > 0) {
+      setPart({ rows, upTo: Math.min(rows.length, part.upTo + more) });
       return;
     }
     return afterPaint(() => setPart(null));
