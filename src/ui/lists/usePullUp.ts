@@ -17,7 +17,8 @@ export function usePullUp(ref: RefObject<HTMLElement | null>, onPullUp: () => vo
     const el = ref.current;
     if (!el) return;
     const atBottom = () => el.scrollTop + el.clientHeight >= el.scrollHeight - NEAR_BOTTOM;
-    let lastTop = el.scrollTop;
+    // a list is new here, at its top: reading where it stands would lay the new screen out before its first requests go
+    let lastTop = 0;
     let startY: number | null = null;
     let fired = false;
     const onScroll = () => {
