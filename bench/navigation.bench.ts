@@ -154,24 +154,6 @@ const PUSH = (route: string) => `new Promise((resolve) => {
   requestAnimationFrame(tick);
 })`;
 
-/**
- * Resolves once the top screen's markup has stopped changing from one frame to
- * the next: a long list draws its first screenful for the first paint and the
- * rest right after it, and its static page holds the whole list.
- */
-const SETTLED = `new Promise((resolve) => {
-  const layers = document.querySelectorAll('.nav-root > .nav-layer');
-  const layer = layers[layers.length - 1];
-  const until = performance.now() + 3000;
-  let last = layer ? layer.outerHTML : '';
-  const look = () => requestAnimationFrame(() => setTimeout(() => {
-    const now = layer ? layer.outerHTML : '';
-    if (now === last || performance.now() > until) resolve(null);
-    else { last = now; look(); }
-  }, 0));
-  look();
-})`;
-
 /** The top screen's markup with the app's style sheets, as a page of its own. */
 const SNAPSHOT = `(() => {
   const layers = document.querySelectorAll('.nav-root > .nav-layer');
@@ -279,10 +261,7 @@ async function oneStart(browser: Browser, stub: Stub, routes: string[], figures:
       const cold = await pushTimed(page, route);
       if (!cold) throw new Error(`the route table does not know ${route}`);
       f.cold.push(cold);
-      if (!f.snapshot) {
-        await page.evaluate(SETTLED);
-        f.snapshot = (await page.evaluate(SNAPSHOT)) as string;
-      }
+      if (!f.snapshot) f.snapshot = (await page.evaluate(SNAPSHOT)) as string;
       await backHome(page);
       const warm = await pushTimed(page, route);
       f.warm.push(warm ?? { frame: Number.NaN, content: Number.NaN, noAnswer: true });
