@@ -1,7 +1,8 @@
 // What the app reads ahead in its idle time once the first screen has taken
 // over from the picture: the route table, every screen (the work menu's
 // first, for a user who taps one the moment the home shows), then the
-// screens' pictures and the chart library the dashboards draw with. Its own
+// screens' pictures, the chart library the dashboards draw with and the
+// fonts at the sizes and weights the screens set. Its own
 // chunk: none of it is the launch screen's.
 import { loadRouteTable } from './bootRoutes';
 import { SaveUtil } from '../session/SaveUtil';
@@ -11,6 +12,7 @@ export function readAhead(): void {
   const afterScreens = () => {
     void import('../ui/assetImage').then((m) => m.warmPictures(), () => undefined);
     void import('../features/stats/kit/ChartView').then((m) => m.readChartsAhead(), () => undefined);
+    void import('./readFonts').then((m) => m.readFontsAhead(), () => undefined);
   };
   // the menu's module and the route table are fetched side by side
   const menu = import('../features/shell/home/HomeDataUtil').catch(() => null);
