@@ -22,6 +22,8 @@ import { claimRoutes } from '../features/warranty/claims/claimRoutes';
 import { pssRoutes } from '../features/stats/pss/pssRoutes';
 import { rewardRoutes } from '../features/stats/promotion/reward/rewardRoutes';
 import { promotionRoutes } from '../features/stats/promotion/promotionRoutes';
+// with the table every map screen is reached through, not with the launch
+import './mapPosition';
 
 /** The shell's own screens. */
 const shellRoutes = {

@@ -1,4 +1,3 @@
-import { MapSettings, pointOfTexts } from '../platform/map/MapSettings';
 import { preferences } from '../platform/preferences/PreferenceStore';
 import { decodeJson, encodeJson } from '../records/json';
 import { UserInfoModel } from '../records/entity/user_info_model';
@@ -140,9 +139,3 @@ export class SaveUtil {
     write('audit', v);
   }
 }
-
-// the map's own-position dot shows where the user was last found
-MapSettings.lastPosition = () => {
-  const loc = SaveUtil.getLocationInfo();
-  return loc ? pointOfTexts(loc.latitude, loc.longitude) : null;
-};

@@ -6,6 +6,8 @@ import { MARKER_ORANGE, type CameraPosition, type MapController, type MapViewPro
 import { MemoryPreferences, setPreferences } from '../preferences/PreferenceStore';
 import { LocationModel } from '../../records/entity/location_model';
 import { SaveUtil } from '../../session/SaveUtil';
+// the app names the session's last location as the map's own position
+import '../../app/mapPosition';
 
 const keys = { android: 'a', ios: 'i' };
 const qingdao: CameraPosition = { target: { latitude: 36.06203, longitude: 120.384428 }, zoom: 17, bearing: 0, tilt: 0 };
