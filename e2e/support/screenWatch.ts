@@ -103,6 +103,9 @@ export class ScreenWatch {
         continue;
       }
       const failure = r.failure();
+      // a picture the page let go of before it came (a map's tiles of the view it
+      // just left) is cancelled by the page itself: nobody is left waiting for it
+      if (failure?.errorText === 'net::ERR_ABORTED' && r.resourceType() === 'image') continue;
       const answer = failure ? null : await r.response().catch(() => null);
       if (!answer) out.push(`${path}: ${failure?.errorText ?? 'no answer'}`);
       else if (answer.status() >= 400) out.push(`${path}: status ${answer.status()}`);
