@@ -101,7 +101,8 @@ export function resetChartLoader(): void {
  * Runs `fn` once the page has nothing more urgent to do. A dashboard's answers
  * usually arrive while the chart library is still being read: drawing then
  * would draw the empty chart and, a moment later, all of it again. Waiting for
- * a quiet moment draws it once, with what the page holds by then. Where the
+ * a quiet moment draws it once, with what the page holds by then (a new
+ * option ends the wait early: see the chart's option effect). Where the
  * browser cannot say when it is quiet, at once.
  */
 function whenQuiet(fn: () => void): () => void {
@@ -168,6 +169,8 @@ export function ChartView({ option, height = 250, reloadOnce = false, onReady, r
 
   // set while the library could not be fetched: the chart's next showing tries again
   const retry = useRef<(() => void) | null>(null);
+  // set while the library is in and the chart waits for a quiet moment
+  const drawNow = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     let gone = false;
@@ -220,7 +223,17 @@ export function ChartView({ option, height = 250, reloadOnce = false, onReady, r
       retry.current = null;
       void lib(partOf(latest.current.option))
         .then((echarts) => {
-          if (!gone) cancelWait = whenQuiet(() => draw(echarts));
+          if (gone) return;
+          let drawn = false;
+          const once = () => {
+            if (drawn) return;
+            drawn = true;
+            drawNow.current = null;
+            cancelWait();
+            draw(echarts);
+          };
+          drawNow.current = once;
+          cancelWait = whenQuiet(once);
         })
         .catch((e: unknown) => {
           // the chart chunk could not be fetched: the box stays empty, the page works on,
@@ -250,6 +263,7 @@ export function ChartView({ option, height = 250, reloadOnce = false, onReady, r
     return () => {
       gone = true;
       retry.current = null;
+      drawNow.current = null;
       host?.removeEventListener('touchmove', scrolling, { capture: true });
       cancelWait();
       if (timer) clearTimeout(timer);
@@ -264,6 +278,10 @@ export function ChartView({ option, height = 250, reloadOnce = false, onReady, r
 
   useEffect(() => {
     if (chart.current) apply(chart.current, option);
+    // The page's answer is what the quiet moment waited for: drawn now, with it.
+    // A busy page (a big table coming in after it) left a pie blank for the
+    // whole of the wait.
+    else if (drawNow.current) drawNow.current();
     else retry.current?.();
     // apply reads the chart and the latest option through refs
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -300,12 +300,23 @@ describe('chart view', () => {
       expect(f.charts).toHaveLength(1);
       expect(f.charts[0].options).toEqual([full]);
 
+      // the library in and the page still busy: the answer is drawn as it lands, once
+      const busy = render(<ChartView option={empty} />);
+      await act(async () => {});
+      expect(f.charts).toHaveLength(1);
+      busy.rerender(<ChartView option={full} />);
+      expect(f.charts).toHaveLength(2);
+      expect(f.charts[1].options).toEqual([full]);
+      act(() => waiting.splice(0).forEach((fn) => fn()));
+      expect(f.charts).toHaveLength(2);
+      busy.unmount();
+
       // a chart gone before the quiet moment is never drawn
       const other = render(<ChartView option={empty} />);
       await act(async () => {});
       other.unmount();
       act(() => waiting.splice(0).forEach((fn) => fn()));
-      expect(f.charts).toHaveLength(1);
+      expect(f.charts).toHaveLength(2);
       view.unmount();
     } finally {
       delete w.requestIdleCallback;
