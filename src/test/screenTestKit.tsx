@@ -5,6 +5,7 @@ import { BaseResultModel } from '../records/entity/base_result_model';
 import { ToastUtil } from '../util/ToastUtil';
 import { EventBusUtils, EventMsg } from '../util/EventBus';
 import type { SortedMap } from '../util/SortedMap';
+import { afterPaint } from '../ui/useAfterPaint';
 
 /** A promise the test settles when it likes, to answer requests out of order, or to fail one. */
 export function deferred<T>() {
@@ -50,6 +51,9 @@ export const stackNames = () => RouterUtil.navigatorKey.stack.filter((e) => !e.l
 
 /** Lets answers and the renders they cause settle. */
 export const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+
+/** Past the next paint: what a screen builds or asks a frame after its first (or after a filter's change) is in. */
+export const painted = () => act(() => new Promise<void>((resolve) => afterPaint(resolve)));
 
 export const type = (label: string, text: string) => fireEvent.change(screen.getByRole('textbox', { name: label }), { target: { value: text } });
 

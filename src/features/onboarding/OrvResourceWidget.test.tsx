@@ -12,7 +12,7 @@ import { showBottomSheetTool } from '../../ui/pickers/showBottomSheetTool';
 import { ViewUtil } from '../../ui/ViewUtil';
 import type { SortedMap } from '../../util/SortedMap';
 import OrvResourceWidget from './OrvResourceWidget';
-import { EventBusUtils, EventMsg, pullUp, pushScreen, settle, tap } from '../../test/screenTestKit';
+import { EventBusUtils, EventMsg, painted, pullUp, pushScreen, settle, tap } from '../../test/screenTestKit';
 
 const ok = { code: 200, success: true, msg: '' };
 const stores = (n: number, attributes: unknown = { buttonShow: true }, success = true) =>
@@ -59,6 +59,7 @@ afterEach(() => {
 
 async function show() {
   render(<OrvResourceWidget args={null} route={pushScreen('/resource')} />);
+  await painted();
   await settle();
 }
 const unsigned = () => within(screen.getByTestId('pool-unsigned'));

@@ -21,6 +21,7 @@ import { SortedMap } from '../../util/SortedMap';
 import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';
 import './onboarding.css';
 import { useRefresh } from '../../ui/useRefresh';
+import { useAfterPaint } from '../../ui/useAfterPaint';
 
 export const PAGE_SIZE = 15;
 const TITLES = ['待签约', '已签约'];
@@ -154,6 +155,9 @@ export function OrvResourceSignedWidget() {
 /** The public resource pool: its own title bar carries the two tabs. */
 export default function OrvResourceWidget({ route }: ScreenProps) {
   const [index, setIndex] = useState(0);
+  // the bar first, the pager and its first list a frame later: built together
+  // they held the push's first frame for longer than a slow phone's tap should wait
+  const painted = useAfterPaint();
   const controller = useRef<SwiperRef>(null);
   const onTap = (i: number) => {
     setIndex(i);
@@ -178,7 +182,7 @@ export default function OrvResourceWidget({ route }: ScreenProps) {
         </div>
       </div>
       <div className="lyt-onb-tabs-body">
-        {ContentLayout([<OrvResourceSignWidget key="unsigned" />, <OrvResourceSignedWidget key="signed" />], controller, setIndex, index, 'firstShow')}
+        {painted && ContentLayout([<OrvResourceSignWidget key="unsigned" />, <OrvResourceSignedWidget key="signed" />], controller, setIndex, index, 'firstShow')}
       </div>
     </div>
   );

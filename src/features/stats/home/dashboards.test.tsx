@@ -6,7 +6,7 @@ import { MemoryPreferences, setPreferences } from '../../../platform/preferences
 import { ScanCodeDataModel, TreeList } from '../../../records/stats/scan_code_data_model';
 import { SaveUtil } from '../../../session/SaveUtil';
 import { UserManager } from '../../../session/UserManager';
-import { afterPaint } from '../../../ui/useAfterPaint';
+import { painted } from '../../../test/screenTestKit';
 import ScanCodeDataPage from './ScanCodeDataPage';
 import SolmarProtectedCollectStatisticalPage from './SolmarProtectedCollectStatisticalPage';
 import { dealerScanRows, scanGate, scanRows } from './scanCode';
@@ -96,8 +96,6 @@ describe('programme rows and headers', () => {
 });
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
-/** past the paint after a filter change, when the dashboard asks */
-const painted = () => act(() => new Promise<void>((r) => afterPaint(r)));
 beforeEach(() => {
   setPreferences(new MemoryPreferences());
   vi.spyOn(RouterUtil.navigatorKey, 'pushNamed').mockReturnValue(true);

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RetrofitUtil } from '../../../api/RetrofitUtil';
 import { SaveUtil } from '../../../session/SaveUtil';
 import { showBottomSheetTool } from '../../../ui/pickers/showBottomSheetTool';
-import { afterPaint } from '../../../ui/useAfterPaint';
+import { painted } from '../../../test/screenTestKit';
 import { TabHost } from './tabs';
 import { useStatsPage, type WithDealers } from './useStatsPage';
 
@@ -53,7 +53,6 @@ function page(opts: { role?: number; roles?: boolean; tab?: { host: TabHost<Part
 }
 const settle = () => act(async () => {});
 /** past the paint that follows a filter change, when its sections ask */
-const painted = () => act(() => new Promise<void>((resolve) => afterPaint(resolve)));
 
 describe('a dashboard page', () => {
   it('starts every section once and, for role 1, the manager list', async () => {
