@@ -224,10 +224,8 @@ export function ChartView({ option, height = 250, reloadOnce = false, onReady, r
       void lib(partOf(latest.current.option))
         .then((echarts) => {
           if (gone) return;
-          let drawn = false;
+          // the first of the two to come draws: the other is cancelled or let go here
           const once = () => {
-            if (drawn) return;
-            drawn = true;
             drawNow.current = null;
             cancelWait();
             draw(echarts);

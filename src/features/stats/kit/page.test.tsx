@@ -52,7 +52,6 @@ function page(opts: { role?: number; roles?: boolean; tab?: { host: TabHost<Part
   return { hook, sent, now: () => hook.result.current };
 }
 const settle = () => act(async () => {});
-/** past the paint that follows a filter change, when its sections ask */
 
 describe('a dashboard page', () => {
   it('starts every section once and, for role 1, the manager list', async () => {
