@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { L } from '../../../log/L';
-import { pieOption } from './options';
+import { lineOption, lineRows, pieOption } from './options';
+import { afterPaint } from '../../../ui/useAfterPaint';
 
 /** What the chart view needs of a chart library: an instance per box. */
 export interface ChartInstance {
@@ -59,32 +60,42 @@ function lib(part: ChartPart): Promise<ChartLib> {
   return p;
 }
 /**
- * Fetches and reads the part every chart needs, in the app's idle time once
- * the screens are read ahead: on a slow phone a dashboard's first chart spent
- * longer reading the library than drawing. A failed fetch is left to the
- * first chart, which tries again.
+ * Fetches and reads the part every chart needs, then the line charts' part, in
+ * the app's idle time once the screens are read ahead: on a slow phone a
+ * dashboard's first chart spent longer reading the library than drawing. A
+ * failed fetch is left to the first chart, which tries again.
  */
 export function readChartsAhead(): void {
   void lib('pie').then(
-    (echarts) => whenQuiet(() => drawOnceAside(echarts)),
+    (echarts) =>
+      whenQuiet(() => {
+        drawOnceAside(echarts, PIE_ASIDE);
+        // the line charts' part after it, each in a quiet moment of its own
+        whenQuiet(() => {
+          void lib('axes').then(
+            (axes) => whenQuiet(() => drawOnceAside(axes, LINE_ASIDE)),
+            () => undefined,
+          );
+        });
+      }),
     () => undefined,
   );
 }
 
+const PIE_ASIDE = pieOption(['SJS 18.52%', 'SCS 14.40%', 'SCS+ 16.87%', 'SSS 19.34%', 'SIS 15.64%', 'SIS+ 15.23%'].map((name, i) => ({ name, value: 10 + i })));
+const LINE_ASIDE = lineOption(lineRows(['2026-01', '2026-02', '2026-03'], [{ name: '进货', values: [12, 30, 18] }, { name: '销售', values: [8, 22, 25] }]));
+
 /**
- * A pie like the dashboards' drawn once on a box of its own that is never in
- * the page, then dropped. A page's first chart did the library's first-time
- * work (its text measures, its renderer's set-up, its code's first runs):
- * done here in the home's idle time instead, the first chart a user opens
- * costs what every later one does.
+ * A chart like the dashboards' drawn once on a box of its own that is never in
+ * the page, then dropped. A page's first chart of a kind did the library's
+ * first-time work (its text measures, its renderer's set-up, its code's first
+ * runs): done here in the home's idle time instead, the first chart a user
+ * opens costs what every later one does.
  */
-function drawOnceAside(echarts: ChartLib): void {
+function drawOnceAside(echarts: ChartLib, option: Record<string, unknown>): void {
   try {
     const c = echarts.init(document.createElement('div'), null, { width: 350, height: 250 });
-    c.setOption(
-      pieOption(['SJS 18.52%', 'SCS 14.40%', 'SCS+ 16.87%', 'SSS 19.34%', 'SIS 15.64%', 'SIS+ 15.23%'].map((name, i) => ({ name, value: 10 + i }))),
-      { notMerge: true },
-    );
+    c.setOption(option, { notMerge: true });
     c.dispose();
   } catch (e) {
     L.e('图表预绘失败 ' + String(e));
@@ -230,7 +241,14 @@ export function ChartView({ option, height = 250, reloadOnce = false, onReady, r
             cancelWait();
             draw(echarts);
           };
-          drawNow.current = once;
+          drawNow.current = () => {
+            const idle = cancelWait;
+            const painted = afterPaint(once);
+            cancelWait = () => {
+              idle();
+              painted();
+            };
+          };
           cancelWait = whenQuiet(once);
         })
         .catch((e: unknown) => {
@@ -276,9 +294,10 @@ export function ChartView({ option, height = 250, reloadOnce = false, onReady, r
 
   useEffect(() => {
     if (chart.current) apply(chart.current, option);
-    // The page's answer is what the quiet moment waited for: drawn now, with it.
-    // A busy page (a big table coming in after it) left a pie blank for the
-    // whole of the wait.
+    // The page's answer is what the quiet moment waited for: drawn with it, right
+    // after the paint that shows the rest of the answer. A busy page (a big table
+    // coming in after it) left a pie blank for the whole of the wait; drawn in the
+    // answer's own task, a line chart held back that paint by a hundred ms.
     else if (drawNow.current) drawNow.current();
     else retry.current?.();
     // apply reads the chart and the latest option through refs

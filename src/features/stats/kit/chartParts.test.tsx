@@ -128,8 +128,8 @@ describe('a chart whose library could not be fetched', () => {
 });
 
 describe('the chart library read ahead', () => {
-  // the home's idle time draws one pie the page never shows, so a dashboard's
-  // first pie does not pay the library's first-time work
+  // the home's idle time draws a pie and a line the page never shows, so a
+  // dashboard's first chart does not pay the library's first-time work
   function aside(setOption: () => void) {
     const made: { el: HTMLElement; size: unknown; disposed: boolean }[] = [];
     const options: unknown[] = [];
@@ -154,16 +154,17 @@ describe('the chart library read ahead', () => {
     return { made, options, logged: vi.spyOn(L, 'e').mockImplementation(() => undefined) };
   }
 
-  it('draws one pie on a box of its own outside the page, then drops it', async () => {
+  it('draws one pie, then one line with the axes part, each on a box of its own outside the page, then drops them', async () => {
     const a = aside(() => undefined);
     readChartsAhead();
     await act(async () => {});
-    expect(chartLoader.load).toHaveBeenCalledWith('pie');
-    expect(a.made).toHaveLength(1);
-    expect(a.made[0].el.isConnected).toBe(false);
-    expect(a.made[0].size).toEqual({ width: 350, height: 250 });
-    expect(partOf(a.options[0] as Record<string, unknown>)).toBe('pie');
-    expect(a.made[0].disposed).toBe(true);
+    expect(vi.mocked(chartLoader.load).mock.calls).toEqual([['pie'], ['axes']]);
+    expect(a.options.map((o) => partOf(o as Record<string, unknown>))).toEqual(['pie', 'axes']);
+    for (const c of a.made) {
+      expect(c.el.isConnected).toBe(false);
+      expect(c.size).toEqual({ width: 350, height: 250 });
+      expect(c.disposed).toBe(true);
+    }
   });
 
   it('logs a draw that fails and leaves the library in for the charts', async () => {
@@ -178,9 +179,9 @@ describe('the chart library read ahead', () => {
     expect(a.logged.mock.calls.some(([t]) => String(t).includes('no canvas'))).toBe(true);
     const view = render(<ChartView option={pie} />);
     await act(async () => {});
-    expect(chartLoader.load).toHaveBeenCalledTimes(1);
-    expect(a.made).toHaveLength(2);
-    expect(a.options).toEqual([expect.anything(), pie]);
+    expect(chartLoader.load).toHaveBeenCalledTimes(2);
+    expect(a.made).toHaveLength(3);
+    expect(a.options).toEqual([expect.anything(), expect.anything(), pie]);
     view.unmount();
   });
 });

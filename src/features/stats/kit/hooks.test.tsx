@@ -300,12 +300,14 @@ describe('chart view', () => {
       expect(f.charts).toHaveLength(1);
       expect(f.charts[0].options).toEqual([full]);
 
-      // the library in and the page still busy: the answer is drawn as it lands, once
+      // the library in and the page still busy: the answer is drawn once, right after the
+      // paint that shows the rest of it, not in the same task
       const busy = render(<ChartView option={empty} />);
       await act(async () => {});
       expect(f.charts).toHaveLength(1);
       busy.rerender(<ChartView option={full} />);
-      expect(f.charts).toHaveLength(2);
+      expect(f.charts).toHaveLength(1);
+      await act(() => vi.waitFor(() => expect(f.charts).toHaveLength(2)));
       expect(f.charts[1].options).toEqual([full]);
       act(() => waiting.splice(0).forEach((fn) => fn()));
       expect(f.charts).toHaveLength(2);
