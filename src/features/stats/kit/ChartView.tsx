@@ -69,21 +69,18 @@ export function readChartsAhead(): void {
   void lib('pie').then(
     (echarts) =>
       whenQuiet(() => {
-        drawOnceAside(echarts, PIE_ASIDE);
-        // the line charts' part after it, each in a quiet moment of its own
-        whenQuiet(() => {
-          void lib('axes').then(
-            (axes) => whenQuiet(() => drawOnceAside(axes, LINE_ASIDE)),
-            () => undefined,
-          );
-        });
+        const slices = ['SJS 18.52%', 'SCS 14.40%', 'SCS+ 16.87%', 'SSS 19.34%', 'SIS 15.64%', 'SIS+ 15.23%'];
+        drawOnceAside(echarts, pieOption(slices.map((name, i) => ({ name, value: 10 + i }))));
+        // the line charts' part after it, drawn in a quiet moment of its own
+        const trend = lineRows(['2026-01', '2026-02', '2026-03'], [{ name: '进货', values: [12, 30, 18] }, { name: '销售', values: [8, 22, 25] }]);
+        void lib('axes').then(
+          (axes) => whenQuiet(() => drawOnceAside(axes, lineOption(trend))),
+          () => undefined,
+        );
       }),
     () => undefined,
   );
 }
-
-const PIE_ASIDE = pieOption(['SJS 18.52%', 'SCS 14.40%', 'SCS+ 16.87%', 'SSS 19.34%', 'SIS 15.64%', 'SIS+ 15.23%'].map((name, i) => ({ name, value: 10 + i })));
-const LINE_ASIDE = lineOption(lineRows(['2026-01', '2026-02', '2026-03'], [{ name: '进货', values: [12, 30, 18] }, { name: '销售', values: [8, 22, 25] }]));
 
 /**
  * A chart like the dashboards' drawn once on a box of its own that is never in
