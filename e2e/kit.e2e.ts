@@ -190,7 +190,7 @@ test.describe('a dashboard of tabs: the store signing data screen', () => {
     const asked = await d.requests(DEALERS);
     expect(JSON.parse(asked.at(-1)!.body).managerId).toBe('1672834509812340737');
 
-    const box = page.getByTestId('stores-box').locator('.adm-swiper').first();
+    const box = page.getByTestId('stores-box').locator('.lyt-pager').first();
     const at = await box.evaluate((e) => e.scrollLeft);
     await page.getByTestId('dealer-picker').first().click();
     await sheetOpen(page);

@@ -173,7 +173,7 @@ test('the tab bar follows a swipe and the brand bar reports the brand', async ({
   await page.getByTestId('brand-bar').getByText('至擎').tap();
   await expect(tabs.result()).toHaveText('结果：标签 0 品牌 ZQ');
 
-  const track = page.locator('.adm-swiper-track');
+  const track = page.locator('.lyt-pager-track');
   const box = (await track.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const y = box.y + box.height / 2;

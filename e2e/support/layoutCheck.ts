@@ -29,7 +29,7 @@ export interface LayoutFault {
 export const CLIPS_ON_PURPOSE: Record<string, { axis: 'x' | 'y'; why: string }> = {
   '.st-view': { axis: 'x', why: "the statistics table's value columns move sideways with a drag; the last one shows in part until then" },
   '.adm-tabs-header': { axis: 'x', why: 'a tab strip wider than the screen scrolls sideways' },
-  '.adm-swiper-track': { axis: 'x', why: 'a pager shows one page; its neighbours stand beside it, out of view' },
+  '.lyt-pager-track': { axis: 'x', why: 'a pager shows one page; its neighbours stand beside it, out of view' },
   '.adm-picker-view': { axis: 'y', why: "a wheel's rows above and below the chosen one fade out at its edge" },
   '.lyt-invite-body': { axis: 'x', why: "the invitation screen's two tabs stand side by side; the one not chosen waits out of view" },
   '.xb-body': { axis: 'y', why: 'a group of a table that opens or closes moves its rows in and out of its edge' },

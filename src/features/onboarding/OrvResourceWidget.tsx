@@ -1,4 +1,3 @@
-import type { SwiperRef } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { RetrofitUtil } from '../../api/RetrofitUtil';
@@ -11,6 +10,7 @@ import { storeCardOfPatrolRow, type DataList, type StoreManageModel } from '../.
 import type { TempAreaInfoModel } from '../../records/entity/temp_area_info_model';
 import { encodeJson } from '../../records/json';
 import { ContentLayout } from '../../ui/bars/BaseTabBarWidget';
+import type { PagerRef } from '../../ui/bars/Pager';
 import { BaseSearchBarWidget } from '../../ui/lists/BaseSearchBarWidget';
 import { FilterBar, filterQuery, useFilters, type FilterSpec, type FilterValue } from '../../ui/lists/FilterBar';
 import { PagedListView } from '../../ui/lists/PagedListView';
@@ -158,7 +158,7 @@ export default function OrvResourceWidget({ route }: ScreenProps) {
   // the bar first, the pager and its first list a frame later: built together
   // they held the push's first frame for longer than a slow phone's tap should wait
   const painted = useAfterPaint();
-  const controller = useRef<SwiperRef>(null);
+  const controller = useRef<PagerRef>(null);
   const onTap = (i: number) => {
     setIndex(i);
     controller.current?.swipeTo(i);

@@ -63,7 +63,7 @@ describe('BaseTabBarWidget tabs and pages', () => {
       .filter((t) => t.getAttribute('aria-selected') === 'true')
       .map((t) => t.textContent);
 
-  it('reports a tab tap at once and again when the swiper reports the page', async () => {
+  it('reports a tab tap at once and again when the pager reports the page', async () => {
     const { onChange } = tabs();
     await userEvent.click(screen.getByText('已驳回'));
     expect(onChange.mock.calls).toEqual([[2], [2]]);
@@ -71,7 +71,7 @@ describe('BaseTabBarWidget tabs and pages', () => {
   });
 
   describe('swiping', () => {
-    // jsdom lays nothing out; the swiper measures its track to turn a drag into pages.
+    // jsdom lays nothing out; the pager measures its track to turn a drag into pages.
     beforeEach(() => {
       vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(390);
     });
@@ -79,7 +79,7 @@ describe('BaseTabBarWidget tabs and pages', () => {
 
     it('follows a swipe to the next page with the tab highlight and onChange', () => {
       const { onChange } = tabs();
-      const track = document.querySelector('.adm-swiper-track') as HTMLElement;
+      const track = document.querySelector('.lyt-pager-track') as HTMLElement;
       const touch = (x: number) => [{ identifier: 1, clientX: x, clientY: 200, target: track }];
       const at = (x: number) => ({ touches: touch(x), targetTouches: touch(x), changedTouches: touch(x) });
       act(() => {

@@ -1,7 +1,7 @@
-import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { OuterPagerContext, keepOwnSidewaysDrags, type OuterPager } from './outerPager';
 import { UserManager } from '../../session/UserManager';
+import { Pager, type PagerRef } from './Pager';
 import { SegmentBar } from './SegmentBar';
 import { TabPage, type TabLifetime } from './TabPage';
 import './BaseTabBarWidget.css';
@@ -13,7 +13,7 @@ export interface BaseTabBarWidgetProps {
   showBrand?: boolean;
   /** the picked brand's code; "" for "全部" */
   onBrand?: (brandCode: string) => void;
-  /** the current tab, on every tap and every page change the swiper reports */
+  /** the current tab, on every tap and every page change the pager reports */
   onChange?: (index: number) => void;
   /** when each page is built; 'firstShow' unless the screen's tabs must all load at once */
   lifetime?: TabLifetime;
@@ -47,32 +47,32 @@ export function TabLayout(titles: string[], current: number, onTap: (index: numb
 
 export function ContentLayout(
   pages: ReactNode[],
-  controller: RefObject<SwiperRef>,
+  controller: RefObject<PagerRef>,
   onPage: (index: number) => void,
   current = 0,
   lifetime: TabLifetime = 'firstShow',
 ): ReactNode {
   return (
     <div className="lyt-tab-content">
-      <Swiper ref={controller} loop={false} defaultIndex={0} indicator={false} onIndexChange={onPage} style={{ '--height': '100%' }}>
-        {pages.map((p, i) => (
-          <Swiper.Item key={i}>
-            <div className="lyt-tab-page" onTouchStart={keepOwnSidewaysDrags}>
-              <TabPage lifetime={lifetime} shown={i === current}>
-                {p}
-              </TabPage>
-            </div>
-          </Swiper.Item>
+      <Pager
+        ref={controller}
+        onIndexChange={onPage}
+        pages={pages.map((p, i) => (
+          <div key={i} className="lyt-tab-page" onTouchStart={keepOwnSidewaysDrags}>
+            <TabPage lifetime={lifetime} shown={i === current}>
+              {p}
+            </TabPage>
+          </div>
         ))}
-      </Swiper>
+      />
     </div>
   );
 }
 
-/** Tabs over a page swiper, with an optional brand filter between them. */
+/** Tabs over a pager, with an optional brand filter between them. */
 export function BaseTabBarWidget({ titles, pages, showBrand = false, onBrand, onChange, lifetime = 'firstShow' }: BaseTabBarWidgetProps) {
   const [index, setIndex] = useState(0);
-  const controller = useRef<SwiperRef>(null);
+  const controller = useRef<PagerRef>(null);
 
   // Read at every render: the home screen may store the brands after this bar is shown.
   const brands = UserManager.instance.brandList ?? [];

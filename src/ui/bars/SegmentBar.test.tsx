@@ -34,7 +34,7 @@ describe('SegmentBar', () => {
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
 
-  // A dashboard moves the bar from its swiper; reporting that back would move the swiper again.
+  // A dashboard moves the bar from its pager; reporting that back would move the pager again.
   it('moves the selection through select without calling onChanged', () => {
     const { onChanged, ref } = bar();
     act(() => ref.current!.select(2));

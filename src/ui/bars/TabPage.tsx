@@ -18,7 +18,7 @@ export interface TabPageProps {
 }
 
 /**
- * Holds one page of a set of tabs (a tab bar's swiper, a dashboard's pager or
+ * Holds one page of a set of tabs (a tab bar's pager, a dashboard's pager or
  * segment strip) and builds it according to its lifetime. Every container of
  * tabs wraps its pages in this, so the rule lives in one place.
  */

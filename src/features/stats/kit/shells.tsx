@@ -1,7 +1,7 @@
-import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useRef, useState, type ReactNode } from 'react';
 import { BaseAppBarWidget } from '../../../ui/bars/BaseAppBarWidget';
 import { BaseTabBarWidget, getItem } from '../../../ui/bars/BaseTabBarWidget';
+import { Pager, type PagerRef } from '../../../ui/bars/Pager';
 import { SegmentBar, type SegmentBarState } from '../../../ui/bars/SegmentBar';
 import { TabPage } from '../../../ui/bars/TabPage';
 import { useAfterPaint } from '../../../ui/useAfterPaint';
@@ -165,7 +165,7 @@ export function StatsDetailPage({
 export interface ContainerDecl extends ShellDecl {
   titles: string[];
   pages: ReactNode[];
-  /** tabs: the tab bar over a swiper; segment: a segment bar over a pager; strip: a scrolling tab strip */
+  /** tabs: the tab bar over a pager; segment: a segment bar over a pager; strip: a scrolling tab strip */
   kind?: 'tabs' | 'segment' | 'strip';
   /** the brand bar under the tabs (tabs kind), read from the container's shell otherwise */
   onTab?: (index: number) => void;
@@ -190,7 +190,7 @@ export function StatsContainer({ decl, testId }: { decl: ContainerDecl; testId?:
         {kind === 'tabs' ? (
           <BaseTabBarWidget titles={decl.titles} pages={pages} showBrand={!!decl.onBrand} onBrand={decl.onBrand} onChange={decl.onTab} lifetime="firstShow" />
         ) : (
-          <Pager
+          <TabbedPager
             titles={decl.titles}
             pages={pages}
             strip={kind === 'strip'}
@@ -205,7 +205,7 @@ export function StatsContainer({ decl, testId }: { decl: ContainerDecl; testId?:
 }
 
 /** A segment bar (or a scrolling strip) kept in step with a pager that does not loop. */
-function Pager({
+function TabbedPager({
   titles,
   pages,
   strip,
@@ -221,12 +221,12 @@ function Pager({
   brand?: (brandCode: string) => void;
 }) {
   const [index, setIndex] = useState(0);
-  const swiper = useRef<SwiperRef>(null);
+  const pager = useRef<PagerRef>(null);
   const segment = useRef<SegmentBarState>(null);
   const go = (i: number) => {
     setIndex(i);
     onTab?.(i);
-    swiper.current?.swipeTo(i);
+    pager.current?.swipeTo(i);
   };
   const onPage = (i: number) => {
     setIndex(i);
@@ -256,17 +256,17 @@ function Pager({
       )}
       {brand && <BrandBar onBrand={brand} />}
       <div className="sk-pager" onTouchStart={edge.onTouchStart} onTouchEnd={edge.onTouchEnd}>
-        <Swiper ref={swiper} loop={false} indicator={false} onIndexChange={onPage} style={{ '--height': '100%' }}>
-          {pages.map((p, i) => (
-            <Swiper.Item key={i}>
-              <div style={{ height: '100%' }} onTouchStart={keepOwnSidewaysDrags}>
-                <TabPage lifetime="firstShow" shown={i === index}>
-                  {p}
-                </TabPage>
-              </div>
-            </Swiper.Item>
+        <Pager
+          ref={pager}
+          onIndexChange={onPage}
+          pages={pages.map((p, i) => (
+            <div key={i} style={{ height: '100%' }} onTouchStart={keepOwnSidewaysDrags}>
+              <TabPage lifetime="firstShow" shown={i === index}>
+                {p}
+              </TabPage>
+            </div>
           ))}
-        </Swiper>
+        />
       </div>
     </>
   );
