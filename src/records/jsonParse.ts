@@ -292,6 +292,9 @@ class Parser {
   }
 }
 
+/** a digit before a dot or an exponent, or sixteen digits in a row: anywhere, texts too */
+const MAYBE_NOT_WHOLE = /\d[.eE]|\d{16}/;
+
 /**
  * Whether every number in the text is a whole number short enough to be exact
  * as a double (at most 15 digits). For such a text JSON.parse gives exactly
@@ -301,6 +304,10 @@ class Parser {
  * is not JSON may be answered either way: both readers refuse it.
  */
 export function wholeNumbersOnly(s: string): boolean {
+  // Most answers hold no fraction, exponent or long integer even inside their
+  // texts: the browser's own search tells that at once, and only a text where
+  // it finds one is walked to see whether it stands outside the texts.
+  if (!MAYBE_NOT_WHOLE.test(s)) return true;
   const n = s.length;
   let i = 0;
   while (i < n) {
