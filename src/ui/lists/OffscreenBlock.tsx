@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import './OffscreenBlock.css';
 
 export const BLOCK_CLASS = 'lyt-offscreen-block';
@@ -8,11 +8,17 @@ export const BLOCK_CLASS = 'lyt-offscreen-block';
  * paints while it is off screen, and that a touch does not search through; its
  * rows, texts and taps are all in the page. `estimate` is the height it stands
  * in with before it was first drawn; after that it keeps the height it had.
+ * Its rows are its children, or markup of the list's own making (`html`),
+ * tapped through the block.
  */
-export function OffscreenBlock({ estimate, children }: { estimate: number; children: ReactNode }) {
+export function OffscreenBlock(
+  props: { estimate: number } & ({ children: ReactNode } | { html: string; onClick: (e: MouseEvent<HTMLDivElement>) => void }),
+) {
+  const style = { containIntrinsicSize: `auto ${props.estimate}px` };
+  if ('html' in props) return <div className={BLOCK_CLASS} style={style} onClick={props.onClick} dangerouslySetInnerHTML={{ __html: props.html }} />;
   return (
-    <div className={BLOCK_CLASS} style={{ containIntrinsicSize: `auto ${estimate}px` }}>
-      {children}
+    <div className={BLOCK_CLASS} style={style}>
+      {props.children}
     </div>
   );
 }

@@ -100,6 +100,20 @@ describe('cells', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(launcher.launched).toEqual([]);
   });
+
+  it("shows an answer's markup-like texts as they are, in names, cells and numbers", () => {
+    const rows: StatsRow[] = [
+      {
+        firstLevel: [{ code: 'D9', name: '<img src=x onerror="alert(1)">店（A&B）' }, '<b>7</b>', { value: 'x"><i>', isPhone: true, phone: '138"0001' }, "it's"],
+        isExpanded: false,
+      },
+    ];
+    render(<ScollConfigurableExpansionTile rows={rows} headers={headers} isExpanded={false} />);
+    const row = firstRows()[0];
+    expect(row.querySelectorAll('img:not(.st-phone-icon), b, i')).toHaveLength(0);
+    expect(row.querySelector('.st-label')!.textContent).toBe('<img src=x onerror="alert(1)">店（A&B）');
+    expect(Array.from(row.querySelectorAll('.st-cell'), (c) => c.textContent)).toEqual(['<b>7</b>', 'x"><i>', "it's"]);
+  });
 });
 
 describe('groups', () => {
@@ -131,6 +145,22 @@ describe('groups', () => {
     await userEvent.click(screen.getByText('华东大区'));
     expect(rows[0].isExpanded).toBe(false);
     await vi.waitFor(() => expect(screen.queryAllByTestId('st-second')).toHaveLength(0));
+  });
+
+  it('keeps a group open while another opens and closes, growing only the one tapped', async () => {
+    const rows = [...groupRows(), { ...groupRows()[0], firstLevel: ['华北大区', '1', '2', '3', '4'], isExpanded: false }];
+    render(<ScollConfigurableExpansionTile rows={rows} headers={headers} />);
+    const bodies = () => Array.from(document.querySelectorAll('.xb-body'), (b) => b.className);
+    await userEvent.click(screen.getByText('华东大区'));
+    expect(bodies()).toEqual(['xb-body xb-opening']);
+    await userEvent.click(screen.getByText('华北大区'));
+    expect(bodies()).toEqual(['xb-body', 'xb-body xb-opening']);
+    expect(rows.map((r) => r.isExpanded)).toEqual([true, true]);
+    await userEvent.click(screen.getByText('华北大区'));
+    expect(bodies()).toEqual(['xb-body', 'xb-body xb-closing']);
+    await vi.waitFor(() => expect(bodies()).toEqual(['xb-body']));
+    expect(screen.getAllByTestId('st-second').map((r) => r.textContent)).toEqual(['王强205040%3', '赵敏204050%3']);
+    expect(document.querySelector('.st-tri.st-open')?.nextElementSibling?.textContent).toBe('华东大区');
   });
 
   it('starts closed even when the row says it is open', () => {

@@ -1,12 +1,12 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { images } from '../../assets/images/update';
 import { cellOf, drillDown, labelOf, launchUrl, linkColor, type DrillArguments, type StatsRow } from './cells';
-import { ExpansionBody } from './ExpansionBody';
+import { EXPAND_MS } from './ExpansionBody';
 import { OffscreenBlock, blockStarts } from '../lists/OffscreenBlock';
 import { SharedOffset } from './SharedOffset';
 import { OWN_SIDEWAYS_DRAG } from '../bars/outerPager';
 import { emWidthOf, fitText, pieceFit, titleFit } from './fit';
-import { wholeBrackets } from '../text';
+import { escapeHtml, wholeBracketsHtml } from '../text';
 import './ScollConfigurableExpansionTile.css';
 
 export interface ScollConfigurableExpansionTileProps {
@@ -39,58 +39,45 @@ const CELL_LINE = 16;
 /** the cell's padding on both sides, and the phone icon with its gap */
 const CELL_PAD = 4;
 const PHONE_ICON = 16;
+const PHONE_ICON_SRC = images['images/icon_phone.png'];
 
-/** A cell's type: its own unless its text would have to break inside a figure or overflow the row. */
-function cellStyle(text: string, color: string | null, width: number): { style?: CSSProperties; lines: number } {
+/** A cell's type: its own unless its text would have to break inside a figure or overflow the row; as style text. */
+function cellStyle(text: string, color: string | null, width: number): { style: string; lines: number } {
+  const colored = color ? `color:${color}` : '';
   // no character is wider than its type's size: a short one-line text fits as it is (most figures)
-  if (text.length * CELL_SIZE <= width && !text.includes('\n')) return { style: color ? { color } : undefined, lines: 0 };
+  if (text.length * CELL_SIZE <= width && !text.includes('\n')) return { style: colored, lines: 0 };
   const fit = fitText(text, { width, height: ROW_HEIGHT, size: CELL_SIZE, lineHeight: CELL_LINE });
   const lines = fit.whole ? 0 : Math.floor(ROW_HEIGHT / fit.lineHeight);
-  if (fit.size === CELL_SIZE) return { style: color ? { color } : undefined, lines };
-  return { style: { fontSize: fit.size, lineHeight: `${fit.lineHeight}px`, ...(color ? { color } : null) }, lines };
+  if (fit.size === CELL_SIZE) return { style: colored, lines };
+  return { style: `font-size:${fit.size}px;line-height:${fit.lineHeight}px;${colored}`, lines };
 }
 
-/** A text too long for its cell even in the smallest type: as many lines as the row holds, then an ellipsis. */
-const clamped = (text: string, lines: number): ReactNode =>
-  lines > 0 ? (
-    <span className="st-clamp" style={{ WebkitLineClamp: lines }}>
-      {text}
-    </span>
-  ) : (
-    text
-  );
+const styleAttr = (style: string) => (style ? ` style="${escapeHtml(style)}"` : '');
 
-/** Value cells of one row list (element 0 is the label). Plain elements: a table may hold thousands. */
-function cells(list: unknown[], itemWidth: number): ReactNode[] {
-  const out: ReactNode[] = [];
+/** A text too long for its cell even in the smallest type: as many lines as the row holds, then an ellipsis. */
+const clamped = (text: string, lines: number): string =>
+  lines > 0 ? `<span class="st-clamp" style="-webkit-line-clamp:${lines}">${escapeHtml(text)}</span>` : escapeHtml(text);
+
+/**
+ * Value cells of one row list (element 0 is the label), as markup: a table may
+ * hold thousands, and built as elements one by one they were most of a long
+ * table's first draw.
+ */
+function cells(list: unknown[], itemWidth: number): string {
+  let out = '';
   for (let i = 1; i < list.length; i++) {
     const c = cellOf(list[i]);
     const { style, lines } = cellStyle(c.text, c.color, itemWidth - CELL_PAD - (c.phone ? PHONE_ICON : 0));
-    out.push(
-      c.phone ? (
-        <div key={i} className="st-cell st-phone" style={style} data-phone={c.phone}>
-          {clamped(c.text, lines)}
-          <img className="st-phone-icon" src={images['images/icon_phone.png']} alt="" />
-        </div>
-      ) : (
-        <div key={i} className="st-cell" style={style}>
-          {clamped(c.text, lines)}
-        </div>
-      ),
-    );
+    out += c.phone
+      ? `<div class="st-cell st-phone"${styleAttr(style)} data-phone="${escapeHtml(c.phone)}">${clamped(c.text, lines)}<img class="st-phone-icon" src="${escapeHtml(PHONE_ICON_SRC)}" alt=""></div>`
+      : `<div class="st-cell"${styleAttr(style)}>${clamped(c.text, lines)}</div>`;
   }
   return out;
 }
 
-function strip(list: unknown[], offset: SharedOffset, itemWidth: number): ReactNode {
+function strip(list: unknown[], offset: SharedOffset, itemWidth: number): string {
   const transform = offset.transformFor(Math.max(0, list.length - 1));
-  return (
-    <div className="st-view">
-      <div className="st-strip" style={transform ? { transform } : undefined}>
-        {cells(list, itemWidth)}
-      </div>
-    </div>
-  );
+  return `<div class="st-view"><div class="st-strip"${transform ? ` style="transform:${transform}"` : ''}>${cells(list, itemWidth)}</div></div>`;
 }
 
 /**
@@ -137,14 +124,20 @@ const TRIANGLE = 16;
  * breaking inside itself, and a bracketed word ("（王建国）") that fits a line
  * stays whole on the next.
  */
-function Name({ text, width }: { text: string; width: number }) {
+function nameHtml(text: string, width: number): string {
   const size = pieceFit(text, width - NAME_PAD, NAME_SIZE, 11);
   const room = width - NAME_PAD - TRIANGLE;
-  return (
-    <span className="st-label" style={size !== NAME_SIZE ? { fontSize: size } : undefined}>
-      {wholeBrackets(text, (b) => emWidthOf(b) * size <= room)}
-    </span>
-  );
+  const label = wholeBracketsHtml(text, (b) => emWidthOf(b) * size <= room);
+  return `<span class="st-label"${size !== NAME_SIZE ? ` style="font-size:${size}px"` : ''}>${label}</span>`;
+}
+
+/** What stands inside a row: its name, after the group's triangle where it has one, then its value strip. */
+function rowHtml(list: unknown[], offset: SharedOffset, triangle: 'none' | 'open' | 'closed'): string {
+  const name =
+    triangle === 'none'
+      ? nameHtml(labelOf(list[0]).name, offset.nameWidth)
+      : `<span class="${triangle === 'open' ? 'st-tri st-open' : 'st-tri'}"></span>${nameHtml(labelOf(list[0]).name, offset.nameWidth - TRIANGLE)}`;
+  return `<div class="st-name">${name}</div>${strip(list, offset, offset.itemWidth)}`;
 }
 
 /** A tap on a value cell is the cell's own: a phone cell dials, any other does nothing. */
@@ -165,109 +158,118 @@ interface Drill {
   args: DrillArguments | null | undefined;
 }
 
-interface RowProps {
-  row: StatsRow;
+const firstOf = (row: StatsRow | undefined): unknown[] => (row && Array.isArray(row.firstLevel) ? row.firstLevel : []);
+const secondOf = (row: StatsRow | undefined): unknown[] => (row && Array.isArray(row.secondLevel) ? row.secondLevel : []);
+
+/** A group's second-level rows in its body, growing open (the group just tapped), standing open, or shrinking shut. */
+function bodyHtml(row: StatsRow, k: number, offset: SharedOffset, phase: 'opening' | 'open' | 'closing'): string {
+  const second = secondOf(row);
+  const height = second.length * (ROW_HEIGHT + 1) - (second.length > 0 ? 1 : 0);
+  let out = `<div class="xb-body${phase === 'open' ? '' : ` xb-${phase}`}" style="--xb-height:${height}px">`;
+  second.forEach((list, i) => {
+    out += `<div class="st-second-wrap">${i > 0 ? '<div class="st-line"></div>' : ''}<div class="st-row st-second" data-testid="st-second" data-g="${k}" data-i="${i}">`;
+    out += `${rowHtml(Array.isArray(list) ? list : [], offset, 'none')}</div></div>`;
+  });
+  return out + '</div>';
+}
+
+interface BlockProps {
+  rows: StatsRow[];
+  from: number;
+  expandable: boolean;
   intoPage: string | null | undefined;
   drill: Drill;
   offset: SharedOffset;
 }
 
-/** A row of the flat table: it only drills down, so it keeps no state. */
-const FlatRow = memo(function FlatRow({ row, intoPage, drill, offset }: RowProps) {
-  const first = Array.isArray(row.firstLevel) ? row.firstLevel : [];
-  const label = labelOf(first[0]);
-  const onTap = (e: MouseEvent<HTMLElement>) => {
-    if (!tappedCell(e)) drillDown(intoPage, drill.args, label);
-  };
-  return (
-    <>
-      <div className="st-row st-first" data-testid="st-first" onClick={onTap}>
-        <div className="st-name">
-          <Name text={label.name} width={offset.nameWidth} />
-        </div>
-        {strip(first, offset, offset.itemWidth)}
-      </div>
-      <div className="st-line" />
-    </>
-  );
-});
-
-/** A group of the expandable table: its first-level row opens and closes its second-level rows. */
-const Group = memo(function Group({ row, intoPage, drill, offset }: RowProps) {
-  // every group starts closed, whatever the page wrote into the row; so does a
-  // new row in the same place after a new answer, not only the first one
-  const [state, setState] = useState({ row, open: false });
-  if (state.row !== row) setState({ row, open: false });
-  const open = state.row === row && state.open;
-  const setOpen = (next: boolean) => setState({ row, open: next });
-  const first = Array.isArray(row.firstLevel) ? row.firstLevel : [];
-  const label = labelOf(first[0]);
-
-  const onFirst = (e: MouseEvent<HTMLElement>) => {
-    if (tappedCell(e)) return;
-    const next = !open;
-    row.isExpanded = next;
-    setOpen(next);
-  };
-
-  const second = Array.isArray(row.secondLevel) ? row.secondLevel : [];
-  const onSecond = (e: MouseEvent<HTMLElement>) => {
-    if (tappedCell(e)) return;
-    const i = Number((e.currentTarget as HTMLElement).dataset.i);
-    const list = second[i];
-    if (Array.isArray(list)) drillDown(intoPage, drill.args, labelOf(list[0]));
-  };
-
-  return (
-    <>
-      <div className="st-row st-first st-exp" data-testid="st-first" onClick={onFirst}>
-        <div className="st-name">
-          <span className={row.isExpanded === true ? 'st-tri st-open' : 'st-tri'} />
-          <Name text={label.name} width={offset.nameWidth - TRIANGLE} />
-        </div>
-        {strip(first, offset, offset.itemWidth)}
-      </div>
-      <ExpansionBody open={open} height={second.length * (ROW_HEIGHT + 1) - (second.length > 0 ? 1 : 0)}>
-        {() =>
-          second.map((list, i) => (
-            <div key={i} className="st-second-wrap">
-              {i > 0 && <div className="st-line" />}
-              <div className="st-row st-second" data-testid="st-second" data-i={i} onClick={onSecond}>
-                <div className="st-name">
-                  <Name text={labelOf(Array.isArray(list) ? list[0] : null).name} width={offset.nameWidth} />
-                </div>
-                {strip(Array.isArray(list) ? list : [], offset, offset.itemWidth)}
-              </div>
-            </div>
-          ))
-        }
-      </ExpansionBody>
-      <div className="st-line" />
-    </>
-  );
-});
-
-interface BlockProps extends Omit<RowProps, 'row'> {
-  rows: StatsRow[];
-  from: number;
-  expandable: boolean;
+/**
+ * Which groups of a block stand open, which were just opened and which are
+ * shrinking shut, by their place in the block. `rows` is what the places held
+ * when this was written: a new row in a place starts closed, whatever the page
+ * wrote into it, and the open group it replaces shrinks shut.
+ */
+interface Opened {
+  rows: (StatsRow | undefined)[];
+  open: ReadonlySet<number>;
+  closing: ReadonlySet<number>;
+  just: number | null;
 }
 
-/** `BLOCK` groups from `from` on; a block whose rows are the same as last time is not drawn again. */
+/**
+ * `BLOCK` groups from `from` on, drawn as one piece of markup and tapped
+ * through the block: built as elements one by one, the rows of a long table
+ * were most of its first draw. A block whose rows are the same as last time is
+ * not drawn again; a tap on a group draws its block again.
+ */
 const Block = memo(function Block({ rows, from, expandable, intoPage, drill, offset }: BlockProps) {
   const to = Math.min(rows.length, from + BLOCK);
-  const groups: ReactNode[] = [];
-  for (let i = from; i < to; i++) {
-    groups.push(
-      expandable ? (
-        <Group key={i} row={rows[i]} intoPage={intoPage} drill={drill} offset={offset} />
-      ) : (
-        <FlatRow key={i} row={rows[i]} intoPage={intoPage} drill={drill} offset={offset} />
-      ),
-    );
+  const mine = rows.slice(from, to);
+  const [opened, setOpened] = useState<Opened>(() => ({ rows: mine, open: new Set(), closing: new Set(), just: null }));
+  let now = opened;
+  if (mine.length !== now.rows.length || mine.some((r, k) => r !== now.rows[k])) {
+    const open = new Set<number>();
+    const closing = new Set<number>();
+    for (let k = 0; k < Math.max(mine.length, now.rows.length); k++) {
+      if (mine[k] === now.rows[k]) {
+        if (now.open.has(k)) open.add(k);
+        if (now.closing.has(k)) closing.add(k);
+      } else if (k < mine.length && (now.open.has(k) || now.closing.has(k))) closing.add(k);
+    }
+    now = { rows: mine, open, closing, just: null };
+    setOpened(now);
   }
+
+  useEffect(() => {
+    if (opened.closing.size === 0) return;
+    const t = setTimeout(() => setOpened((o) => ({ ...o, closing: new Set(), just: null })), EXPAND_MS);
+    return () => clearTimeout(t);
+  }, [opened.closing]);
+
+  let html = '';
+  for (let k = 0; k < mine.length; k++) {
+    const row = mine[k];
+    if (!expandable) {
+      html += `<div class="st-row st-first" data-testid="st-first" data-g="${k}">${rowHtml(firstOf(row), offset, 'none')}</div><div class="st-line"></div>`;
+      continue;
+    }
+    html += `<div class="st-row st-first st-exp" data-testid="st-first" data-g="${k}">${rowHtml(firstOf(row), offset, row.isExpanded === true ? 'open' : 'closed')}</div>`;
+    if (now.open.has(k)) html += bodyHtml(row, k, offset, now.just === k ? 'opening' : 'open');
+    else if (now.closing.has(k)) html += bodyHtml(row, k, offset, 'closing');
+    html += '<div class="st-line"></div>';
+  }
+
+  const onTap = (e: MouseEvent<HTMLElement>) => {
+    if (tappedCell(e)) return;
+    const el = (e.target as Element).closest<HTMLElement>('.st-row');
+    if (!el || !e.currentTarget.contains(el)) return;
+    const k = Number(el.dataset.g);
+    const row = mine[k];
+    if (!row) return;
+    if (el.dataset.i !== undefined) {
+      const list = secondOf(row)[Number(el.dataset.i)];
+      if (Array.isArray(list)) drillDown(intoPage, drill.args, labelOf(list[0]));
+      return;
+    }
+    if (!expandable) {
+      drillDown(intoPage, drill.args, labelOf(firstOf(row)[0]));
+      return;
+    }
+    const next = !now.open.has(k);
+    row.isExpanded = next;
+    const open = new Set(now.open);
+    const closing = new Set(now.closing);
+    if (next) {
+      open.add(k);
+      closing.delete(k);
+    } else {
+      open.delete(k);
+      closing.add(k);
+    }
+    setOpened({ rows: mine, open, closing, just: next ? k : null });
+  };
+
   // a block not yet drawn stands in with its groups closed
-  return <OffscreenBlock estimate={(to - from) * (ROW_HEIGHT + 1)}>{groups}</OffscreenBlock>;
+  return <OffscreenBlock estimate={(to - from) * (ROW_HEIGHT + 1)} html={html} onClick={onTap} />;
 });
 
 /**

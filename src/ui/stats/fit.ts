@@ -148,6 +148,8 @@ export function titleFit(text: string, width: number, size: number, min = 10): {
  * left to its ellipsis. `size` when every piece fits already.
  */
 export function pieceFit(text: string, width: number, size: number, min: number): number {
+  // no character is wider than one em: a text no longer than its line fits as it is (most names)
+  if (text.length * size <= width) return size;
   const widest = Math.max(0, ...text.split('\n').flatMap((l) => piecesOf(l).filter((p) => !p.space).map((p) => p.em)));
   for (let s = size; s >= min; s -= 0.5) if (widest * s <= width) return s;
   return min;

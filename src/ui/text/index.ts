@@ -1,3 +1,4 @@
 export { ClampText } from './ClampText';
 export { FitFigure } from './FitFigure';
-export { wholeBrackets } from './wholeBrackets';
+export { escapeHtml } from './escapeHtml';
+export { wholeBrackets, wholeBracketsHtml } from './wholeBrackets';

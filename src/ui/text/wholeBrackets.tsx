@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { escapeHtml } from './escapeHtml';
 import './text.css';
 
 const BRACKETED = /([(（][^()（）]*[)）])/;
@@ -22,4 +23,11 @@ export function wholeBrackets(text: string, fits: (bracket: string) => boolean =
       p
     ),
   );
+}
+
+/** `wholeBrackets` as markup, for rows built as text. */
+export function wholeBracketsHtml(text: string, fits: (bracket: string) => boolean = () => true): string {
+  const parts = text.split(BRACKETED);
+  if (parts.length === 1) return escapeHtml(text);
+  return parts.map((p, i) => (i % 2 === 1 && fits(p) ? `<span class="lyt-whole">${escapeHtml(p)}</span>` : escapeHtml(p))).join('');
 }

@@ -1,5 +1,6 @@
 import { webAddress } from '../../platform/launcher/UrlLauncher';
 import { L } from '../../log/L';
+import { escapeHtml } from '../text/escapeHtml';
 
 /**
  * What a page may do inside the frame: run its scripts and forms, never leave
@@ -35,7 +36,7 @@ export const GREETING_CHANNEL = 'greeting';
  */
 export function assetDocument(html: string, pageUrl: string): string {
   const head =
-    `<base href="${escapeAttribute(pageUrl)}">` +
+    `<base href="${escapeHtml(pageUrl)}">` +
     '<script>(function(){var app=parent;' +
     "document.addEventListener('click',function(e){var a=e.target&&e.target.closest?e.target.closest('a[href]'):null;" +
     `if(a&&a.getAttribute('href').indexOf(${JSON.stringify(BLOCKED_PREFIX)})===0)e.preventDefault();},true);` +
@@ -46,10 +47,6 @@ export function assetDocument(html: string, pageUrl: string): string {
   // after the doctype, so the page keeps its standards mode
   const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
   return doctype ? doctype[0] + head + html.slice(doctype[0].length) : head + html;
-}
-
-function escapeAttribute(s: string): string {
-  return s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
 /** A network page the frame may load: only http and https addresses. */
