@@ -309,7 +309,9 @@ export async function runScrollBench(): Promise<void> {
         }
       }
       const aside = [...got.values()].reduce((n, g) => n + g.aside, 0);
-      console.log(line(reference.name, plain, false) + (aside > 0 ? `; ${aside} round(s) set aside, the plain table over ${FRAME_MS} ms` : ''));
+      const setAside = aside > 0 ? `; ${aside} round(s) set aside, the plain table over ${FRAME_MS} ms` : '';
+      // on a machine busy throughout, every round may be set aside: the plain table then kept no frame to show
+      console.log((plain.length > 0 ? line(reference.name, plain, false) : `  ${reference.name.padEnd(46)} no round kept`) + setAside);
       for (const [scene, g] of got) {
         if (g.kept === 0) {
           console.log(`  ${scene.name.padEnd(46)} no round: the plain table missed ${FRAME_MS} ms before each one ${budget(`scroll: ${scene.name}, frame p95`, Number.NaN, FRAME_MS, ' ms')}`);
