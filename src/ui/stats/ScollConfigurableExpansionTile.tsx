@@ -209,11 +209,12 @@ const Block = memo(function Block({ rows, from, expandable, intoPage, drill, off
   if (mine.length !== now.rows.length || mine.some((r, k) => r !== now.rows[k])) {
     const open = new Set<number>();
     const closing = new Set<number>();
-    for (let k = 0; k < Math.max(mine.length, now.rows.length); k++) {
+    // a place the block no longer has keeps nothing, as a group taken out of the page did
+    for (let k = 0; k < mine.length; k++) {
       if (mine[k] === now.rows[k]) {
         if (now.open.has(k)) open.add(k);
         if (now.closing.has(k)) closing.add(k);
-      } else if (k < mine.length && (now.open.has(k) || now.closing.has(k))) closing.add(k);
+      } else if (now.open.has(k) || now.closing.has(k)) closing.add(k);
     }
     now = { rows: mine, open, closing, just: null };
     setOpened(now);
