@@ -10,7 +10,27 @@ export function hideSplash(): void {
   nativeHide?.();
   nativeHide = null;
   if (typeof document === 'undefined') return;
-  document.getElementById('lyt-splash')?.remove();
+  const splash = document.getElementById('lyt-splash');
+  if (!splash) {
+    if (!leaving) runAfterSplash();
+    return;
+  }
+  splash.remove();
+  // the first screen's frame is drawn before what waited for it starts: run in
+  // the task that took the picture away, their loads would hold that frame back
+  leaving = true;
+  requestAnimationFrame(() => setTimeout(runAfterSplash, 0));
+  // a page drawn in the background gets no frame until it is shown
+  setTimeout(runAfterSplash, AFTER_SPLASH_LATEST_MS);
+}
+
+/** the longest what waits for the first screen waits once the picture is gone, ms */
+const AFTER_SPLASH_LATEST_MS = 100;
+/** the picture is gone and the first screen's frame not yet drawn */
+let leaving = false;
+
+function runAfterSplash(): void {
+  leaving = false;
   const waiting = afterSplashQueue.splice(0);
   for (const fn of waiting) fn();
 }
@@ -23,7 +43,7 @@ const afterSplashQueue: (() => void)[] = [];
  * then, and so does not compete with the first screen's own.
  */
 export function afterSplash(fn: () => void): void {
-  if (typeof document === 'undefined' || !document.getElementById('lyt-splash')) fn();
+  if (!leaving && (typeof document === 'undefined' || !document.getElementById('lyt-splash'))) fn();
   else afterSplashQueue.push(fn);
 }
 
