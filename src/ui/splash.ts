@@ -1,3 +1,5 @@
+import { afterPaint } from './useAfterPaint';
+
 let nativeHide: (() => void) | null = null;
 
 /**
@@ -19,12 +21,10 @@ export function hideSplash(): void {
   // the first screen's frame is drawn before what waited for it starts: run in
   // the task that took the picture away, their loads would hold that frame back
   leaving = true;
-  requestAnimationFrame(() => setTimeout(runAfterSplash, 0));
-  // a page drawn in the background gets no frame until it is shown
-  setTimeout(runAfterSplash, AFTER_SPLASH_LATEST_MS);
+  afterPaint(runAfterSplash, AFTER_SPLASH_LATEST_MS);
 }
 
-/** the longest what waits for the first screen waits once the picture is gone, ms */
+/** the longest what waits for the first screen waits once the picture is gone (a page in the background draws no frame), ms */
 const AFTER_SPLASH_LATEST_MS = 100;
 /** the picture is gone and the first screen's frame not yet drawn */
 let leaving = false;

@@ -4,10 +4,10 @@ import { useEffect, useState } from 'react';
 const HIDDEN_WAIT_MS = 250;
 
 /**
- * Runs `fn` right after the next paint, or after a short wait on a hidden page
- * (which paints nothing). Returns a cancel.
+ * Runs `fn` right after the next paint, or after `hiddenWaitMs` on a hidden
+ * page (which paints nothing). Returns a cancel.
  */
-export function afterPaint(fn: () => void): () => void {
+export function afterPaint(fn: () => void, hiddenWaitMs = HIDDEN_WAIT_MS): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let done = false;
   const once = () => {
@@ -18,7 +18,7 @@ export function afterPaint(fn: () => void): () => void {
   };
   // the frame's callbacks run before its paint; a task posted from them runs after it
   const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => (timer = setTimeout(once, 0))) : 0;
-  const fallback = setTimeout(once, HIDDEN_WAIT_MS);
+  const fallback = setTimeout(once, hiddenWaitMs);
   function cancel() {
     if (frame) cancelAnimationFrame(frame);
     clearTimeout(timer);
