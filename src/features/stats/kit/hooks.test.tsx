@@ -1,4 +1,5 @@
-import { act, render, renderHook } from '@testing-library/react';
+import { act, fireEvent, render, renderHook } from '@testing-library/react';
+import { useLayoutEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { L } from '../../../log/L';
 import { sharedRequest, useDashboard, type DashboardSection, type Enveloped } from '../../../ui/useSection';
@@ -187,6 +188,44 @@ describe('tab handles', () => {
     view.unmount();
     host.broadcast({ month: '2024-04' });
     expect(calls).toHaveLength(2);
+  });
+
+  it('the control that changed the filters commits before the tabs redraw for them', () => {
+    const host = new TabHost<{ brand: string }>({ brand: '' });
+    let tabShows = '';
+    const barSaw: string[] = [];
+    function Tab() {
+      const [brand, setBrand] = useState('');
+      useTabHandle({ host, index: 0 }, (f) => setBrand(f.brand));
+      tabShows = brand;
+      return null;
+    }
+    function Bar() {
+      const [brand, setBrand] = useState('');
+      useLayoutEffect(() => {
+        barSaw.push(`${brand}|${tabShows}`);
+      }, [brand]);
+      return (
+        <button
+          onClick={() => {
+            setBrand('KW02');
+            host.broadcast({ brand: 'KW02' });
+          }}
+        >
+          {brand}
+        </button>
+      );
+    }
+    const view = render(
+      <>
+        <Bar />
+        <Tab />
+      </>,
+    );
+    fireEvent.click(view.getByRole('button'));
+    // the bar's own frame holds its new choice and the tab as it was; the tab follows
+    expect(barSaw).toEqual(['|', 'KW02|']);
+    expect(tabShows).toBe('KW02');
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * How a container reaches its tabs: each built tab registers its handle, the
@@ -27,7 +27,13 @@ export class TabHost<F> {
   broadcast(patch: Partial<F>): void {
     this.current = { ...this.current, ...patch };
     this.told = true;
-    for (const i of [...this.handles.keys()].sort((a, b) => a - b)) this.handles.get(i)?.(this.current);
+    const f = this.current;
+    // The tabs redraw behind the control that changed them: none shows the
+    // filters itself, and drawing every built tab in the tap's own frame held
+    // the bar's new choice back by a whole render of the screen.
+    startTransition(() => {
+      for (const i of [...this.handles.keys()].sort((a, b) => a - b)) this.handles.get(i)?.(f);
+    });
   }
 }
 
