@@ -27,12 +27,11 @@ export class TabHost<F> {
   broadcast(patch: Partial<F>): void {
     this.current = { ...this.current, ...patch };
     this.told = true;
-    const f = this.current;
     // The tabs redraw behind the control that changed them: none shows the
     // filters itself, and drawing every built tab in the tap's own frame held
     // the bar's new choice back by a whole render of the screen.
     startTransition(() => {
-      for (const i of [...this.handles.keys()].sort((a, b) => a - b)) this.handles.get(i)?.(f);
+      for (const i of [...this.handles.keys()].sort((a, b) => a - b)) this.handles.get(i)?.(this.current);
     });
   }
 }
