@@ -94,11 +94,13 @@ for (const c of pickerCases) {
       // five rows take more than that part in each case: the dot stands in the middle of the streets that show
       expect(Math.abs(dotBox.y + dotBox.height / 2 - (mapBox.y + listBox.y) / 2)).toBeLessThan(3);
 
-      // a finger on the list scrolls it to its last row, which can then be picked
+      // a finger on the list scrolls it to its last row, which can then be picked; it goes on up over the
+      // streets, so the drag alone covers the list's whole scroll: a fling's length hangs on how fast the
+      // moves came, and on a busy machine they come slowly
       const last = picker.getByTestId('place-row').last();
       const lastName = (await last.locator('.lyt-place-name').textContent())!;
       const lastAddress = (await last.locator('.lyt-place-address').textContent())!;
-      await swipe(page, { x: listBox.x + 200, y: listBox.y + listBox.height - 20 }, { x: listBox.x + 200, y: listBox.y + 20 });
+      await swipe(page, { x: listBox.x + 200, y: listBox.y + listBox.height - 20 }, { x: listBox.x + 200, y: mapBox.y + 20 });
       await expect
         .poll(async () => {
           const [row, box] = [await rect(last), await rect(list)];
