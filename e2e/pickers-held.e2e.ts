@@ -182,9 +182,11 @@ test.describe('a quick double tap on the start picker’s "确定"', () => {
         await turnWheel(page, 2, 15);
         const ok = (await page.getByText('确定', { exact: true }).last().boundingBox())!;
         const at = { x: ok.x + ok.width / 2, y: ok.y + ok.height / 2 };
+        // the gesture itself: the finger comes down again this soon after it first came down; the first
+        // tap's own round trip counts in the gap, or a busy machine stretches it past a double tap's
+        const first = Date.now();
         await page.touchscreen.tap(at.x, at.y);
-        // the gesture itself: the finger comes down again this soon
-        await page.waitForTimeout(gap);
+        await page.waitForTimeout(Math.max(0, gap - (Date.now() - first)));
         await page.touchscreen.tap(at.x, at.y);
 
         // the end picker is still there for the user's own choice
