@@ -3,8 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RouterUtil } from '../navigation/RouterUtil';
 import { mountRoute } from '../test/navHarness';
 import { screenCases } from '../test/screenCases';
-import { quiet } from '../test/screenHarness';
-import { SaveUtil } from '../session/SaveUtil';
+import { quiet, signInAs } from '../test/screenHarness';
 
 const cases = screenCases({ standIn: true });
 
@@ -36,22 +35,25 @@ const goIdle = () =>
   });
 const paths = () => cases.stub.requests().map((r) => r.path.split('?')[0]);
 
-describe('a list screen sends its filters\' option lookups once the page is idle, behind its first page', () => {
+describe('a screen sends what only its pickers offer once the page is idle, behind what it shows', () => {
+  const FILTERED = { permission: 200, role: 0 };
   it.each([
-    { route: '/fund', args: null, list: '/gw/orv/esShopFund/list', lookups: ['/gw/orv/common/queryAreas', '/gw/orv/common/queryDealer', '/gw/orv/common/listShopType', '/gw/orv/esShopFund/findFundApplyStatus'] },
-    { route: '/storeManagement', args: { history: 100 }, list: '/gw/orv/shopManage/list', lookups: ['/gw/orv/common/queryAreas', '/gw/orv/common/queryDealer', '/gw/orv/common/listShopType', '/gw/orv/common/brandList'] },
-    { route: '/resource', args: null, list: '/gw/orv/shopPublicResource/listNot', lookups: ['/gw/orv/common/queryAreas', '/gw/orv/common/listShopType', '/gw/orv/common/brandList'] },
-  ])('$route', async ({ route, args, list, lookups }) => {
-    SaveUtil.putUserPermissions(200);
+    { route: '/fund', args: null, user: FILTERED, first: ['/gw/orv/esShopFund/list'], lookups: ['/gw/orv/common/queryAreas', '/gw/orv/common/queryDealer', '/gw/orv/common/listShopType', '/gw/orv/esShopFund/findFundApplyStatus'] },
+    { route: '/storeManagement', args: { history: 100 }, user: FILTERED, first: ['/gw/orv/shopManage/list'], lookups: ['/gw/orv/common/queryAreas', '/gw/orv/common/queryDealer', '/gw/orv/common/listShopType', '/gw/orv/common/brandList'] },
+    { route: '/resource', args: null, user: FILTERED, first: ['/gw/orv/shopPublicResource/listNot'], lookups: ['/gw/orv/common/queryAreas', '/gw/orv/common/listShopType', '/gw/orv/common/brandList'] },
+    // a regional manager's dashboard: its sections, then the managers its picker offers
+    { route: '/dealersPurchaseSellStockPage', args: null, user: { permission: 200, role: 1 }, first: ['/gw/orv/m02/dealer/order/r01', '/gw/orv/m02/dealer/order/r02', '/gw/orv/m02/dealer/order/r03'], lookups: ['/gw/orv/m02/shopsign/listBrannicManager'] },
+  ])('$route', async ({ route, args, user, first, lookups }) => {
+    signInAs(user.permission, user.role);
     await mountRoute(route, args);
-    await waitFor(() => expect(paths()).toContain(list), { timeout: 20000 });
+    await waitFor(() => expect(paths()).toHaveLength(first.length), { timeout: 20000 });
     await quiet(cases.stub);
-    expect(paths()).toEqual([list]);
+    expect([...paths()].sort()).toEqual([...first].sort());
 
     goIdle();
-    await waitFor(() => expect(paths()).toHaveLength(1 + lookups.length));
-    expect(paths()[0]).toBe(list);
-    expect([...paths().slice(1)].sort()).toEqual([...lookups].sort());
+    await waitFor(() => expect(paths()).toHaveLength(first.length + lookups.length));
+    expect([...paths().slice(0, first.length)].sort()).toEqual([...first].sort());
+    expect([...paths().slice(first.length)].sort()).toEqual([...lookups].sort());
   });
 
   it('a screen that goes before the page is idle asks for no options', async () => {

@@ -3,13 +3,14 @@ const IDLE_LATEST_MS = 1000;
 
 /**
  * Runs `fn` once the main thread first has nothing left to do: after the
- * frame it is drawing and whatever answers have already come in. A list
- * screen starts its filters' option lookups so: each costs the main thread
- * some milliseconds to send, and sent with the list's own request they hold
- * up the screen's first paint and the reading of the list's answer, which
- * the user waits for, for options nobody can pick before the screen is up.
- * On a slow answer the thread is idle meanwhile, and they go out at once.
- * Where the browser has no idle callbacks, `fn` runs at once. Returns a cancel.
+ * frame it is drawing and whatever answers have already come in. A screen
+ * starts so what only its pickers offer (a list's filter options, a
+ * dashboard's managers): each request costs the main thread some
+ * milliseconds to send, and sent with the screen's own requests they held up
+ * its first paint and the reading of the answers the user waits for, for
+ * options nobody can pick before the screen is up. On a slow answer the
+ * thread is idle meanwhile, and they go out at once. Where the browser has no
+ * idle callbacks, `fn` runs at once. Returns a cancel.
  */
 export function whenIdle(fn: () => void, latestMs = IDLE_LATEST_MS): () => void {
   if (typeof window === 'undefined' || typeof window.requestIdleCallback !== 'function') {
