@@ -41,6 +41,8 @@ describe('a screen sends what only its pickers offer once the page is idle, behi
     { route: '/fund', args: null, user: FILTERED, first: ['/gw/orv/esShopFund/list'], lookups: ['/gw/orv/common/queryAreas', '/gw/orv/common/queryDealer', '/gw/orv/common/listShopType', '/gw/orv/esShopFund/findFundApplyStatus'] },
     { route: '/storeManagement', args: { history: 100 }, user: FILTERED, first: ['/gw/orv/shopManage/list'], lookups: ['/gw/orv/common/queryAreas', '/gw/orv/common/queryDealer', '/gw/orv/common/listShopType', '/gw/orv/common/brandList'] },
     { route: '/resource', args: null, user: FILTERED, first: ['/gw/orv/shopPublicResource/listNot'], lookups: ['/gw/orv/common/queryAreas', '/gw/orv/common/listShopType', '/gw/orv/common/brandList'] },
+    // a form: its store types lead to their tasks, the areas wait for the picker
+    { route: '/storeApplication', args: null, user: FILTERED, first: ['/gw/orv/common/listCloudStoreShopType', '/gw/orv/common/findShopTaskByType'], lookups: ['/gw/orv/common/queryAreas'] },
     // a regional manager's dashboard: its sections, then the managers its picker offers
     { route: '/dealersPurchaseSellStockPage', args: null, user: { permission: 200, role: 1 }, first: ['/gw/orv/m02/dealer/order/r01', '/gw/orv/m02/dealer/order/r02', '/gw/orv/m02/dealer/order/r03'], lookups: ['/gw/orv/m02/shopsign/listBrannicManager'] },
   ])('$route', async ({ route, args, user, first, lookups }) => {
