@@ -4,7 +4,7 @@ const IDLE_LATEST_MS = 1000;
 /**
  * Runs `fn` once the main thread first has nothing left to do: after the
  * frame it is drawing and whatever answers have already come in. A screen
- * starts so what only its pickers offer (a list's filter options, a
+ * asks so for what only its pickers offer (a list's filter options, a
  * dashboard's managers): each request costs the main thread some
  * milliseconds to send, and sent with the screen's own requests they held up
  * its first paint and the reading of the answers the user waits for, for
