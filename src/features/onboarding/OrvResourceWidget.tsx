@@ -22,7 +22,6 @@ import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';
 import './onboarding.css';
 import { useRefresh } from '../../ui/useRefresh';
 import { useAfterPaint } from '../../ui/useAfterPaint';
-import { whenIdle } from '../../ui/whenIdle';
 
 export const PAGE_SIZE = 15;
 const TITLES = ['待签约', '已签约'];
@@ -81,18 +80,15 @@ function ResourceTab({ kind }: { kind: 'unsigned' | 'signed' }) {
 
   useEffect(() => {
     void list.reload();
-    // the option lookups behind the first page
-    return whenIdle(() => {
-      void areaLookup.run(RetrofitUtil.getQueryAreas, (answer) => setAreas(answer));
-      setShopTypes(null);
-      void typeLookup.run(RetrofitUtil.shopTypeList, (answer) => setShopTypes(answer));
-      setBrands(null);
-      // every brand: the pool is not one dealer's
-      void brandLookup.run(
-        () => RetrofitUtil.getBrand(''),
-        (answer) => setBrands(answer),
-      );
-    });
+    void areaLookup.run(RetrofitUtil.getQueryAreas, (answer) => setAreas(answer));
+    setShopTypes(null);
+    void typeLookup.run(RetrofitUtil.shopTypeList, (answer) => setShopTypes(answer));
+    setBrands(null);
+    // every brand: the pool is not one dealer's
+    void brandLookup.run(
+      () => RetrofitUtil.getBrand(''),
+      (answer) => setBrands(answer),
+    );
   }, [list, areaLookup, typeLookup, brandLookup]);
   useRefresh(() => void list.reload());
 

@@ -24,7 +24,6 @@ import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';
 import { useSection } from '../../ui/useSection';
 import { useShopTasks } from './useShopTasks';
 import { useMountEffect } from '../../ui/useMountEffect';
-import { whenIdle } from '../../ui/whenIdle';
 
 export const NEW_SHOP_SMS_TYPE = '{NEW_SHOP_APPLY_SEND_SMS}_';
 
@@ -62,10 +61,8 @@ export default function OrvStoreApplicationWidget({ route }: ScreenProps) {
   useMountEffect(() => {
     shown.current = true;
     getShopType();
-    // the areas only the area picker offers, behind the types and their tasks
-    const cancelAreas = whenIdle(getQueryAreas);
+    getQueryAreas();
     return () => {
-      cancelAreas();
       shown.current = false;
     };
     // the two loads run once, as the screen opens

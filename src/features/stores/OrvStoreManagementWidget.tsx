@@ -18,7 +18,6 @@ import { usePagedList } from '../../ui/lists/usePagedList';
 import { DEALER, StoreListItemWidget } from '../../ui/stores/StoreListItemWidget';
 import { useRefresh } from '../../ui/useRefresh';
 import { useSection } from '../../ui/useSection';
-import { whenIdle } from '../../ui/whenIdle';
 import { SortedMap } from '../../util/SortedMap';
 import './stores.css';
 
@@ -70,13 +69,11 @@ export default function OrvStoreManagementWidget({ args }: ScreenProps<'/storeMa
 
   useEffect(() => {
     void list.reload();
-    // the option lookups start once, with the screen, behind the first page
-    return whenIdle(() => {
-      getQueryAreas();
-      getDealer('');
-      getShopTypeList();
-      getBrand('');
-    });
+    getQueryAreas();
+    getDealer('');
+    getShopTypeList();
+    getBrand('');
+    // the option lookups start once, with the screen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [list]);
 

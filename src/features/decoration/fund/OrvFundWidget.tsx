@@ -20,7 +20,6 @@ import { useMountEffect } from '../../../ui/useMountEffect';
 import '../decoration.css';
 import './fund.css';
 import { useRefresh } from '../../../ui/useRefresh';
-import { whenIdle } from '../../../ui/whenIdle';
 
 const APP_BAR = { title: '门店基金' };
 export const PAGE_SIZE = 15;
@@ -82,24 +81,22 @@ export default function OrvFundWidget(_props: ScreenProps) {
   };
   useMountEffect(() => {
     void list.reload({ month, values: filters.values });
-    // the option lists once per opening, behind the first page
-    return whenIdle(() => {
-      void lookups.run(
-        () => RetrofitUtil.getQueryAreas(),
-        (a) => {
-          if (a?.success === true) setAreas(a);
-        },
-      );
-      getDealer('');
-      void typeSection.run(
-        () => RetrofitUtil.shopTypeList(),
-        (a) => setTypes(a?.data ?? []),
-      );
-      void statusSection.run(
-        () => RetrofitUtil.getFundApplyStatus(),
-        (a) => setStatuses(a?.data ?? []),
-      );
-    });
+    void lookups.run(
+      () => RetrofitUtil.getQueryAreas(),
+      (a) => {
+        if (a?.success === true) setAreas(a);
+      },
+    );
+    getDealer('');
+    void typeSection.run(
+      () => RetrofitUtil.shopTypeList(),
+      (a) => setTypes(a?.data ?? []),
+    );
+    void statusSection.run(
+      () => RetrofitUtil.getFundApplyStatus(),
+      (a) => setStatuses(a?.data ?? []),
+    );
+    // the first load and the option lists, once per opening
   });
   useRefresh(() => void list.reload());
 

@@ -17,7 +17,6 @@ import {
 } from './roles';
 import { useTabHandle, type TabHost } from './tabs';
 import { afterPaint } from '../../../ui/useAfterPaint';
-import { whenIdle } from '../../../ui/whenIdle';
 import { useMountEffect } from '../../../ui/useMountEffect';
 
 /** The filters a page's sections are sent with: its own, and the dealers its role pickers chose. */
@@ -105,22 +104,18 @@ export function useStatsPage<F extends object, S extends Record<string, StatsSec
     lists.dealers.open();
     if (!decl.idle) dash.run(filtersRef.current, dataSections(filtersRef.current));
     const row = pickerRowOf(role);
-    // the pickers' lists behind the data sections, as a list screen's filter options
-    const cancelLists = whenIdle(() => {
-      if (decl.roles && row === 'both') {
-        void lists.managers.run(
-          () => RetrofitUtil.m02ShopsignListBrannicManagerRequest(),
-          (answer) => {
-            if (answer?.success !== true || !Array.isArray(answer.data)) return;
-            setRole(withManagers(roleRef.current, answer.data as ManagerRow[]));
-          },
-        );
-      } else if (decl.roles && row === 'dealer') {
-        loadDealers('');
-      }
-    });
+    if (decl.roles && row === 'both') {
+      void lists.managers.run(
+        () => RetrofitUtil.m02ShopsignListBrannicManagerRequest(),
+        (answer) => {
+          if (answer?.success !== true || !Array.isArray(answer.data)) return;
+          setRole(withManagers(roleRef.current, answer.data as ManagerRow[]));
+        },
+      );
+    } else if (decl.roles && row === 'dealer') {
+      loadDealers('');
+    }
     return () => {
-      cancelLists();
       lists.managers.close();
       lists.dealers.close();
       for (const cancel of waiting) cancel();
