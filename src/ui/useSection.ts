@@ -15,20 +15,24 @@ export class Section {
   /**
    * Sends `request` and hands its answer (null or undefined after a transport
    * failure: the caller decides what that means) to `apply`, unless a newer
-   * request was started meanwhile. The promise always resolves.
+   * request was started meanwhile. The promise always resolves. `unread`,
+   * when given, stands in for `apply` after a request that rejected, on the
+   * same terms: for a caller that must know its request is over.
    */
-  async run<T>(request: () => Promise<T>, apply: (answer: T) => void): Promise<void> {
+  async run<T>(request: () => Promise<T>, apply: (answer: T) => void, unread?: () => void): Promise<void> {
     const ticket = ++this.newest;
-    let answer: T;
+    let settle: () => void;
     try {
-      answer = await request();
+      const answer = await request();
+      settle = () => apply(answer);
     } catch (e) {
       L.e('应答解析失败 ' + String(e));
-      return;
+      if (!unread) return;
+      settle = unread;
     }
     if (this.closed || ticket !== this.newest) return;
     try {
-      apply(answer);
+      settle();
     } catch (e) {
       // a fault of the screen itself: report it, never as an unhandled rejection
       reportFault(e);

@@ -1,10 +1,11 @@
 import '../../test/jsdomGaps';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QueryAreasModel } from '../../records/entity/query_areas_model';
 import { ToastUtil } from '../../util/ToastUtil';
 import { renderNavigator } from '../../test/navHarness';
+import { showBottomSheetTool } from '../pickers/showBottomSheetTool';
 import { FilterBar, filterQuery, pickFilter, type FilterBarCell, type FilterSpec, type FilterValue } from './FilterBar';
 
 afterEach(() => {
@@ -96,5 +97,72 @@ describe('filter bar', () => {
     expect(await screen.findByText('请选择')).toBeTruthy();
     await act(() => userEvent.click(screen.getByText('确定')));
     expect(onPicked).toHaveBeenCalledWith(0);
+  });
+});
+
+describe('a cell tapped while its choices are still to come', () => {
+  const names = (list: string[] | null, onPicked = vi.fn()) => ({
+    placeholder: '经销商',
+    label: '',
+    waiting: list === null,
+    source: { kind: 'names' as const, names: list ?? [], onPicked },
+  });
+
+  it('opens once they come, at the first entry, and hands on the pick', async () => {
+    renderNavigator();
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    const onPicked = vi.fn();
+    const view = render(<FilterBar cells={[names(null, onPicked)]} />);
+    await userEvent.click(screen.getByText('经销商'));
+    expect(screen.queryByText('确定')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+
+    view.rerender(<FilterBar cells={[names(['甲', '乙'], onPicked)]} />);
+    const ok = await screen.findByText('确定');
+    await act(() => userEvent.click(ok));
+    expect(onPicked).toHaveBeenCalledWith(0);
+    // the held tap is spent: a later answer opens nothing by itself
+    const sheets = vi.spyOn(showBottomSheetTool.prototype, 'showSingleRowPicker');
+    view.rerender(<FilterBar cells={[names(null, onPicked)]} />);
+    view.rerender(<FilterBar cells={[names(['丙'], onPicked)]} />);
+    expect(sheets).not.toHaveBeenCalled();
+  });
+
+  it('says "暂无筛选条件" once they come empty', async () => {
+    renderNavigator();
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    const view = render(<FilterBar cells={[names(null)]} />);
+    await userEvent.click(screen.getByText('经销商'));
+    view.rerender(<FilterBar cells={[names([])]} />);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('暂无筛选条件'));
+  });
+
+  it('gives way to a later tap on a cell that is ready', async () => {
+    renderNavigator();
+    const first = vi.fn();
+    const second = vi.fn();
+    const ready = { ...names(['丙'], second), placeholder: '门店类型' };
+    const view = render(<FilterBar cells={[names(null, first), ready]} />);
+    await userEvent.click(screen.getByText('经销商'));
+    await userEvent.click(screen.getByText('门店类型'));
+    const ok = await screen.findByText('确定');
+    await act(() => userEvent.click(ok));
+    expect(second).toHaveBeenCalledWith(0);
+
+    const sheets = vi.spyOn(showBottomSheetTool.prototype, 'showSingleRowPicker');
+    view.rerender(<FilterBar cells={[names(['甲'], first), ready]} />);
+    expect(sheets).not.toHaveBeenCalled();
+    expect(first).not.toHaveBeenCalled();
+  });
+
+  it('opens the area picker once the tree comes', async () => {
+    renderNavigator();
+    const onPicked = vi.fn();
+    const area = (t: QueryAreasModel | null, waiting: boolean): FilterBarCell => ({ placeholder: '区域', label: '', waiting, source: { kind: 'area', tree: t, onPicked } });
+    const view = render(<FilterBar cells={[area(null, true)]} />);
+    await userEvent.click(screen.getByText('区域'));
+    view.rerender(<FilterBar cells={[area(tree(true), false)]} />);
+    await userEvent.click(await screen.findByText('确定'));
+    expect(onPicked.mock.calls[0][0]).toMatchObject({ countyId: '370102' });
   });
 });

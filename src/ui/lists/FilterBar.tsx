@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { QueryAreasModel } from '../../records/entity/query_areas_model';
 import type { TempAreaInfoModel } from '../../records/entity/temp_area_info_model';
 import { ToastUtil } from '../../util/ToastUtil';
@@ -69,6 +69,12 @@ export interface FilterBarCell {
   placeholder: string;
   label: string;
   source: FilterSource;
+  /**
+   * its choices are still to come (not yet asked, or asked and not answered):
+   * a tap now is held and opens the cell once they are in, rather than
+   * finding nothing to pick
+   */
+  waiting?: boolean;
 }
 
 export const PULLDOWN_ICON = 'assets/images/content_icon_pulldown_default.png';
@@ -90,10 +96,29 @@ function open(source: FilterSource): void {
 
 /** The row of equal filter cells under a list's search bar. */
 export function FilterBar({ cells }: { cells: readonly FilterBarCell[] }) {
+  // the cell last tapped while its choices were still to come
+  const [held, setHeld] = useState<number | null>(null);
+  const heldCell = held === null ? undefined : cells[held];
+  const ready = heldCell !== undefined && heldCell.waiting !== true;
+  useEffect(() => {
+    if (!ready || heldCell === undefined) return;
+    setHeld(null);
+    open(heldCell.source);
+    // once, when the held cell's choices come in: the cell as it stands then
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready]);
+  const tap = (i: number) => {
+    if (cells[i].waiting === true) {
+      setHeld(i);
+      return;
+    }
+    setHeld(null);
+    open(cells[i].source);
+  };
   return (
     <div className="lyt-filter-bar" data-testid="filter-bar">
       {cells.map((cell, i) => (
-        <div key={i} className="lyt-filter-cell" role="button" data-testid="filter-cell" onClick={() => open(cell.source)}>
+        <div key={i} className="lyt-filter-cell" role="button" data-testid="filter-cell" onClick={() => tap(i)}>
           <span className="lyt-filter-label">{cell.label === '' ? cell.placeholder : cell.label}</span>
           <img className="lyt-filter-icon" src={assetUrl(PULLDOWN_ICON) ?? ''} alt="" />
         </div>
