@@ -22,6 +22,7 @@ import { blurOutsideInputs } from '../../ui/forms/blurOutsideInputs';
 import './onboarding.css';
 import { useRefresh } from '../../ui/useRefresh';
 import { useAfterPaint } from '../../ui/useAfterPaint';
+import { whenIdle } from '../../ui/whenIdle';
 
 export const PAGE_SIZE = 15;
 const TITLES = ['待签约', '已签约'];
@@ -61,9 +62,10 @@ function ResourceTab({ kind }: { kind: 'unsigned' | 'signed' }) {
   const typed = useRef('');
   const searchBox = useRef('');
   const filters = useFilters(SPECS);
-  const [areas, setAreas] = useState<QueryAreasModel | null>(null);
-  const [shopTypes, setShopTypes] = useState<ShopTypeModel | null>(null);
-  const [brands, setBrands] = useState<BrandModel | null>(null);
+  // each lookup undefined until answered (null: answered with nothing to offer)
+  const [areas, setAreas] = useState<QueryAreasModel | null | undefined>(undefined);
+  const [shopTypes, setShopTypes] = useState<ShopTypeModel | null | undefined>(undefined);
+  const [brands, setBrands] = useState<BrandModel | null | undefined>(undefined);
   const areaLookup = useSection();
   const typeLookup = useSection();
   const brandLookup = useSection();
@@ -80,15 +82,17 @@ function ResourceTab({ kind }: { kind: 'unsigned' | 'signed' }) {
 
   useEffect(() => {
     void list.reload();
-    void areaLookup.run(RetrofitUtil.getQueryAreas, (answer) => setAreas(answer));
-    setShopTypes(null);
-    void typeLookup.run(RetrofitUtil.shopTypeList, (answer) => setShopTypes(answer));
-    setBrands(null);
-    // every brand: the pool is not one dealer's
-    void brandLookup.run(
-      () => RetrofitUtil.getBrand(''),
-      (answer) => setBrands(answer),
-    );
+    // the option lookups behind the first page (a cell tapped before they come opens when they do)
+    return whenIdle(() => {
+      void areaLookup.run(RetrofitUtil.getQueryAreas, (a) => setAreas(a ?? null), () => setAreas(null));
+      void typeLookup.run(RetrofitUtil.shopTypeList, (a) => setShopTypes(a ?? null), () => setShopTypes(null));
+      // every brand: the pool is not one dealer's
+      void brandLookup.run(
+        () => RetrofitUtil.getBrand(''),
+        (a) => setBrands(a ?? null),
+        () => setBrands(null),
+      );
+    });
   }, [list, areaLookup, typeLookup, brandLookup]);
   useRefresh(() => void list.reload());
 
@@ -117,15 +121,17 @@ function ResourceTab({ kind }: { kind: 'unsigned' | 'signed' }) {
       <BaseSearchBarWidget hint="请输入门店名称/联系人/联系手机" onSearch={getSearch} onChanged={(t) => (typed.current = t)} />
       <FilterBar
         cells={[
-          { placeholder: SPECS[0].placeholder, label: area.label, source: { kind: 'area', tree: areas, onPicked: handleSelect } },
+          { placeholder: SPECS[0].placeholder, label: area.label, waiting: areas === undefined, source: { kind: 'area', tree: areas ?? null, onPicked: handleSelect } },
           {
             placeholder: SPECS[1].placeholder,
             label: type.label,
+            waiting: shopTypes === undefined,
             source: { kind: 'names', names: (shopTypes?.data ?? []).map((t) => t.shopTypeName ?? ''), onPicked: pickType },
           },
           {
             placeholder: SPECS[2].placeholder,
             label: brand.label,
+            waiting: brands === undefined,
             source: { kind: 'names', names: (brands?.data ?? []).map((b) => b.brandName ?? ''), onPicked: pickBrand },
           },
         ]}

@@ -18,6 +18,7 @@ import { usePagedList } from '../../ui/lists/usePagedList';
 import { DEALER, StoreListItemWidget } from '../../ui/stores/StoreListItemWidget';
 import { useRefresh } from '../../ui/useRefresh';
 import { useSection } from '../../ui/useSection';
+import { whenIdle } from '../../ui/whenIdle';
 import { SortedMap } from '../../util/SortedMap';
 import './stores.css';
 
@@ -46,10 +47,12 @@ export default function OrvStoreManagementWidget({ args }: ScreenProps<'/storeMa
   const typed = useRef('');
   const [searched, setSearched] = useState('');
   const filters = useFilters(FILTERS);
+  // each lookup undefined until answered (null: answered with nothing to offer); the areas stay null after a failure
   const [areas, setAreas] = useState<QueryAreasModel | null>(null);
-  const [dealers, setDealers] = useState<DealerModel | null>(null);
-  const [types, setTypes] = useState<ShopTypeModel | null>(null);
-  const [brands, setBrands] = useState<BrandModel | null>(null);
+  const [areasAnswered, setAreasAnswered] = useState(false);
+  const [dealers, setDealers] = useState<DealerModel | null | undefined>(undefined);
+  const [types, setTypes] = useState<ShopTypeModel | null | undefined>(undefined);
+  const [brands, setBrands] = useState<BrandModel | null | undefined>(undefined);
   const areaSection = useSection();
   const dealerSection = useSection();
   const typeSection = useSection();
@@ -69,11 +72,13 @@ export default function OrvStoreManagementWidget({ args }: ScreenProps<'/storeMa
 
   useEffect(() => {
     void list.reload();
-    getQueryAreas();
-    getDealer('');
-    getShopTypeList();
-    getBrand('');
-    // the option lookups start once, with the screen
+    // the option lookups once, behind the first page (a cell tapped before they come opens when they do)
+    return whenIdle(() => {
+      getQueryAreas();
+      getDealer('');
+      getShopTypeList();
+      getBrand('');
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [list]);
 
@@ -85,20 +90,22 @@ export default function OrvStoreManagementWidget({ args }: ScreenProps<'/storeMa
       () => RetrofitUtil.getQueryAreas(),
       (answer) => {
         if (answer?.success === true) setAreas(answer);
+        setAreasAnswered(true);
       },
+      () => setAreasAnswered(true),
     );
   const getDealer = (areaCode: string) => {
-    setDealers(null);
+    setDealers(undefined);
     // a dealer answer is kept whatever its flag: its rows are the names
-    void dealerSection.run(() => RetrofitUtil.getDealer(areaCode), setDealers);
+    void dealerSection.run(() => RetrofitUtil.getDealer(areaCode), (a) => setDealers(a ?? null), () => setDealers(null));
   };
   const getShopTypeList = () => {
-    setTypes(null);
-    void typeSection.run(() => RetrofitUtil.shopTypeList(), setTypes);
+    setTypes(undefined);
+    void typeSection.run(() => RetrofitUtil.shopTypeList(), (a) => setTypes(a ?? null), () => setTypes(null));
   };
   const getBrand = (dealerCode: string) => {
-    setBrands(null);
-    void brandSection.run(() => RetrofitUtil.getBrand(dealerCode), setBrands);
+    setBrands(undefined);
+    void brandSection.run(() => RetrofitUtil.getBrand(dealerCode), (a) => setBrands(a ?? null), () => setBrands(null));
   };
 
   const reloadWith = (values: FilterValue[]) => void list.reload(storeQuery(values, searched));
@@ -149,10 +156,15 @@ export default function OrvStoreManagementWidget({ args }: ScreenProps<'/storeMa
       <BaseSearchBarWidget hint="请输入门店名称/联系人/联系手机" onSearch={getSearch} onChanged={(t) => (typed.current = t)} />
       <FilterBar
         cells={[
-          { placeholder: '区域', label: area.label, source: { kind: 'area', tree: areas, onPicked: handleSelect } },
-          { placeholder: '经销商', label: dealer.label, source: { kind: 'names', names: names(dealers?.data, (r) => r.dealerName), onPicked: pickDealer } },
-          { placeholder: '门店类型', label: type.label, source: { kind: 'names', names: names(types?.data, (r) => r.shopTypeName), onPicked: pickType } },
-          { placeholder: '品牌', label: brand.label, source: { kind: 'names', names: names(brands?.data, (r) => r.brandName), onPicked: pickBrand } },
+          { placeholder: '区域', label: area.label, waiting: !areasAnswered, source: { kind: 'area', tree: areas, onPicked: handleSelect } },
+          {
+            placeholder: '经销商',
+            label: dealer.label,
+            waiting: dealers === undefined,
+            source: { kind: 'names', names: names(dealers?.data, (r) => r.dealerName), onPicked: pickDealer },
+          },
+          { placeholder: '门店类型', label: type.label, waiting: types === undefined, source: { kind: 'names', names: names(types?.data, (r) => r.shopTypeName), onPicked: pickType } },
+          { placeholder: '品牌', label: brand.label, waiting: brands === undefined, source: { kind: 'names', names: names(brands?.data, (r) => r.brandName), onPicked: pickBrand } },
         ]}
       />
       <PagedListView

@@ -20,6 +20,7 @@ import { useMountEffect } from '../../../ui/useMountEffect';
 import '../decoration.css';
 import './fund.css';
 import { useRefresh } from '../../../ui/useRefresh';
+import { whenIdle } from '../../../ui/whenIdle';
 
 const APP_BAR = { title: '门店基金' };
 export const PAGE_SIZE = 15;
@@ -50,10 +51,12 @@ export function fundQuery(f: FundFilter): SortedMap<string> {
 export default function OrvFundWidget(_props: ScreenProps) {
   const [month, setMonth] = useState(() => new Date());
   const filters = useFilters(FUND_FILTERS);
+  // each option list null until answered; the areas stay null after a failure, the cell inert
   const [areas, setAreas] = useState<QueryAreasModel | null>(null);
-  const [dealers, setDealers] = useState<DealerModelData[]>([]);
-  const [types, setTypes] = useState<ShopType[]>([]);
-  const [statuses, setStatuses] = useState<FundStatus[]>([]);
+  const [areasAnswered, setAreasAnswered] = useState(false);
+  const [dealers, setDealers] = useState<DealerModelData[] | null>(null);
+  const [types, setTypes] = useState<ShopType[] | null>(null);
+  const [statuses, setStatuses] = useState<FundStatus[] | null>(null);
   const dealerSection = useSection();
   const lookups = useSection();
   const typeSection = useSection();
@@ -72,31 +75,38 @@ export default function OrvFundWidget(_props: ScreenProps) {
   const { list } = paged;
 
   const getDealer = (areaCode: string) => {
-    // emptied at once, so a pick while they reload finds nothing to pick
-    setDealers([]);
+    // gone at once, so a pick while they reload waits for the new ones
+    setDealers(null);
     void dealerSection.run(
       () => RetrofitUtil.getDealer(areaCode),
       (a) => setDealers(a?.data ?? []),
+      () => setDealers([]),
     );
   };
   useMountEffect(() => {
     void list.reload({ month, values: filters.values });
-    void lookups.run(
-      () => RetrofitUtil.getQueryAreas(),
-      (a) => {
-        if (a?.success === true) setAreas(a);
-      },
-    );
-    getDealer('');
-    void typeSection.run(
-      () => RetrofitUtil.shopTypeList(),
-      (a) => setTypes(a?.data ?? []),
-    );
-    void statusSection.run(
-      () => RetrofitUtil.getFundApplyStatus(),
-      (a) => setStatuses(a?.data ?? []),
-    );
-    // the first load and the option lists, once per opening
+    // the option lists once per opening, behind the first page (a cell tapped before they come opens when they do)
+    return whenIdle(() => {
+      void lookups.run(
+        () => RetrofitUtil.getQueryAreas(),
+        (a) => {
+          if (a?.success === true) setAreas(a);
+          setAreasAnswered(true);
+        },
+        () => setAreasAnswered(true),
+      );
+      getDealer('');
+      void typeSection.run(
+        () => RetrofitUtil.shopTypeList(),
+        (a) => setTypes(a?.data ?? []),
+        () => setTypes([]),
+      );
+      void statusSection.run(
+        () => RetrofitUtil.getFundApplyStatus(),
+        (a) => setStatuses(a?.data ?? []),
+        () => setStatuses([]),
+      );
+    });
   });
   useRefresh(() => void list.reload());
 
@@ -110,6 +120,7 @@ export default function OrvFundWidget(_props: ScreenProps) {
   };
 
   const v = filters.values;
+  const shown = { dealers: dealers ?? [], types: types ?? [], statuses: statuses ?? [] };
   return (
     <div className="lyt-deco-screen" data-testid="fund-list">
       <BaseAppBarWidget arguments={APP_BAR} />
@@ -121,6 +132,7 @@ export default function OrvFundWidget(_props: ScreenProps) {
           {
             placeholder: '区域',
             label: v[0].label,
+            waiting: !areasAnswered,
             source: {
               kind: 'area',
               tree: areas,
@@ -133,24 +145,37 @@ export default function OrvFundWidget(_props: ScreenProps) {
           {
             placeholder: '经销商',
             label: v[1].label,
-            source: { kind: 'names', names: dealers.map((d) => d.dealerName ?? ''), onPicked: (i) => pick(1, { label: dealers[i].dealerName ?? '', value: dealers[i].dealerCode ?? '' }) },
+            waiting: dealers === null,
+            source: {
+              kind: 'names',
+              names: shown.dealers.map((d) => d.dealerName ?? ''),
+              onPicked: (i) => pick(1, { label: shown.dealers[i].dealerName ?? '', value: shown.dealers[i].dealerCode ?? '' }),
+            },
           },
           {
             placeholder: '门店类型',
             label: v[2].label,
+            waiting: types === null,
             source: {
               kind: 'names',
-              names: types.map((t) => t.shopTypeName ?? ''),
-              onPicked: (i) => pick(2, { label: types[i].shopTypeName ?? '', value: types[i].shopType === null || types[i].shopType === undefined ? '' : String(types[i].shopType) }),
+              names: shown.types.map((t) => t.shopTypeName ?? ''),
+              onPicked: (i) => {
+                const t = shown.types[i];
+                pick(2, { label: t.shopTypeName ?? '', value: t.shopType === null || t.shopType === undefined ? '' : String(t.shopType) });
+              },
             },
           },
           {
             placeholder: '状态',
             label: v[3].label,
+            waiting: statuses === null,
             source: {
               kind: 'names',
-              names: statuses.map((s) => s.value ?? ''),
-              onPicked: (i) => pick(3, { label: statuses[i].value ?? '', value: statuses[i].key === null || statuses[i].key === undefined ? '' : String(statuses[i].key) }),
+              names: shown.statuses.map((s) => s.value ?? ''),
+              onPicked: (i) => {
+                const s = shown.statuses[i];
+                pick(3, { label: s.value ?? '', value: s.key === null || s.key === undefined ? '' : String(s.key) });
+              },
             },
           },
         ]}

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { L } from '../../../log/L';
 import { lineOption, lineRows, pieOption } from './options';
 import { afterPaint } from '../../../ui/useAfterPaint';
+import { whenIdle } from '../../../ui/whenIdle';
 
 /** What the chart view needs of a chart library: an instance per box. */
 export interface ChartInstance {
@@ -110,17 +111,9 @@ export function resetChartLoader(): void {
  * usually arrive while the chart library is still being read: drawing then
  * would draw the empty chart and, a moment later, all of it again. Waiting for
  * a quiet moment draws it once, with what the page holds by then (a new
- * option ends the wait early: see the chart's option effect). Where the
- * browser cannot say when it is quiet, at once.
+ * option ends the wait early: see the chart's option effect).
  */
-function whenQuiet(fn: () => void): () => void {
-  if (typeof window.requestIdleCallback !== 'function') {
-    fn();
-    return () => undefined;
-  }
-  const id = window.requestIdleCallback(fn, { timeout: 400 });
-  return () => window.cancelIdleCallback(id);
-}
+const whenQuiet = (fn: () => void): (() => void) => whenIdle(fn, 400);
 
 export interface ChartViewProps {
   /** an option object, applied whole each time it changes */

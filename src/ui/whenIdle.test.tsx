@@ -1,0 +1,82 @@
+import '../test/jsdomGaps';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { RouterUtil } from '../navigation/RouterUtil';
+import { mountRoute } from '../test/navHarness';
+import { screenCases } from '../test/screenCases';
+import { quiet, signInAs } from '../test/screenHarness';
+
+const cases = screenCases({ standIn: true });
+
+// what the browser's idle callbacks would run, held until the case lets them go
+let idle: Map<number, () => void>;
+let nextId: number;
+beforeEach(() => {
+  idle = new Map();
+  nextId = 1;
+  window.requestIdleCallback = ((cb: IdleRequestCallback) => {
+    const id = nextId++;
+    idle.set(id, () => cb({ didTimeout: false, timeRemaining: () => 50 }));
+    return id;
+  }) as typeof window.requestIdleCallback;
+  window.cancelIdleCallback = (id: number) => void idle.delete(id);
+});
+afterEach(() => {
+  // the screens go first: their clean-ups cancel what they left waiting
+  cleanup();
+  delete (window as Partial<Window>).requestIdleCallback;
+  delete (window as Partial<Window>).cancelIdleCallback;
+});
+
+const goIdle = () =>
+  act(() => {
+    const due = [...idle.values()];
+    idle.clear();
+    for (const run of due) run();
+  });
+const paths = () => cases.stub.requests().map((r) => r.path.split('?')[0]);
+
+describe('a list sends its filters\' option lookups once the page is idle, behind its first page', () => {
+  const FILTERED = { permission: 200, role: 0 };
+  it.each([
+    { route: '/fund', args: null, user: FILTERED, first: ['/gw/orv/esShopFund/list'], lookups: ['/gw/orv/common/queryAreas', '/gw/orv/common/queryDealer', '/gw/orv/common/listShopType', '/gw/orv/esShopFund/findFundApplyStatus'] },
+    { route: '/storeManagement', args: { history: 100 }, user: FILTERED, first: ['/gw/orv/shopManage/list'], lookups: ['/gw/orv/common/queryAreas', '/gw/orv/common/queryDealer', '/gw/orv/common/listShopType', '/gw/orv/common/brandList'] },
+    { route: '/resource', args: null, user: FILTERED, first: ['/gw/orv/shopPublicResource/listNot'], lookups: ['/gw/orv/common/queryAreas', '/gw/orv/common/listShopType', '/gw/orv/common/brandList'] },
+  ])('$route', async ({ route, args, user, first, lookups }) => {
+    signInAs(user.permission, user.role);
+    await mountRoute(route, args);
+    await waitFor(() => expect(paths()).toHaveLength(first.length), { timeout: 20000 });
+    await quiet(cases.stub);
+    expect([...paths()].sort()).toEqual([...first].sort());
+
+    goIdle();
+    await waitFor(() => expect(paths()).toHaveLength(first.length + lookups.length));
+    expect([...paths().slice(0, first.length)].sort()).toEqual([...first].sort());
+    expect([...paths().slice(first.length)].sort()).toEqual([...lookups].sort());
+  });
+
+  it('a screen that goes before the page is idle asks for no options', async () => {
+    await mountRoute('/fund', null);
+    await waitFor(() => expect(paths()).toEqual(['/gw/orv/esShopFund/list']), { timeout: 20000 });
+    act(() => void RouterUtil.navigatorKey.pop());
+    goIdle();
+    await quiet(cases.stub);
+    expect(paths()).toEqual(['/gw/orv/esShopFund/list']);
+  });
+
+  it('a filter cell tapped before its options come opens once they do', async () => {
+    signInAs(200, 0);
+    await mountRoute('/fund', null);
+    await screen.findAllByTestId('fund-card', {}, { timeout: 20000 });
+    await userEvent.click(screen.getAllByTestId('filter-cell')[1]);
+    expect(screen.queryByText('确定')).toBeNull();
+
+    goIdle();
+    const ok = await screen.findByText('确定', {}, { timeout: 20000 });
+    const dealer = cases.stub.requests().find((r) => r.path.startsWith('/gw/orv/common/queryDealer'));
+    expect(dealer).toBeDefined();
+    await act(() => userEvent.click(ok));
+    await waitFor(() => expect(screen.getAllByTestId('filter-cell')[1].textContent).not.toBe('经销商'));
+  });
+});
