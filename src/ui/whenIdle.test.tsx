@@ -6,43 +6,30 @@ import { RouterUtil } from '../navigation/RouterUtil';
 import { mountRoute } from '../test/navHarness';
 import { screenCases } from '../test/screenCases';
 import { quiet, signInAs } from '../test/screenHarness';
+import { holdIdleCallbacks } from '../test/idleCallbacks';
 
 const cases = screenCases({ standIn: true });
 
-// what the browser's idle callbacks would run, held until the case lets them go
-let idle: Map<number, () => void>;
-let nextId: number;
+let idle: ReturnType<typeof holdIdleCallbacks>;
 beforeEach(() => {
-  idle = new Map();
-  nextId = 1;
-  window.requestIdleCallback = ((cb: IdleRequestCallback) => {
-    const id = nextId++;
-    idle.set(id, () => cb({ didTimeout: false, timeRemaining: () => 50 }));
-    return id;
-  }) as typeof window.requestIdleCallback;
-  window.cancelIdleCallback = (id: number) => void idle.delete(id);
+  idle = holdIdleCallbacks();
 });
 afterEach(() => {
   // the screens go first: their clean-ups cancel what they left waiting
   cleanup();
-  delete (window as Partial<Window>).requestIdleCallback;
-  delete (window as Partial<Window>).cancelIdleCallback;
+  idle.restore();
 });
-
-const goIdle = () =>
-  act(() => {
-    const due = [...idle.values()];
-    idle.clear();
-    for (const run of due) run();
-  });
+const goIdle = () => idle.release();
 const paths = () => cases.stub.requests().map((r) => r.path.split('?')[0]);
 
-describe('a list sends its filters\' option lookups once the page is idle, behind its first page', () => {
+describe('a list\'s filter options and a dashboard\'s picker list go out once the page is idle, behind what it shows', () => {
   const FILTERED = { permission: 200, role: 0 };
   it.each([
     { route: '/fund', args: null, user: FILTERED, first: ['/gw/orv/esShopFund/list'], lookups: ['/gw/orv/common/queryAreas', '/gw/orv/common/queryDealer', '/gw/orv/common/listShopType', '/gw/orv/esShopFund/findFundApplyStatus'] },
     { route: '/storeManagement', args: { history: 100 }, user: FILTERED, first: ['/gw/orv/shopManage/list'], lookups: ['/gw/orv/common/queryAreas', '/gw/orv/common/queryDealer', '/gw/orv/common/listShopType', '/gw/orv/common/brandList'] },
     { route: '/resource', args: null, user: FILTERED, first: ['/gw/orv/shopPublicResource/listNot'], lookups: ['/gw/orv/common/queryAreas', '/gw/orv/common/listShopType', '/gw/orv/common/brandList'] },
+    // a regional manager's dashboard: its sections, then the managers its picker offers
+    { route: '/dealersPurchaseSellStockPage', args: null, user: { permission: 200, role: 1 }, first: ['/gw/orv/m02/dealer/order/r01', '/gw/orv/m02/dealer/order/r02', '/gw/orv/m02/dealer/order/r03'], lookups: ['/gw/orv/m02/shopsign/listBrannicManager'] },
   ])('$route', async ({ route, args, user, first, lookups }) => {
     signInAs(user.permission, user.role);
     await mountRoute(route, args);

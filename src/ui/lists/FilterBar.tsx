@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { QueryAreasModel } from '../../records/entity/query_areas_model';
 import type { TempAreaInfoModel } from '../../records/entity/temp_area_info_model';
 import { ToastUtil } from '../../util/ToastUtil';
 import { assetUrl } from '../assetImage';
 import { showBottomSheetTool } from '../pickers/showBottomSheetTool';
+import { useHeldTap } from '../useHeldTap';
 import { ViewUtil } from '../ViewUtil';
 import './FilterBar.css';
 
@@ -96,25 +97,12 @@ function open(source: FilterSource): void {
 
 /** The row of equal filter cells under a list's search bar. */
 export function FilterBar({ cells }: { cells: readonly FilterBarCell[] }) {
-  // the cell last tapped while its choices were still to come
-  const [held, setHeld] = useState<number | null>(null);
-  const heldCell = held === null ? undefined : cells[held];
-  const ready = heldCell !== undefined && heldCell.waiting !== true;
-  useEffect(() => {
-    if (!ready || heldCell === undefined) return;
-    setHeld(null);
-    open(heldCell.source);
-    // once, when the held cell's choices come in: the cell as it stands then
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ready]);
-  const tap = (i: number) => {
-    if (cells[i].waiting === true) {
-      setHeld(i);
-      return;
-    }
-    setHeld(null);
-    open(cells[i].source);
-  };
+  const tap = useHeldTap(
+    (i: number) => cells[i]?.waiting === true,
+    (i) => {
+      if (cells[i]) open(cells[i].source);
+    },
+  );
   return (
     <div className="lyt-filter-bar" data-testid="filter-bar">
       {cells.map((cell, i) => (

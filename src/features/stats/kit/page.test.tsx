@@ -4,6 +4,7 @@ import { RetrofitUtil } from '../../../api/RetrofitUtil';
 import { SaveUtil } from '../../../session/SaveUtil';
 import { showBottomSheetTool } from '../../../ui/pickers/showBottomSheetTool';
 import { painted } from '../../../test/screenTestKit';
+import { holdIdleCallbacks } from '../../../test/idleCallbacks';
 import { TabHost } from './tabs';
 import { useStatsPage, type WithDealers } from './useStatsPage';
 
@@ -152,5 +153,33 @@ describe('a dashboard page', () => {
     await settle();
     expect(p.sent.table).toEqual([{ month: '2024-02', brand: '', dealerCodes: ['A01', 'A02'] }]);
     expect(p.sent.figures).toHaveLength(3);
+  });
+});
+
+describe('the picker list a page starts with, asked once the page is idle', () => {
+  it.each([
+    { role: 1, request: 'm02ShopsignListBrannicManagerRequest', tap: 'openManagers', names: ['全部', '王建国', '李志强'], codes: ['A01', 'A02'] },
+    { role: 2, request: 'm02ShopsignListDealerRequest', tap: 'openDealers', names: ['全部', '全'], codes: ['Z'] },
+  ] as const)('role $role: behind the sections, and a tap before it is in opens the picker once it is', async ({ role, request, tap, names, codes }) => {
+    const idle = holdIdleCallbacks();
+    try {
+      const p = page({ role });
+      await settle();
+      expect([p.sent.figures.length, p.sent.table.length]).toEqual([1, 1]);
+      expect(RetrofitUtil[request]).not.toHaveBeenCalled();
+      picks = [1];
+      act(() => p.now().pickers[tap]());
+      expect(showBottomSheetTool.prototype.showSingleRowPicker).not.toHaveBeenCalled();
+
+      idle.release();
+      await settle();
+      expect(RetrofitUtil[request]).toHaveBeenCalledTimes(1);
+      expect(vi.mocked(showBottomSheetTool.prototype.showSingleRowPicker).mock.calls.map((c) => c[1])).toEqual([names]);
+      expect(p.sent.table.at(-1)?.dealerCodes).toEqual(codes);
+    } finally {
+      // the page's clean-up cancels through the held callbacks
+      cleanup();
+      idle.restore();
+    }
   });
 });

@@ -18,6 +18,8 @@ import {
 import { useTabHandle, type TabHost } from './tabs';
 import { afterPaint } from '../../../ui/useAfterPaint';
 import { useMountEffect } from '../../../ui/useMountEffect';
+import { useHeldTap } from '../../../ui/useHeldTap';
+import { whenIdle } from '../../../ui/whenIdle';
 
 /** The filters a page's sections are sent with: its own, and the dealers its role pickers chose. */
 export type WithDealers<F> = F & { dealerCodes: string[] };
@@ -71,6 +73,9 @@ export function useStatsPage<F extends object, S extends Record<string, StatsSec
   const [lists] = useState(() => ({ managers: new Section(), dealers: new Section() }));
   // filter changes still to send; a page that goes first sends none of them
   const [waiting] = useState(() => new Set<() => void>());
+  // which picker the page's start fills (role 1 the managers, role 2 the dealers), and whether that list is in yet
+  const startList = decl.roles ? { both: 'managers' as const, dealer: 'dealers' as const, none: null }[pickerRowOf(role)] : null;
+  const [startListIn, setStartListIn] = useState(startList === null);
 
   const dataSections = (f: WithDealers<F>) => {
     const left = decl.pickOnly?.(f) ?? [];
@@ -89,13 +94,15 @@ export function useStatsPage<F extends object, S extends Record<string, StatsSec
     setRoleState(s);
   };
 
-  const loadDealers = (managerId: string) => {
+  const loadDealers = (managerId: string, answered?: () => void) => {
     void lists.dealers.run(
       () => RetrofitUtil.m02ShopsignListDealerRequest(managerId),
       (answer) => {
+        answered?.();
         if (answer?.success !== true || !Array.isArray(answer.data)) return;
         setRole(withDealers(roleRef.current, answer.data as DealerRow[]));
       },
+      answered,
     );
   };
 
@@ -103,19 +110,25 @@ export function useStatsPage<F extends object, S extends Record<string, StatsSec
     lists.managers.open();
     lists.dealers.open();
     if (!decl.idle) dash.run(filtersRef.current, dataSections(filtersRef.current));
-    const row = pickerRowOf(role);
-    if (decl.roles && row === 'both') {
-      void lists.managers.run(
-        () => RetrofitUtil.m02ShopsignListBrannicManagerRequest(),
-        (answer) => {
-          if (answer?.success !== true || !Array.isArray(answer.data)) return;
-          setRole(withManagers(roleRef.current, answer.data as ManagerRow[]));
-        },
-      );
-    } else if (decl.roles && row === 'dealer') {
-      loadDealers('');
-    }
+    const listIn = () => setStartListIn(true);
+    // the pickers' list behind the data sections, whose answers the user waits for
+    const cancelList = whenIdle(() => {
+      if (startList === 'managers') {
+        void lists.managers.run(
+          () => RetrofitUtil.m02ShopsignListBrannicManagerRequest(),
+          (answer) => {
+            listIn();
+            if (answer?.success !== true || !Array.isArray(answer.data)) return;
+            setRole(withManagers(roleRef.current, answer.data as ManagerRow[]));
+          },
+          listIn,
+        );
+      } else if (startList === 'dealers') {
+        loadDealers('', listIn);
+      }
+    });
     return () => {
+      cancelList();
       lists.managers.close();
       lists.dealers.close();
       for (const cancel of waiting) cancel();
@@ -149,9 +162,8 @@ export function useStatsPage<F extends object, S extends Record<string, StatsSec
     apply({ ...filtersRef.current, dealerCodes: s.chosen }, decl.dealerFiltered ?? []);
   };
 
-  const pickers: RolePickers = {
-    state: roleState,
-    openManagers: () => {
+  const open = {
+    managers: () => {
       L.e('区域经理');
       new showBottomSheetTool().showSingleRowPicker(
         (i) => {
@@ -164,7 +176,7 @@ export function useStatsPage<F extends object, S extends Record<string, StatsSec
         { title: '请选择区域经理' },
       );
     },
-    openDealers: () => {
+    dealers: () => {
       L.e('经销商');
       const shown = roleRef.current;
       new showBottomSheetTool().showSingleRowPicker(
@@ -176,6 +188,15 @@ export function useStatsPage<F extends object, S extends Record<string, StatsSec
         { title: '请选择经销商' },
       );
     },
+  };
+  const tap = useHeldTap(
+    (list: 'managers' | 'dealers') => list === startList && !startListIn,
+    (list) => open[list](),
+  );
+  const pickers: RolePickers = {
+    state: roleState,
+    openManagers: () => tap('managers'),
+    openDealers: () => tap('dealers'),
   };
 
   return {
