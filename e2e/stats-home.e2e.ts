@@ -185,7 +185,8 @@ test.describe('the scan-code dashboard', () => {
     await launch(page, '/scanCodeDataPage');
     await expect(page.getByTestId('filter-row')).toContainText('2024-04-01至10');
     await expect(page.getByTestId('scan-table').getByText('鲁东区（王建国）')).toBeVisible();
-    expect(await s.requests(MANAGERS)).toHaveLength(1);
+    // the managers go out behind the table, once
+    await expect.poll(async () => (await s.requests(MANAGERS)).length).toBe(1);
     await pick(page, 'manager-picker', 1);
     await expect(page.getByTestId('manager-picker')).toHaveText('王建国');
     await expect.poll(async () => (await s.queries(S01)).at(-1)?.Q_dealerCode_IN).toBe(WANG.join(','));
@@ -210,6 +211,8 @@ test.describe('the scan-code dashboard', () => {
     await expect(table.getByText('青岛澜通轮胎销售有限公司')).toBeVisible();
     await expect(page.getByTestId('dealer-picker')).toBeVisible();
     await expect(page.getByTestId('manager-picker')).toHaveCount(0);
+    // role 2's picker list, behind the table, is every dealer of the user's; managers are never asked
+    await expect.poll(async () => (await s.requests(DEALERS)).length).toBe(1);
     expect(await s.requests(MANAGERS)).toHaveLength(0);
     await page.screenshot({ path: 'test-results/stats-scan-role2.png' });
     await table.getByText('青岛澜通轮胎销售有限公司').click();
