@@ -47,9 +47,8 @@ export default function OrvStoreManagementWidget({ args }: ScreenProps<'/storeMa
   const typed = useRef('');
   const [searched, setSearched] = useState('');
   const filters = useFilters(FILTERS);
-  // each lookup undefined until answered (null: answered with nothing to offer); the areas stay null after a failure
-  const [areas, setAreas] = useState<QueryAreasModel | null>(null);
-  const [areasAnswered, setAreasAnswered] = useState(false);
+  // each lookup undefined until answered (null: answered with nothing to offer, or areas that failed)
+  const [areas, setAreas] = useState<QueryAreasModel | null>();
   const [dealers, setDealers] = useState<DealerModel | null | undefined>(undefined);
   const [types, setTypes] = useState<ShopTypeModel | null | undefined>(undefined);
   const [brands, setBrands] = useState<BrandModel | null | undefined>(undefined);
@@ -88,11 +87,8 @@ export default function OrvStoreManagementWidget({ args }: ScreenProps<'/storeMa
   const getQueryAreas = () =>
     void areaSection.run(
       () => RetrofitUtil.getQueryAreas(),
-      (answer) => {
-        if (answer?.success === true) setAreas(answer);
-        setAreasAnswered(true);
-      },
-      () => setAreasAnswered(true),
+      (answer) => setAreas(answer?.success === true ? answer : null),
+      () => setAreas(null),
     );
   const getDealer = (areaCode: string) => {
     setDealers(undefined);
@@ -156,7 +152,7 @@ export default function OrvStoreManagementWidget({ args }: ScreenProps<'/storeMa
       <BaseSearchBarWidget hint="请输入门店名称/联系人/联系手机" onSearch={getSearch} onChanged={(t) => (typed.current = t)} />
       <FilterBar
         cells={[
-          { placeholder: '区域', label: area.label, waiting: !areasAnswered, source: { kind: 'area', tree: areas, onPicked: handleSelect } },
+          { placeholder: '区域', label: area.label, waiting: areas === undefined, source: { kind: 'area', tree: areas ?? null, onPicked: handleSelect } },
           {
             placeholder: '经销商',
             label: dealer.label,

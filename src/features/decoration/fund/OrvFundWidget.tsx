@@ -51,12 +51,11 @@ export function fundQuery(f: FundFilter): SortedMap<string> {
 export default function OrvFundWidget(_props: ScreenProps) {
   const [month, setMonth] = useState(() => new Date());
   const filters = useFilters(FUND_FILTERS);
-  // each option list null until answered; the areas stay null after a failure, the cell inert
-  const [areas, setAreas] = useState<QueryAreasModel | null>(null);
-  const [areasAnswered, setAreasAnswered] = useState(false);
-  const [dealers, setDealers] = useState<DealerModelData[] | null>(null);
-  const [types, setTypes] = useState<ShopType[] | null>(null);
-  const [statuses, setStatuses] = useState<FundStatus[] | null>(null);
+  // each option list undefined until answered; areas that failed are null, the cell inert
+  const [areas, setAreas] = useState<QueryAreasModel | null>();
+  const [dealers, setDealers] = useState<DealerModelData[]>();
+  const [types, setTypes] = useState<ShopType[]>();
+  const [statuses, setStatuses] = useState<FundStatus[]>();
   const dealerSection = useSection();
   const lookups = useSection();
   const typeSection = useSection();
@@ -76,7 +75,7 @@ export default function OrvFundWidget(_props: ScreenProps) {
 
   const getDealer = (areaCode: string) => {
     // gone at once, so a pick while they reload waits for the new ones
-    setDealers(null);
+    setDealers(undefined);
     void dealerSection.run(
       () => RetrofitUtil.getDealer(areaCode),
       (a) => setDealers(a?.data ?? []),
@@ -89,11 +88,8 @@ export default function OrvFundWidget(_props: ScreenProps) {
     return whenIdle(() => {
       void lookups.run(
         () => RetrofitUtil.getQueryAreas(),
-        (a) => {
-          if (a?.success === true) setAreas(a);
-          setAreasAnswered(true);
-        },
-        () => setAreasAnswered(true),
+        (a) => setAreas(a?.success === true ? a : null),
+        () => setAreas(null),
       );
       getDealer('');
       void typeSection.run(
@@ -132,10 +128,10 @@ export default function OrvFundWidget(_props: ScreenProps) {
           {
             placeholder: '区域',
             label: v[0].label,
-            waiting: !areasAnswered,
+            waiting: areas === undefined,
             source: {
               kind: 'area',
-              tree: areas,
+              tree: areas ?? null,
               onPicked: (area) => {
                 pick(0, { label: area.countyName ?? '', value: area.countyId ?? '' });
                 getDealer(area.countyId ?? '');
@@ -145,7 +141,7 @@ export default function OrvFundWidget(_props: ScreenProps) {
           {
             placeholder: '经销商',
             label: v[1].label,
-            waiting: dealers === null,
+            waiting: dealers === undefined,
             source: {
               kind: 'names',
               names: shown.dealers.map((d) => d.dealerName ?? ''),
@@ -155,7 +151,7 @@ export default function OrvFundWidget(_props: ScreenProps) {
           {
             placeholder: '门店类型',
             label: v[2].label,
-            waiting: types === null,
+            waiting: types === undefined,
             source: {
               kind: 'names',
               names: shown.types.map((t) => t.shopTypeName ?? ''),
@@ -168,7 +164,7 @@ export default function OrvFundWidget(_props: ScreenProps) {
           {
             placeholder: '状态',
             label: v[3].label,
-            waiting: statuses === null,
+            waiting: statuses === undefined,
             source: {
               kind: 'names',
               names: shown.statuses.map((s) => s.value ?? ''),
