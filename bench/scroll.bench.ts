@@ -15,7 +15,7 @@
 // A plain HTML table of the same 2,000 rows is scrolled the same way right before
 // every round of every page. Where even it misses a frame in twenty, the machine
 // is too busy to say anything of the page: that round is set aside and run again.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -230,7 +230,11 @@ async function measure(browser: Browser, stub: Stub, scene: Scene): Promise<{ sw
     const { x, y, distance, frames: opening = [] } = await scene.open(page, stub, cdp);
     if (process.env.BENCH_TRACE) await browser.startTracing(page, { categories: ['devtools.timeline', 'blink'] });
     const swiped = await framesWhile(page, () => downAndUp(page, cdp, x, y, distance));
-    if (process.env.BENCH_TRACE) console.log(mainThreadTimes(await browser.stopTracing()));
+    if (process.env.BENCH_TRACE) {
+      const trace = await browser.stopTracing();
+      if (process.env.BENCH_TRACE !== '1') writeFileSync(`${process.env.BENCH_TRACE}-${scene.name.replace(/[^a-z0-9]+/gi, '-')}.json`, trace);
+      console.log(mainThreadTimes(trace));
+    }
     if (swiped.reach < distance / 2) throw new Error(`${scene.name}: the swipes scrolled only ${swiped.reach} px of ${distance}`);
     const extra = scene.extra ? (await framesWhile(page, () => scene.extra!(page, cdp))).frames : [];
     return { swipe: swiped.frames, extra, opening };
