@@ -232,6 +232,7 @@ async function measure(browser: Browser, stub: Stub, scene: Scene): Promise<{ sw
     const swiped = await framesWhile(page, () => downAndUp(page, cdp, x, y, distance));
     if (process.env.BENCH_TRACE) {
       const trace = await browser.stopTracing();
+      // BENCH_TRACE=<path prefix> keeps each page's trace beside the summary
       if (process.env.BENCH_TRACE !== '1') writeFileSync(`${process.env.BENCH_TRACE}-${scene.name.replace(/[^a-z0-9]+/gi, '-')}.json`, trace);
       console.log(mainThreadTimes(trace));
     }
