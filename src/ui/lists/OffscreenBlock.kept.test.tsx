@@ -45,12 +45,17 @@ describe('a block of a long list', () => {
     expect(kept(container)).toEqual([false, false, false]);
   });
 
-  it('of the statistics table is skipped again once a new answer comes', () => {
-    const rows = (tag: string): StatsRow[] => Array.from({ length: 40 }, (_, i) => ({ firstLevel: [{ name: `${tag}${i}` }, '1', '2'], isExpanded: false }));
-    const { container, rerender } = render(<ScollConfigurableExpansionTile rows={rows('经理')} headers={['名称', '甲', '乙']} isExpanded={false} />);
+  it('of the statistics table stays drawn while a group opens, and is skipped again once a new answer comes', () => {
+    const rows = (tag: string): StatsRow[] =>
+      Array.from({ length: 40 }, (_, i) => ({ firstLevel: [{ name: `${tag}${i}` }, '1', '2'], secondLevel: [[{ name: `经销商${i}` }, '3', '4']], isExpanded: false }));
+    const first = rows('经理');
+    const { container, rerender } = render(<ScollConfigurableExpansionTile rows={first} headers={['名称', '甲', '乙']} />);
     blocks(container).forEach((b) => browserDraws(b, false));
-    expect(kept(container).every(Boolean)).toBe(true);
-    rerender(<ScollConfigurableExpansionTile rows={rows('门店')} headers={['名称', '甲', '乙']} isExpanded={false} />);
-    expect(kept(container).some(Boolean)).toBe(false);
+    expect(kept(container)).toEqual([true, true]);
+    act(() => (container.querySelector('[data-testid=st-first]') as HTMLElement).click());
+    expect(container.querySelectorAll('[data-testid=st-second]')).toHaveLength(1);
+    expect(kept(container)).toEqual([true, true]);
+    rerender(<ScollConfigurableExpansionTile rows={rows('门店')} headers={['名称', '甲', '乙']} />);
+    expect(kept(container)).toEqual([false, false]);
   });
 });

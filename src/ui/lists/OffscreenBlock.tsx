@@ -9,22 +9,28 @@ export const KEPT_CLASS = 'lyt-offscreen-kept';
  * Keeps a block drawn from the first time the browser drew it. Skipped again
  * once off screen, a block was styled, laid out and painted anew each time it
  * came back: on a long table scrolled down and back up, a stop of tens of ms
- * at every block on the way up, where a plain table has none. Its rows
- * changed (another answer, a group opened), it is skipped again while off
- * screen, so a table that was scrolled through does not lay out every row of
- * a new answer at once.
+ * at every block on the way up, where a plain table has none. Given other
+ * rows (another answer), it is skipped again while off screen, so a table
+ * that was scrolled through does not lay out every row of a new answer at
+ * once; more of the same rows (the rest of a first page, a group opened) keep
+ * it as it was, as the block they grow is the one on screen.
  */
-function useKeptOnceDrawn(ref: { current: HTMLDivElement | null }): void {
+function useKeptOnceDrawn(ref: { current: HTMLDivElement | null }, rows: readonly unknown[]): void {
+  const held = useRef<readonly unknown[] | null>(null);
+  useLayoutEffect(() => {
+    const before = held.current;
+    held.current = rows;
+    if (before && (rows.length < before.length || before.some((r, i) => r !== rows[i]))) ref.current?.classList.remove(KEPT_CLASS);
+  }, [ref, rows]);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    el.classList.remove(KEPT_CLASS);
     const onState = (e: Event) => {
       if ((e as Event & { skipped?: boolean }).skipped === false) el.classList.add(KEPT_CLASS);
     };
     el.addEventListener('contentvisibilityautostatechange', onState);
     return () => el.removeEventListener('contentvisibilityautostatechange', onState);
-  });
+  }, [ref]);
 }
 
 /**
@@ -33,13 +39,17 @@ function useKeptOnceDrawn(ref: { current: HTMLDivElement | null }): void {
  * does not search through meanwhile; its rows, texts and taps are all in the
  * page. `estimate` is the height it stands in with before it was first drawn;
  * after that it keeps the height it had. Its rows are its children, or markup
- * of the list's own making (`html`), tapped through the block.
+ * of the list's own making (`html`), tapped through the block; `rows` are
+ * the records they show.
  */
 export function OffscreenBlock(
-  props: { estimate: number } & ({ children: ReactNode } | { html: string; onClick: (e: MouseEvent<HTMLDivElement>) => void }),
+  props: { estimate: number; rows: readonly unknown[] } & (
+    | { children: ReactNode }
+    | { html: string; onClick: (e: MouseEvent<HTMLDivElement>) => void }
+  ),
 ) {
   const ref = useRef<HTMLDivElement>(null);
-  useKeptOnceDrawn(ref);
+  useKeptOnceDrawn(ref, props.rows);
   const style = { containIntrinsicSize: `auto ${props.estimate}px` };
   if ('html' in props)
     return <div ref={ref} className={BLOCK_CLASS} style={style} onClick={props.onClick} dangerouslySetInnerHTML={{ __html: props.html }} />;

@@ -52,7 +52,11 @@ const Row = memo(function Row<R>({ row, index, renderRow }: RowProps<R>) {
 const Block = memo(function Block<R>({ rows, from, to, renderRow, rowKey }: BlockProps<R>) {
   const out: ReactNode[] = [];
   for (let i = from; i < to; i++) out.push(<Row key={rowKey ? rowKey(rows[i], i) : String(i)} row={rows[i]} index={i} renderRow={renderRow} />);
-  return <OffscreenBlock estimate={(to - from) * ROW_ESTIMATE}>{out}</OffscreenBlock>;
+  return (
+    <OffscreenBlock estimate={(to - from) * ROW_ESTIMATE} rows={rows.slice(from, to)}>
+      {out}
+    </OffscreenBlock>
+  );
 }, sameBlock) as <R>(props: BlockProps<R>) => ReactNode;
 
 /** A first page drawn in part: the rows it is, and how many of them are drawn. */

@@ -270,7 +270,7 @@ const Block = memo(function Block({ rows, from, expandable, intoPage, drill, off
   };
 
   // a block not yet drawn stands in with its groups closed
-  return <OffscreenBlock estimate={(to - from) * (ROW_HEIGHT + 1)} html={html} onClick={onTap} />;
+  return <OffscreenBlock estimate={(to - from) * (ROW_HEIGHT + 1)} rows={mine} html={html} onClick={onTap} />;
 });
 
 /**
