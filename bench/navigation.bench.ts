@@ -7,7 +7,8 @@
 // while a user reads the home's figures) and, after a pop, warm (the same screen
 // again). Against each
 // screen stands a static page holding the very markup the screen drew, with the
-// app's style sheets, loaded to its first paint in the same run.
+// app's style sheets, loaded to its first paint right after the start that
+// pushed it.
 // Apart from those, each entry of the work menu is pushed early: at once in a
 // freshly started app whose home has just been drawn, before it has fetched
 // anything ahead, as by a user who taps the moment the menu shows.
@@ -288,19 +289,27 @@ export async function runNavigationBench(): Promise<void> {
     try {
       // one unmeasured start, so the first round does not pay for starting the browser
       await oneStart(browser, stub, routes.slice(0, 1), new Map([[routes[0], { cold: [], warm: [], plain: [] }]]));
+      const written = new Set<string>();
       for (let round = 0; round < ROUNDS; round++) {
         const order = shuffled(routes, round + 1);
-        for (let i = 0; i < order.length; i += PER_START) await oneStart(browser, stub, order.slice(i, i + PER_START), figures);
-        // the static pages in the same round, so both meet the same machine
-        const { context, page } = await phonePage(browser);
-        try {
-          for (const [i, route] of routes.entries()) {
-            const f = figures.get(route)!;
-            if (round === 0) writeFileSync(join(dir, STATIC_DIR, `${i}.html`), f.snapshot ?? '');
-            f.plain.push(await staticPaint(page, `${stub.url}/${STATIC_DIR}/${i}.html`));
+        for (let i = 0; i < order.length; i += PER_START) {
+          const group = order.slice(i, i + PER_START);
+          await oneStart(browser, stub, group, figures);
+          // The static pages of the start's routes right after it: the machine this runs on
+          // has spells of a minute or two when everything takes half as long again, and
+          // pages loaded a round later could meet another spell than the pushes did.
+          const { context, page } = await phonePage(browser);
+          try {
+            for (const route of group) {
+              const f = figures.get(route)!;
+              const file = `${routes.indexOf(route)}.html`;
+              if (!written.has(route)) writeFileSync(join(dir, STATIC_DIR, file), f.snapshot ?? '');
+              written.add(route);
+              f.plain.push(await staticPaint(page, `${stub.url}/${STATIC_DIR}/${file}`));
+            }
+          } finally {
+            await context.close();
           }
-        } finally {
-          await context.close();
         }
         for (const route of shuffled(menu, round + 1)) early.get(route)!.push(await earlyPush(browser, stub, route));
       }
