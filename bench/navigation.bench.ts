@@ -192,6 +192,8 @@ interface RouteFigures {
   cold: Timing[];
   warm: Timing[];
   plain: number[];
+  /** its static page's file, by the route's place in the route table */
+  file: string;
   snapshot?: string;
 }
 
@@ -273,6 +275,26 @@ async function oneStart(browser: Browser, stub: Stub, routes: string[], figures:
   }
 }
 
+/**
+ * The static pages of a start's routes, right after it: the machine this runs
+ * on has spells of a minute or two when everything takes half as long again,
+ * and pages loaded a round later could meet another spell than the pushes did.
+ * `write`: the routes' snapshots are put in files first.
+ */
+async function staticPages(browser: Browser, stub: Stub, dir: string, group: string[], figures: Map<string, RouteFigures>, write: boolean): Promise<void> {
+  const { context, page } = await phonePage(browser);
+  try {
+    for (const route of group) {
+      const f = figures.get(route)!;
+      const file = join(dir, STATIC_DIR, f.file);
+      if (write) writeFileSync(file, f.snapshot ?? '');
+      f.plain.push(await staticPaint(page, `${stub.url}/${STATIC_DIR}/${f.file}`));
+    }
+  } finally {
+    await context.close();
+  }
+}
+
 export async function runNavigationBench(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'lyt-navigation-'));
   const started = Date.now();
@@ -281,35 +303,21 @@ export async function runNavigationBench(): Promise<void> {
     mkdirSync(join(dir, STATIC_DIR));
     const only = process.env.BENCH_ROUTES ? new RegExp(process.env.BENCH_ROUTES) : null;
     const routes = Object.keys(ROUTE_SAMPLES).filter((r) => r !== '/orv' && (!only || only.test(r)));
-    const figures = new Map(routes.map((r) => [r, { cold: [], warm: [], plain: [] } as RouteFigures]));
+    const figures = new Map(routes.map((r, i) => [r, { cold: [], warm: [], plain: [], file: `${i}.html` } as RouteFigures]));
     const menu = workMenu().filter((r) => !only || only.test(r));
     const early = new Map(menu.map((r) => [r, [] as { t: Timing; after: number }[]]));
     const stub = await createStub({ port: 0, distDir: dir });
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     try {
       // one unmeasured start, so the first round does not pay for starting the browser
-      await oneStart(browser, stub, routes.slice(0, 1), new Map([[routes[0], { cold: [], warm: [], plain: [] }]]));
-      const written = new Set<string>();
+      await oneStart(browser, stub, routes.slice(0, 1), new Map([[routes[0], { cold: [], warm: [], plain: [], file: '' }]]));
       for (let round = 0; round < ROUNDS; round++) {
         const order = shuffled(routes, round + 1);
         for (let i = 0; i < order.length; i += PER_START) {
           const group = order.slice(i, i + PER_START);
           await oneStart(browser, stub, group, figures);
-          // The static pages of the start's routes right after it: the machine this runs on
-          // has spells of a minute or two when everything takes half as long again, and
-          // pages loaded a round later could meet another spell than the pushes did.
-          const { context, page } = await phonePage(browser);
-          try {
-            for (const route of group) {
-              const f = figures.get(route)!;
-              const file = `${routes.indexOf(route)}.html`;
-              if (!written.has(route)) writeFileSync(join(dir, STATIC_DIR, file), f.snapshot ?? '');
-              written.add(route);
-              f.plain.push(await staticPaint(page, `${stub.url}/${STATIC_DIR}/${file}`));
-            }
-          } finally {
-            await context.close();
-          }
+          // round 0 holds every route once, each in the start that took its snapshot
+          await staticPages(browser, stub, dir, group, figures, round === 0);
         }
         for (const route of shuffled(menu, round + 1)) early.get(route)!.push(await earlyPush(browser, stub, route));
       }
