@@ -2,6 +2,8 @@ import { useLayoutEffect, useRef, type MouseEvent, type ReactNode } from 'react'
 import './OffscreenBlock.css';
 
 export const BLOCK_CLASS = 'lyt-offscreen-block';
+/** the box each block stands alone in */
+export const WRAP_CLASS = 'lyt-offscreen-wrap';
 /** set on a block once the browser drew it: it is not skipped again until its rows change */
 export const KEPT_CLASS = 'lyt-offscreen-kept';
 
@@ -51,11 +53,20 @@ export function OffscreenBlock(
   const ref = useRef<HTMLDivElement>(null);
   useKeptOnceDrawn(ref, props.rows);
   const style = { containIntrinsicSize: `auto ${props.estimate}px` };
-  if ('html' in props)
-    return <div ref={ref} className={BLOCK_CLASS} style={style} onClick={props.onClick} dangerouslySetInnerHTML={{ __html: props.html }} />;
+  // Each block alone in a box of its own: when the browser shows a skipped
+  // block that has drawn blocks beside it, its pre-paint goes over every one
+  // of them again, so a swipe's twelfth block took 2.5 times the first's and,
+  // with seventy drawn, a block took four times as long. Alone in its box, a
+  // block costs the same however many are drawn.
   return (
-    <div ref={ref} className={BLOCK_CLASS} style={style}>
-      {props.children}
+    <div className={WRAP_CLASS}>
+      {'html' in props ? (
+        <div ref={ref} className={BLOCK_CLASS} style={style} onClick={props.onClick} dangerouslySetInnerHTML={{ __html: props.html }} />
+      ) : (
+        <div ref={ref} className={BLOCK_CLASS} style={style}>
+          {props.children}
+        </div>
+      )}
     </div>
   );
 }
