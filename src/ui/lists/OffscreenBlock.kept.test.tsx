@@ -50,12 +50,15 @@ describe('a block of a long list', () => {
       Array.from({ length: 40 }, (_, i) => ({ firstLevel: [{ name: `${tag}${i}` }, '1', '2'], secondLevel: [[{ name: `经销商${i}` }, '3', '4']], isExpanded: false }));
     const first = rows('经理');
     const { container, rerender } = render(<ScollConfigurableExpansionTile rows={first} headers={['名称', '甲', '乙']} />);
+    // however many groups a block holds, forty make more than one
+    const n = blocks(container).length;
+    expect(n).toBeGreaterThan(1);
     blocks(container).forEach((b) => browserDraws(b, false));
-    expect(kept(container)).toEqual([true, true]);
+    expect(kept(container)).toEqual(Array(n).fill(true));
     act(() => (container.querySelector('[data-testid=st-first]') as HTMLElement).click());
     expect(container.querySelectorAll('[data-testid=st-second]')).toHaveLength(1);
-    expect(kept(container)).toEqual([true, true]);
+    expect(kept(container)).toEqual(Array(n).fill(true));
     rerender(<ScollConfigurableExpansionTile rows={rows('门店')} headers={['名称', '甲', '乙']} />);
-    expect(kept(container)).toEqual([false, false]);
+    expect(kept(container)).toEqual(Array(n).fill(false));
   });
 });

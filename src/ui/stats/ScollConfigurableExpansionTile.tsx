@@ -29,10 +29,11 @@ const ROW_HEIGHT = 44;
  * Groups are drawn in blocks of this many, each skipped while off screen. A
  * block coming near the screen is laid out and painted in one frame, so a
  * block is kept to what a slow phone lays out well within a tenth of a
- * second: with a hundred, a swipe stopped for 180 ms at each new block.
- * Smaller still, the blocks coming and going cost more frames than they save.
+ * second: with a hundred, a swipe stopped for 180 ms at each new block, and
+ * with twenty for up to 133 ms. Smaller still, the blocks coming and going
+ * cost more frames than they save.
  */
-const BLOCK = 20;
+const BLOCK = 15;
 
 const CELL_SIZE = 13;
 const CELL_LINE = 16;
