@@ -3,7 +3,7 @@ import './OffscreenBlock.css';
 
 export const BLOCK_CLASS = 'lyt-offscreen-block';
 /** the box each block stands alone in */
-export const WRAP_CLASS = 'lyt-offscreen-wrap';
+const WRAP_CLASS = 'lyt-offscreen-wrap';
 /** set on a block once the browser drew it: it is not skipped again until its rows change */
 export const KEPT_CLASS = 'lyt-offscreen-kept';
 
