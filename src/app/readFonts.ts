@@ -11,9 +11,9 @@
 // at a size, the browser loads and measures its outline, and keeps what it
 // measured: a screen's first push paid that for every character of its labels
 // and its answer not laid out before at its sizes. Laid out once ahead in a box
-// never shown, the very characters of a screen made its first push within a
-// third of its second; measured on the canvas above they changed nothing, as the
-// canvas keeps its measures apart from the page's. So the common characters are
+// never shown, a screen's own characters halved the layout of its first push;
+// measured on the canvas above they changed nothing, as the canvas keeps its
+// measures apart from the page's. So the common characters are
 // laid out ahead too, a slice per idle moment, at the sizes and weights that draw
 // most of the screens' text.
 
