@@ -64,6 +64,7 @@ describe('the acceptance detail', () => {
     fireEvent.click(screen.getByRole('tab', { name: '施工过程' }));
     fireEvent.click(screen.getByRole('tab', { name: '完工详细' }));
     expect(cases.stub.requests('/gw/orv/orvFigure/accept/findAcceptCompleteImg')).toHaveLength(1);
+    await waitFor(() => expect(groups[0].querySelectorAll('[data-testid="group-photo"]').length).toBeGreaterThan(1));
     fireEvent.click(groups[0].querySelectorAll('[data-testid="group-photo"]')[1]);
     expect(nav.stack.at(-1)).toMatchObject({ name: '/pictureMagnify', args: { position: 0, assets: 'netWork' } });
     expect((nav.stack.at(-1)!.args as { pictureUrl: string[] }).pictureUrl).toEqual([expect.stringContaining('770303.jpg')]);

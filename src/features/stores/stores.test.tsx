@@ -355,7 +355,7 @@ describe('store detail', () => {
     expect(text()).toContain('补胎');
     expect(text()).toContain('道路救援');
     expect(text()).toContain('抢修半径15公里');
-    expect(screen.getByTestId('rescue-picture')).toBeTruthy();
+    expect(await screen.findByTestId('rescue-picture')).toBeTruthy();
   });
 
   it.each([5, 6])('mode %i reads the service texts and the area text, and shows no rescue chips', async (mode) => {

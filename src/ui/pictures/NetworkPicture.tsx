@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { PublicUtil } from '../../util/PublicUtil';
 import { assetUrl } from '../assetImage';
+import { useAfterPaint } from '../useAfterPaint';
 
 export const PICTURE_LOADING = 'assets/images/picture_loading.png';
 
@@ -27,6 +28,10 @@ export interface NetworkPictureProps {
 export function NetworkPicture({ src, className, style, label, placeholder = true, zoom = false, onTap, testId }: NetworkPictureProps) {
   const [loaded, setLoaded] = useState(false);
   const web = isWebPicture(src);
+  // fetched once the rows it stands in are on screen: a list's dozen pictures
+  // answered before that paint would hold it back, and until it loads the
+  // loading picture is what shows either way
+  const painted = useAfterPaint(web);
   if (!web && !placeholder) return null;
   const open = onTap ?? (web && zoom ? () => PublicUtil.selectImage([src], 0, 'netWork') : undefined);
   const waiting = placeholder && !loaded;
@@ -39,7 +44,7 @@ export function NetworkPicture({ src, className, style, label, placeholder = tru
       onClick={open}
     >
       {waiting ? <img src={assetUrl(PICTURE_LOADING) ?? ''} alt="" style={fill} /> : null}
-      {web ? (
+      {web && painted ? (
         <img
           src={src}
           alt=""

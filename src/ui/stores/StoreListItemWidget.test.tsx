@@ -161,7 +161,7 @@ describe('termination badge', () => {
 });
 
 describe('store picture', () => {
-  it('keeps the loading picture for a store without a web picture', () => {
+  it('keeps the loading picture for a store without a web picture', async () => {
     show({ showButton: 1, model: store({ shopImg: null }) });
     expect(screen.queryByTestId('store-card-picture')).toBeNull();
     cleanup();
@@ -169,6 +169,6 @@ describe('store picture', () => {
     expect(screen.queryByTestId('store-card-picture')).toBeNull();
     cleanup();
     show({ showButton: 1, model: store({ shopImg: 'https://oss.example/a.jpg' }) });
-    expect(screen.getByTestId('store-card-picture').getAttribute('src')).toBe('https://oss.example/a.jpg');
+    expect((await screen.findByTestId('store-card-picture')).getAttribute('src')).toBe('https://oss.example/a.jpg');
   });
 });
