@@ -13,9 +13,9 @@
 // and its answer not laid out before at its sizes. Laid out once ahead in a box
 // never shown, a screen's own characters halved the layout of its first push;
 // measured on the canvas above they changed nothing, as the canvas keeps its
-// measures apart from the page's. So the common characters are
-// laid out ahead too, a slice per idle moment, at the sizes and weights that draw
-// most of the screens' text.
+// measures apart from the page's. So the common characters are laid out ahead
+// too, a slice per idle moment, at the sizes and weights that draw most of the
+// screens' text.
 
 /** Latin letters and digits, punctuation and a few characters, so each list is walked as far as a screen's text walks it. */
 const SAMPLE = 'Ag09.:%-￥（）：，。门店审核状态';

@@ -3,31 +3,55 @@ import { useEffect, useState } from 'react';
 /** how long a hidden page, which draws no frames, waits before building anyway */
 const HIDDEN_WAIT_MS = 250;
 
+/** What waits for the next frame, in the order it was asked. */
+let due: (() => void)[] = [];
+let frameAsked = false;
+
 /**
  * Runs `fn` right after the next paint, or after `hiddenWaitMs` on a hidden
- * page (which paints nothing). Returns a cancel.
+ * page (which paints nothing). Returns a cancel. What waits for one paint runs
+ * in one task after it, so the state it sets (a list's pictures, each its own)
+ * is drawn in one render rather than one each.
  */
 export function afterPaint(fn: () => void, hiddenWaitMs = HIDDEN_WAIT_MS): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
   let done = false;
-  const once = () => {
-    if (done) return;
+  const drop = () => {
     done = true;
-    cancel();
-    fn();
-  };
-  // the frame's callbacks run before its paint; a task posted from them runs after it
-  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => (timer = setTimeout(once, 0))) : 0;
-  const fallback = setTimeout(once, hiddenWaitMs);
-  function cancel() {
-    if (frame) cancelAnimationFrame(frame);
-    clearTimeout(timer);
     clearTimeout(fallback);
-  }
-  return () => {
-    done = true;
-    cancel();
+    const at = due.indexOf(once);
+    if (at >= 0) due.splice(at, 1);
   };
+  function once() {
+    if (done) return;
+    drop();
+    fn();
+  }
+  const fallback = setTimeout(once, hiddenWaitMs);
+  if (typeof requestAnimationFrame === 'function') {
+    due.push(once);
+    if (!frameAsked) {
+      frameAsked = true;
+      // the frame's callbacks run before its paint; a task posted from them runs after it
+      requestAnimationFrame(() => {
+        frameAsked = false;
+        const batch = due;
+        due = [];
+        setTimeout(() => {
+          for (const f of batch) {
+            try {
+              f();
+            } catch (e) {
+              // one that fails keeps the rest, and is reported as its own task would have been
+              setTimeout(() => {
+                throw e;
+              }, 0);
+            }
+          }
+        }, 0);
+      });
+    }
+  }
+  return drop;
 }
 
 /**
