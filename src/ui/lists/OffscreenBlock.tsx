@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type MouseEvent, type ReactNode } from 'react';
 import './OffscreenBlock.css';
 
 export const BLOCK_CLASS = 'lyt-offscreen-block';
@@ -67,49 +67,6 @@ export function OffscreenBlock(
           {props.children}
         </div>
       )}
-    </div>
-  );
-}
-
-/** a shelf far from the screen: neither drawn nor watched by the browser */
-export const FAR_SHELF_CLASS = 'lyt-offscreen-far';
-/** How far ahead of the screen, in screens, a shelf is put out. */
-const SHELF_AHEAD = '300%';
-
-/**
- * A run of blocks that is not even styled while far from the screen, and is
- * put out for good once it comes within three screens of it (the first one
- * from the start). The browser keeps watch over every block it may skip on
- * every frame of a scroll, which for the 134 blocks of a table of 2,000 groups
- * was a fifth of a slow phone's frame; the blocks of a shelf far off are not
- * among them. A shelf is not a skipped block itself: blocks inside one were
- * told they were near the screen a screen late, two or three at once, in one
- * long frame.
- */
-export function OffscreenShelf({ estimate, first, children }: { estimate: number; first: boolean; children: ReactNode }) {
-  const ref = useRef<HTMLDivElement>(null);
-  // the first is out from the start: the browser's word on it comes after the first paint, which would show it blank
-  const [near, setNear] = useState(first);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el || near) return;
-    if (typeof IntersectionObserver !== 'function') {
-      setNear(true);
-      return;
-    }
-    // the margin on the lists' own scrolling box too, not only the window's
-    const io = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setNear(true), {
-      rootMargin: `${SHELF_AHEAD} 0px`,
-      scrollMargin: `${SHELF_AHEAD} 0px`,
-    } as IntersectionObserverInit);
-    io.observe(el);
-    return () => io.disconnect();
-  }, [near]);
-  return (
-    <div className={WRAP_CLASS}>
-      <div ref={ref} className={near ? undefined : FAR_SHELF_CLASS} style={near ? undefined : { containIntrinsicSize: `auto ${estimate}px` }}>
-        {children}
-      </div>
     </div>
   );
 }
