@@ -1,8 +1,8 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PagedListView } from './PagedListView';
 import type { PagedList } from './usePagedList';
-import { BLOCK_CLASS, KEPT_CLASS } from './OffscreenBlock';
+import { BLOCK_CLASS, FAR_SHELF_CLASS, KEPT_CLASS } from './OffscreenBlock';
 import { ScollConfigurableExpansionTile } from '../stats/ScollConfigurableExpansionTile';
 import type { StatsRow } from '../stats/cells';
 
@@ -60,5 +60,75 @@ describe('a block of a long list', () => {
     expect(kept(container)).toEqual(Array(n).fill(true));
     rerender(<ScollConfigurableExpansionTile rows={rows('门店')} headers={['名称', '甲', '乙']} />);
     expect(kept(container)).toEqual(Array(n).fill(false));
+  });
+});
+
+describe('the shelves of a long statistics table', () => {
+  /** The browser's watch over the shelves: each one it is asked to watch, and what it tells them. */
+  const watched: { target: Element; tell: (near: boolean) => void; stopped: boolean }[] = [];
+  class FakeObserver {
+    private readonly mine: (typeof watched)[number][] = [];
+    constructor(private readonly told: IntersectionObserverCallback) {}
+    observe(target: Element) {
+      const tell = (near: boolean) =>
+        act(() => this.told([{ target, isIntersecting: near } as unknown as IntersectionObserverEntry], this as unknown as IntersectionObserver));
+      const entry = { target, tell, stopped: false };
+      this.mine.push(entry);
+      watched.push(entry);
+    }
+    disconnect() {
+      for (const w of this.mine) w.stopped = true;
+    }
+  }
+  afterEach(() => {
+    watched.length = 0;
+    vi.unstubAllGlobals();
+  });
+
+  const groups = (n: number): StatsRow[] => Array.from({ length: n }, (_, i) => ({ firstLevel: [`门店${i}`, String(i), '2'], isExpanded: false }));
+  const far = (root: ParentNode) => [...root.querySelectorAll(`.${FAR_SHELF_CLASS}`)];
+
+  it('are put out as they come near and stay out; the first is out from the start', () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    const { container, rerender } = render(<ScollConfigurableExpansionTile rows={groups(300)} headers={['名称', '甲', '乙']} isExpanded={false} />);
+    // every group is in the page, on the shelf it stands on
+    expect(container.querySelectorAll('[data-testid=st-first]')).toHaveLength(300);
+    expect(far(container)).toHaveLength(2);
+    expect(watched.map((w) => w.target)).toEqual(far(container));
+    expect(far(container)[0].textContent).toContain('门店120');
+
+    watched[0].tell(false);
+    expect(far(container)).toHaveLength(2);
+    watched[0].tell(true);
+    expect(far(container)).toHaveLength(1);
+    expect(far(container)[0].textContent).toContain('门店240');
+    expect(watched[0].stopped).toBe(true);
+
+    // a new answer keeps the shelves that came out
+    rerender(<ScollConfigurableExpansionTile rows={groups(300).reverse()} headers={['名称', '甲', '乙']} isExpanded={false} />);
+    expect(far(container)).toHaveLength(1);
+  });
+
+  it('far off, do not have their rows laid out for a sideways drag', () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    render(<ScollConfigurableExpansionTile rows={groups(300)} headers={['名称', '甲', '乙', '丙', '丁', '戊', '己']} isExpanded={false} />);
+    const asked: Element[] = [];
+    const box = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      asked.push(this);
+      return { top: 0, bottom: 10, left: 0, right: 10, width: 10, height: 10, x: 0, y: 0, toJSON: () => ({}) } as DOMRect;
+    });
+    const table = document.querySelector('[data-testid=stats-table]') as HTMLElement;
+    act(() => {
+      fireEvent.pointerDown(table, { pointerId: 1, clientX: 300, clientY: 100 });
+      for (const x of [280, 260, 240]) fireEvent.pointerMove(table, { pointerId: 1, clientX: x, clientY: 100 });
+      fireEvent.pointerUp(table, { pointerId: 1, clientX: 240, clientY: 100 });
+    });
+    box.mockRestore();
+    // the eight blocks of the first shelf were asked their boxes, none of those far off
+    const shelfOf = (el: Element) => el.closest(`.${FAR_SHELF_CLASS}`);
+    expect(asked.filter((el) => el.classList.contains(BLOCK_CLASS))).toHaveLength(8);
+    expect(asked.filter(shelfOf)).toEqual([]);
+    // the rows on screen followed the drag
+    expect(document.querySelector<HTMLElement>('[data-testid=st-first] .st-strip')!.style.transform).toBe('translateX(-15px)');
   });
 });

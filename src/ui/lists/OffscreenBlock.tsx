@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import './OffscreenBlock.css';
 
 export const BLOCK_CLASS = 'lyt-offscreen-block';
@@ -67,6 +67,59 @@ export function OffscreenBlock(
           {props.children}
         </div>
       )}
+    </div>
+  );
+}
+
+/** a shelf far from the screen: neither drawn nor watched by the browser */
+export const FAR_SHELF_CLASS = 'lyt-offscreen-far';
+/** How far ahead of the screen, in screens, a shelf is put out. */
+const SHELF_AHEAD = '300%';
+
+/** The nearest box around `el` that scrolls up and down; none: the window. */
+function scrollingBoxOf(el: Element): Element | null {
+  for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
+    if (/^(auto|scroll)$/.test(getComputedStyle(box).overflowY)) return box;
+  }
+  return null;
+}
+
+/**
+ * A run of blocks that is not even styled while far from the screen, and is
+ * put out for good once it comes within three screens of it (the first one
+ * from the start). The browser keeps watch over every block it may skip on
+ * every frame of a scroll, which for the 134 blocks of a table of 2,000 groups
+ * was a fifth of a slow phone's frame; the blocks of a shelf far off are not
+ * among them. A shelf is not a skipped block itself: blocks inside one were
+ * told they were near the screen a screen late, two or three at once, in one
+ * long frame.
+ */
+export function OffscreenShelf({ estimate, first, children }: { estimate: number; first: boolean; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  // the first is out from the start: the browser's word on it comes after the first paint, which would show it blank
+  const [near, setNear] = useState(first);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || near) return;
+    if (typeof IntersectionObserver !== 'function') {
+      setNear(true);
+      return;
+    }
+    // watched from the box that scrolls it: from the window, a margin does not reach
+    // through the boxes that clip it on the way (a tab pager's), and the shelf came
+    // out only once on screen
+    const io = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setNear(true), {
+      root: scrollingBoxOf(el),
+      rootMargin: `${SHELF_AHEAD} 0px`,
+    });
+    io.observe(el);
+    return () => io.disconnect();
+  }, [near]);
+  return (
+    <div className={WRAP_CLASS}>
+      <div ref={ref} className={near ? undefined : FAR_SHELF_CLASS} style={near ? undefined : { containIntrinsicSize: `auto ${estimate}px` }}>
+        {children}
+      </div>
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type C
 import { images } from '../../assets/images/update';
 import { cellOf, drillDown, labelOf, launchUrl, linkColor, type DrillArguments, type StatsRow } from './cells';
 import { EXPAND_MS } from './ExpansionBody';
-import { OffscreenBlock, blockStarts } from '../lists/OffscreenBlock';
+import { OffscreenBlock, OffscreenShelf, blockStarts } from '../lists/OffscreenBlock';
 import { SharedOffset } from './SharedOffset';
 import { OWN_SIDEWAYS_DRAG } from '../bars/outerPager';
 import { emWidthOf, fitText, pieceFit, titleFit } from './fit';
@@ -34,6 +34,8 @@ const ROW_HEIGHT = 44;
  * cost more frames than they save.
  */
 const BLOCK = 15;
+/** Blocks per shelf: a table of 2,000 groups stands in 17 shelves, watched instead of its 134 blocks. */
+const SHELF = 8;
 
 const CELL_SIZE = 13;
 const CELL_LINE = 16;
@@ -345,9 +347,16 @@ export function ScollConfigurableExpansionTile({
     >
       {titles(headers, offset, firstItemWith, itemsWith)}
       <div className="st-line" />
-      {blockStarts(rows.length, BLOCK).map((from) => (
-        <Block key={from} rows={rows} from={from} expandable={isExpanded} intoPage={intoPage} drill={drill} offset={offset} />
-      ))}
+      {blockStarts(rows.length, BLOCK * SHELF).map((shelf) => {
+        const end = Math.min(rows.length, shelf + BLOCK * SHELF);
+        return (
+          <OffscreenShelf key={shelf} first={shelf === 0} estimate={(end - shelf) * (ROW_HEIGHT + 1)}>
+            {blockStarts(end - shelf, BLOCK).map((from) => (
+              <Block key={from} rows={rows} from={shelf + from} expandable={isExpanded} intoPage={intoPage} drill={drill} offset={offset} />
+            ))}
+          </OffscreenShelf>
+        );
+      })}
     </div>
   );
 }

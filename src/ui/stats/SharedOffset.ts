@@ -1,4 +1,4 @@
-import { BLOCK_CLASS } from '../lists/OffscreenBlock';
+import { BLOCK_CLASS, FAR_SHELF_CLASS } from '../lists/OffscreenBlock';
 
 /** Movement before a touch counts as a horizontal drag rather than a tap or a page scroll. */
 const SLOP = 8;
@@ -100,7 +100,8 @@ export class SharedOffset {
     const on: HTMLElement[] = Array.from(root.querySelectorAll<HTMLElement>('.st-head .st-strip'));
     const blocks = root.getElementsByClassName(BLOCK_CLASS);
     for (let b = 0; b < blocks.length; b++) {
-      if (!near(blocks[b])) continue;
+      // a block of a shelf far off is not even styled: asked its box, it would be laid out
+      if (blocks[b].parentElement?.parentElement?.classList.contains(FAR_SHELF_CLASS) || !near(blocks[b])) continue;
       const strips = blocks[b].getElementsByClassName('st-strip');
       for (let i = 0; i < strips.length; i++) on.push(strips[i] as HTMLElement);
     }
