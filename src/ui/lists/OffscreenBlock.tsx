@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import './OffscreenBlock.css';
 
 export const BLOCK_CLASS = 'lyt-offscreen-block';
@@ -98,7 +98,8 @@ export function OffscreenShelf({ estimate, first, children }: { estimate: number
   const ref = useRef<HTMLDivElement>(null);
   // the first is out from the start: the browser's word on it comes after the first paint, which would show it blank
   const [near, setNear] = useState(first);
-  useLayoutEffect(() => {
+  // after the paint: finding the scrolling box reads styles, which need not hold up the table's first frame
+  useEffect(() => {
     const el = ref.current;
     if (!el || near) return;
     if (typeof IntersectionObserver !== 'function') {

@@ -101,7 +101,7 @@ export class SharedOffset {
     const blocks = root.getElementsByClassName(BLOCK_CLASS);
     for (let b = 0; b < blocks.length; b++) {
       // a block of a shelf far off is not even styled: asked its box, it would be laid out
-      if (blocks[b].parentElement?.parentElement?.classList.contains(FAR_SHELF_CLASS) || !near(blocks[b])) continue;
+      if (blocks[b].closest(`.${FAR_SHELF_CLASS}`) || !near(blocks[b])) continue;
       const strips = blocks[b].getElementsByClassName('st-strip');
       for (let i = 0; i < strips.length; i++) on.push(strips[i] as HTMLElement);
     }
