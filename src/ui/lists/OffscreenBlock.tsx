@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import './OffscreenBlock.css';
+import { scrollParent } from '../scrollParent';
 
 export const BLOCK_CLASS = 'lyt-offscreen-block';
 /** the box each block stands alone in */
@@ -76,14 +77,6 @@ export const FAR_SHELF_CLASS = 'lyt-offscreen-far';
 /** How far ahead of the screen, in screens, a shelf is put out. */
 const SHELF_AHEAD = '300%';
 
-/** The nearest box around `el` that scrolls up and down; none: the window. */
-function scrollingBoxOf(el: Element): Element | null {
-  for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
-    if (/^(auto|scroll)$/.test(getComputedStyle(box).overflowY)) return box;
-  }
-  return null;
-}
-
 /**
  * A run of blocks that is not even styled while far from the screen, and is
  * put out for good once it comes within three screens of it (the first one
@@ -110,7 +103,7 @@ export function OffscreenShelf({ estimate, first, children }: { estimate: number
     // through the boxes that clip it on the way (a tab pager's), and the shelf came
     // out only once on screen
     const io = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setNear(true), {
-      root: scrollingBoxOf(el),
+      root: scrollParent(el),
       rootMargin: `${SHELF_AHEAD} 0px`,
     });
     io.observe(el);

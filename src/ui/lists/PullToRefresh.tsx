@@ -4,6 +4,7 @@
 // This one holds such a listener only while its list stands at its top.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { afterPaint } from '../useAfterPaint';
+import { scrollParent, scrolls } from '../scrollParent';
 import './PullToRefresh.css';
 
 /** The head's height while the refresh runs, and the height of its text box. */
@@ -23,13 +24,6 @@ export function pullHeight(y: number): number {
   if (y <= 0) return 0;
   const reach = HEAD * 5;
   return (y * reach * 0.5) / (reach + 0.5 * y);
-}
-
-const scrolls = (el: Element) => /auto|scroll|overlay/.test(getComputedStyle(el).overflowY);
-
-function scrollParent(el: Element): HTMLElement | null {
-  for (let n = el.parentElement; n && n !== document.body; n = n.parentElement) if (scrolls(n)) return n;
-  return null;
 }
 
 /** Whether nothing between the touched element and the page is scrolled away from its top. */
