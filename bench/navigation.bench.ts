@@ -5,7 +5,8 @@
 // Each route is pushed cold (the first time in a freshly started app, once the
 // app has fetched the screens' chunks in its idle time on the home, as it does
 // while a user reads the home's figures) and, after a pop, warm (the same screen
-// again). Against each
+// again); a route's cold/warm is the median over its starts of each cold push
+// against the warm one right after it. Against each
 // screen stands a static page holding the very markup the screen drew, with the
 // app's style sheets, loaded to its first paint right after the start that
 // pushed it.
@@ -341,6 +342,9 @@ function report(routes: string[], figures: Map<string, RouteFigures>, rounds: nu
       frame: median(f.cold.map((t) => t.frame)),
       content: median(f.cold.map((t) => t.content)),
       warm: median(f.warm.map((t) => t.content)),
+      // each cold push against the warm one made right after it in the same
+      // start: a slow spell of the machine then slows both sides of a pair
+      coldWarm: median(f.cold.map((t, i) => t.content / (f.warm[i]?.content ?? Number.NaN))),
       plain: median(f.plain),
       noAnswer: f.cold.every((t) => t.noAnswer),
     };
@@ -358,8 +362,8 @@ function report(routes: string[], figures: Map<string, RouteFigures>, rounds: nu
     const f = budget(`navigation frame ${r.route}`, r.frame, FRAME_BUDGET, ' ms');
     if (f.includes('MISSED')) misses.push(`  ${r.route}: frame ${ms(r.frame)} ${f}`);
     if (!(r.warm < WARM_FLOOR)) {
-      const w = budget(`navigation cold/warm ${r.route}`, r.content / r.warm, WARM_RATIO, 'x');
-      if (w.includes('MISSED')) misses.push(`  ${r.route}: content cold ${ms(r.content)}, warm ${ms(r.warm)} = ${(r.content / r.warm).toFixed(2)}x ${w}`);
+      const w = budget(`navigation cold/warm ${r.route}`, r.coldWarm, WARM_RATIO, 'x');
+      if (w.includes('MISSED')) misses.push(`  ${r.route}: content cold ${ms(r.content)}, warm ${ms(r.warm)}, cold/warm pair by pair ${r.coldWarm.toFixed(2)}x ${w}`);
     }
   }
   for (const r of rows) {
@@ -368,10 +372,10 @@ function report(routes: string[], figures: Map<string, RouteFigures>, rounds: nu
   }
   const worstFrame = rows.reduce((a, b) => (!(a.frame >= b.frame) ? b : a));
   const held = rows.filter((r) => !(r.warm < WARM_FLOOR));
-  const worstRatio = (held.length ? held : rows).reduce((a, b) => (!(a.content / a.warm >= b.content / b.warm) ? b : a));
-  const coldWarm = median(rows.map((r) => r.content / r.warm));
+  const worstRatio = (held.length ? held : rows).reduce((a, b) => (!(a.coldWarm >= b.coldWarm) ? b : a));
+  const coldWarm = median(rows.map((r) => r.coldWarm));
   console.log(`  slowest frame      ${worstFrame.route.padEnd(52)} ${ms(worstFrame.frame)}  (budget <= ${FRAME_BUDGET} ms for every route)`);
-  console.log(`  largest cold/warm  ${worstRatio.route.padEnd(52)} ${(worstRatio.content / worstRatio.warm).toFixed(2)}x  (budget <= ${WARM_RATIO}x for every route whose warm content takes ${WARM_FLOOR} ms or more)`);
+  console.log(`  largest cold/warm  ${worstRatio.route.padEnd(52)} ${worstRatio.coldWarm.toFixed(2)}x  (budget <= ${WARM_RATIO}x for every route whose warm content takes ${WARM_FLOOR} ms or more)`);
   console.log(`  median cold/warm   ${''.padEnd(52)} ${coldWarm.toFixed(2)}x  ${budget('navigation cold/warm, median over every route', coldWarm, WARM_MEDIAN, 'x')}`);
   for (const m of misses) console.log(m);
   const content = median(rows.map((r) => r.content));
