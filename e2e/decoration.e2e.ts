@@ -132,8 +132,12 @@ test.describe('store funds', () => {
     const list = top(page);
     await expect(list.getByTestId('fund-card').first()).toBeVisible();
     const first = JSON.parse(JSON.parse((await sent(page, '/gw/orv/esShopFund/list'))[0].body).quaryString) as Record<string, string>;
-    const now = new Date();
-    const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+    // the month on the phone's clock, in its time zone: between 16:00 and midnight UTC
+    // on a month's last day, Shanghai is in the next month already
+    const month = await page.evaluate(() => {
+      const now = new Date();
+      return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+    });
     expect(first).toEqual({ Q_applyStatus_EQ: '', Q_dealerCode_EQ: '', Q_preMonth_EQ: month, Q_shopCountyId_EQ: '', Q_shopCounty_EQ: '', Q_shopType_EQ: '' });
 
     const cells = list.getByTestId('filter-cell');
