@@ -7,7 +7,8 @@
 //   - the store list after ten pull-ups (11 pages of 15 cards).
 // Every page is scrolled by a touch swipe down and back up; the intervals between
 // animation frames meanwhile are the figures (p95 <= 17 ms, one frame at 60 Hz,
-// and no frame of a swipe over 100 ms).
+// and no frame of a swipe over 100 ms, six frames: taken in whole frames, as
+// two frame times six frames apart read 100.1 ms as often as 100).
 // The store list's ten pull-ups are timed too, with no budget: the budget is for
 // scrolling the list once it holds its pages, and while a page comes its answer
 // is decoded and its cards are built and laid out, each more than a frame's work
@@ -35,6 +36,7 @@ const FRAME_MS = 17;
 const LONGEST_MS = 100;
 const PAGE = 15;
 const PULL_UPS = 10;
+const VSYNC = 1000 / 60;
 
 const pct = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];
 
@@ -267,7 +269,8 @@ function mainThreadTimes(trace: Buffer): string {
 function line(name: string, frames: number[], withBudget: boolean, swiped = false): string {
   const p95 = pct(frames, 0.95);
   const over = frames.filter((f) => f > FRAME_MS).length;
-  const longest = Math.max(...frames);
+  // frame times of one display are a whole number of its frames apart
+  const longest = Math.round(Math.round(Math.max(...frames) / VSYNC) * VSYNC * 10) / 10;
   const tail = withBudget
     ? budget(`scroll: ${name}, frame p95`, p95, FRAME_MS, ' ms') + (swiped ? ` ${budget(`scroll: ${name}, longest frame`, longest, LONGEST_MS, ' ms')}` : '')
     : '(no budget)';
