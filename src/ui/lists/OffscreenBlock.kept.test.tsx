@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PagedListView } from './PagedListView';
 import type { PagedList } from './usePagedList';
-import { BLOCK_CLASS, FAR_SHELF_CLASS, KEPT_CLASS } from './OffscreenBlock';
+import { BLOCK_CLASS, FAR_SHELF_CLASS, KEPT_CLASS, OUT_CLASS } from './OffscreenBlock';
 import { ScollConfigurableExpansionTile } from '../stats/ScollConfigurableExpansionTile';
 import type { StatsRow } from '../stats/cells';
 
@@ -63,28 +63,66 @@ describe('a block of a long list', () => {
   });
 });
 
-describe('the shelves of a long statistics table', () => {
-  /** The browser's watch over the shelves: each one it is asked to watch, and what it tells them. */
-  const watched: { target: Element; tell: (near: boolean) => void; stopped: boolean }[] = [];
-  class FakeObserver {
-    private readonly mine: (typeof watched)[number][] = [];
-    constructor(private readonly told: IntersectionObserverCallback) {}
-    observe(target: Element) {
-      const tell = (near: boolean) =>
-        act(() => this.told([{ target, isIntersecting: near } as unknown as IntersectionObserverEntry], this as unknown as IntersectionObserver));
-      const entry = { target, tell, stopped: false };
-      this.mine.push(entry);
-      watched.push(entry);
-    }
-    disconnect() {
-      for (const w of this.mine) w.stopped = true;
-    }
+/** The browser's watch over the shelves and blocks: each one it is asked to watch, and what it tells them. */
+const watched: { target: Element; tell: (near: boolean, height?: number) => void; stopped: boolean }[] = [];
+class FakeObserver {
+  private readonly mine: (typeof watched)[number][] = [];
+  constructor(private readonly told: IntersectionObserverCallback) {}
+  observe(target: Element) {
+    const tell = (near: boolean, height = 0) =>
+      act(() =>
+        this.told(
+          [{ target, isIntersecting: near, boundingClientRect: { height } } as unknown as IntersectionObserverEntry],
+          this as unknown as IntersectionObserver,
+        ),
+      );
+    const entry = { target, tell, stopped: false };
+    this.mine.push(entry);
+    watched.push(entry);
   }
-  afterEach(() => {
-    watched.length = 0;
-    vi.unstubAllGlobals();
-  });
+  disconnect() {
+    for (const w of this.mine) w.stopped = true;
+  }
+}
+afterEach(() => {
+  watched.length = 0;
+  vi.unstubAllGlobals();
+});
 
+describe('a drawn block of a paged list far from the screen', () => {
+  const out = (root: ParentNode) => blocks(root).map((b) => b.classList.contains(OUT_CLASS));
+
+  it('puts its rows out in the height they had, and has them back as it comes near or its rows change', () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    const first = made(0, 30);
+    const { container, rerender } = render(<PagedListView paged={{ rows: first, page: 2, loading: false, list }} renderRow={draw} />);
+    const [a, b] = blocks(container) as HTMLElement[];
+    expect(watched.map((w) => w.target)).toEqual([a, b]);
+    // one never drawn is left to the browser's own skipping, and so is one laid out nowhere (a covered screen)
+    watched[0].tell(false, 1500);
+    browserDraws(b, false);
+    watched[1].tell(false, 0);
+    expect(out(container)).toEqual([false, false]);
+
+    browserDraws(a, false);
+    watched[0].tell(false, 1500);
+    expect(out(container)).toEqual([true, false]);
+    expect(a.style.height).toBe('1500px');
+    // its rows, and what they say, stay in the page
+    expect(a.textContent).toContain('门店14');
+
+    watched[0].tell(true, 1500);
+    expect(out(container)).toEqual([false, false]);
+    expect(a.style.height).toBe('');
+
+    watched[0].tell(false, 1500);
+    rerender(<PagedListView paged={{ rows: made(100, 30), page: 1, loading: false, list }} renderRow={draw} />);
+    expect(out(container)).toEqual([false, false]);
+    expect(a.style.height).toBe('');
+  });
+});
+
+describe('the shelves of a long statistics table', () => {
   const groups = (n: number): StatsRow[] => Array.from({ length: n }, (_, i) => ({ firstLevel: [`门店${i}`, String(i), '2'], isExpanded: false }));
   const far = (root: ParentNode) => [...root.querySelectorAll(`.${FAR_SHELF_CLASS}`)];
 

@@ -23,7 +23,10 @@ function useKeptOnceDrawn(ref: { current: HTMLDivElement | null }, rows: readonl
   useLayoutEffect(() => {
     const before = held.current;
     held.current = rows;
-    if (before && (rows.length < before.length || before.some((r, i) => r !== rows[i]))) ref.current?.classList.remove(KEPT_CLASS);
+    if (before && (rows.length < before.length || before.some((r, i) => r !== rows[i])) && ref.current) {
+      ref.current.classList.remove(KEPT_CLASS);
+      bringBack(ref.current);
+    }
   }, [ref, rows]);
   useLayoutEffect(() => {
     const el = ref.current;
@@ -36,6 +39,50 @@ function useKeptOnceDrawn(ref: { current: HTMLDivElement | null }, rows: readonl
   }, [ref]);
 }
 
+/** set on a drawn block far from the screen: its rows are out of the layout, the block keeps their height */
+export const OUT_CLASS = 'lyt-offscreen-out';
+/** How far from the screen, in screens, a drawn block puts its rows out. */
+const OUT_BEYOND = '150%';
+
+function bringBack(el: HTMLElement): void {
+  if (!el.classList.contains(OUT_CLASS)) return;
+  el.classList.remove(OUT_CLASS);
+  el.style.height = '';
+}
+
+/**
+ * Puts the rows of a drawn block out of the layout while it is more than a
+ * few screens from the screen, in the height they had. A list after many
+ * pull-ups otherwise holds every card's boxes for as long as it is open, and
+ * the browser's collection of them, which comes some seconds after the last
+ * pull-up, stopped a swipe on a slow phone for up to 200 ms; with only the
+ * cards near the screen laid out it mostly takes a third of that. The rows
+ * stay in the page, with their state, and are back a screen and a half
+ * before they reach it.
+ */
+function useOutWhenFar(ref: { current: HTMLDivElement | null }, on: boolean): void {
+  useEffect(() => {
+    const el = ref.current;
+    if (!on || !el || typeof IntersectionObserver !== 'function') return;
+    const io = new IntersectionObserver(
+      (entries) => {
+        const last = entries[entries.length - 1];
+        if (last.isIntersecting) bringBack(el);
+        else if (el.classList.contains(KEPT_CLASS) && !el.classList.contains(OUT_CLASS) && last.boundingClientRect.height > 0) {
+          el.style.height = `${last.boundingClientRect.height}px`;
+          el.classList.add(OUT_CLASS);
+        }
+      },
+      { root: scrollParent(el), rootMargin: `${OUT_BEYOND} 0px` },
+    );
+    io.observe(el);
+    return () => {
+      io.disconnect();
+      bringBack(el);
+    };
+  }, [ref, on]);
+}
+
 /**
  * A run of rows of a long list that the browser neither styles, lays out nor
  * paints while it is off screen until it was first shown, and that a touch
@@ -46,13 +93,14 @@ function useKeptOnceDrawn(ref: { current: HTMLDivElement | null }, rows: readonl
  * the records they show.
  */
 export function OffscreenBlock(
-  props: { estimate: number; rows: readonly unknown[] } & (
+  props: { estimate: number; rows: readonly unknown[]; outWhenFar?: boolean } & (
     | { children: ReactNode }
     | { html: string; onClick: (e: MouseEvent<HTMLDivElement>) => void }
   ),
 ) {
   const ref = useRef<HTMLDivElement>(null);
   useKeptOnceDrawn(ref, props.rows);
+  useOutWhenFar(ref, props.outWhenFar === true);
   const style = { containIntrinsicSize: `auto ${props.estimate}px` };
   // Each block alone in a box of its own: when the browser shows a skipped
   // block that has drawn blocks beside it, its pre-paint goes over every one

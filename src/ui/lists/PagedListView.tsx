@@ -53,7 +53,7 @@ const Block = memo(function Block<R>({ rows, from, to, renderRow, rowKey }: Bloc
   const out: ReactNode[] = [];
   for (let i = from; i < to; i++) out.push(<Row key={rowKey ? rowKey(rows[i], i) : String(i)} row={rows[i]} index={i} renderRow={renderRow} />);
   return (
-    <OffscreenBlock estimate={(to - from) * ROW_ESTIMATE} rows={rows.slice(from, to)}>
+    <OffscreenBlock estimate={(to - from) * ROW_ESTIMATE} rows={rows.slice(from, to)} outWhenFar>
       {out}
     </OffscreenBlock>
   );
