@@ -1,7 +1,8 @@
 import '../test/jsdomGaps';
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { chartLoader } from '../features/stats/kit/ChartView';
 import { RouterUtil } from '../navigation/RouterUtil';
 import { mountRoute } from '../test/navHarness';
 import { screenCases } from '../test/screenCases';
@@ -13,11 +14,16 @@ const cases = screenCases({ standIn: true });
 let idle: ReturnType<typeof holdIdleCallbacks>;
 beforeEach(() => {
   idle = holdIdleCallbacks();
+  // what is asked is the point here, not what is drawn: a chart library that
+  // came in while a slow run was still on the dashboard drew on jsdom's canvas,
+  // which has no context, and threw
+  vi.spyOn(chartLoader, 'load').mockReturnValue(new Promise(() => undefined));
 });
 afterEach(() => {
   // the screens go first: their clean-ups cancel what they left waiting
   cleanup();
   idle.restore();
+  vi.restoreAllMocks();
 });
 const goIdle = () => idle.release();
 const paths = () => cases.stub.requests().map((r) => r.path.split('?')[0]);
