@@ -52,7 +52,7 @@ function bringBack(el: HTMLElement): void {
 
 /**
  * Puts the rows of a drawn block out of the layout while it is more than a
- * few screens from the screen, in the height they had. A list after many
+ * screen and a half from the screen, in the height they had. A list after many
  * pull-ups otherwise holds every card's boxes for as long as it is open, and
  * the browser's collection of them, which comes some seconds after the last
  * pull-up, stopped a swipe on a slow phone for up to 200 ms; with only the
