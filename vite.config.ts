@@ -21,6 +21,22 @@ function importClosure(chunks: readonly { fileName: string; imports: readonly st
 const ENTRY_TAG = /[ \t]*<(?:script type="module"[^>]*><\/script>|link rel="(?:modulepreload|stylesheet)"[^>]*>)\n?/g;
 
 /**
+ * The entry's own sheet, small, in the page as a style element: as a file it
+ * was one more request between the page and its first paint, which a phone
+ * pays in a round trip and a frame, where the static page of the same
+ * picture pays none. Other tags are left as they are.
+ */
+function inlineSheet(tag: string, bundle: Record<string, { type: string; fileName: string; source?: string | Uint8Array }>): string {
+  const href = /^<link rel="stylesheet"[^>]*\bhref="\/([^"]+)"/.exec(tag)?.[1];
+  const sheet = href ? bundle[href] : undefined;
+  if (!sheet || sheet.type !== 'asset' || sheet.source === undefined) return tag;
+  const text = typeof sheet.source === 'string' ? sheet.source : Buffer.from(sheet.source).toString('utf8');
+  // a sheet holding its own end tag would end the element early, and one with an
+  // address relative to its own folder would point elsewhere: those stay files
+  return /<\/style/i.test(text) || /url\(\s*['"]?(?![a-z]+:|\/)/i.test(text) ? tag : `<style>${text}</style>`;
+}
+
+/**
  * The page as the launch picture wants it. The picture paints as a static
  * page's would: the head holds only its inline style, and the scripts, style
  * sheets and hints come after it in the body, where none holds up its first
@@ -54,14 +70,15 @@ function pageHints(): Plugin {
         const styles = [...(launch.viteMetadata?.importedCss ?? [])];
         const head = html.slice(0, html.indexOf('</head>'));
         const tags = [
-          ...(head.match(ENTRY_TAG) ?? []).map((t) => t.trim()),
+          ...(head.match(ENTRY_TAG) ?? []).map((t) => inlineSheet(t.trim(), bundle)),
           ...scripts.map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`),
           ...styles.map((f) => `<link rel="preload" as="style" crossorigin href="/${f}">`),
         ];
         // the sheets last: a sheet in the body holds up the parser, so nothing after it is
         // read until it is in, and the module script, which runs once the page is read,
         // runs after it all the same
-        tags.sort((a, b) => Number(a.startsWith('<link rel="stylesheet"')) - Number(b.startsWith('<link rel="stylesheet"')));
+        const sheet = (t: string) => Number(t.startsWith('<link rel="stylesheet"') || t.startsWith('<style>'));
+        tags.sort((a, b) => sheet(a) - sheet(b));
         return (head.replace(ENTRY_TAG, '') + html.slice(head.length))
           .replace(/[ \t]*<\/body>/, (end) => `${tags.map((t) => `    ${t}\n`).join('')}${end}`)
           .replace(/data:image\/svg\+xml;base64,([A-Za-z0-9+/=]+)/g, (_m, b64: string) =>

@@ -39,7 +39,9 @@ function weigh(line: string, name: string, value: number, limit: number, unit: s
 export function reportSizes(dir: string, manifest: Manifest): { files: string[]; total: number } {
   // the launch screen's own chunk counts less what the entry already brought
   const { entry, launch } = launchClosure(manifest);
-  const css = [...new Set([...entry.css, ...launch.css])];
+  // a sheet the page holds inline is weighed with the page, not again as a file
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const css = [...new Set([...entry.css, ...launch.css])].filter((f) => !page.includes(readFileSync(join(dir, f), 'utf8').trim()));
 
   const html = gzipSize(dir, ['index.html']);
   const entryJs = gzipSize(dir, entry.js);
@@ -47,7 +49,7 @@ export function reportSizes(dir: string, manifest: Manifest): { files: string[];
   const cssSize = gzipSize(dir, css);
   const total = html + entryJs + launchJs + cssSize;
   console.log('launch (a): what the launch screen loads, gzip');
-  console.log(`  index.html (launch picture inline)        ${kb(html)}`);
+  console.log(`  index.html (picture, sheet inline)        ${kb(html)}`);
   console.log(`  entry chunk + static imports (${entry.js.length} files)   ${kb(entryJs)}`);
   console.log(`  launch screen chunk + imports (${launch.js.length} files)  ${kb(launchJs)}`);
   console.log(`  style sheets (${css.length} files)                   ${kb(cssSize)}`);
