@@ -24,7 +24,10 @@ const ENTRY_TAG = /[ \t]*<(?:script type="module"[^>]*><\/script>|link rel="(?:m
  * The entry's own sheet, small, in the page as a style element: as a file it
  * was one more request between the page and its first paint, which a phone
  * pays in a round trip and a frame, where the static page of the same
- * picture pays none. Other tags are left as they are.
+ * picture pays none. Its link stays beside it, disabled, which a browser
+ * never fetches: the loader of a lazy chunk that lists the sheet looks for it
+ * among the page's links, and without it would fetch the sheet again and
+ * wait for it. Other tags are left as they are.
  */
 function inlineSheet(tag: string, bundle: Record<string, { type: string; fileName: string; source?: string | Uint8Array }>): string {
   const href = /^<link rel="stylesheet"[^>]*\bhref="\/([^"]+)"/.exec(tag)?.[1];
@@ -33,7 +36,7 @@ function inlineSheet(tag: string, bundle: Record<string, { type: string; fileNam
   const text = typeof sheet.source === 'string' ? sheet.source : Buffer.from(sheet.source).toString('utf8');
   // a sheet holding its own end tag would end the element early, and one with an
   // address relative to its own folder would point elsewhere: those stay files
-  return /<\/style/i.test(text) || /url\(\s*['"]?(?![a-z]+:|\/)/i.test(text) ? tag : `<style>${text}</style>`;
+  return /<\/style/i.test(text) || /url\(\s*['"]?(?![a-z]+:|\/)/i.test(text) ? tag : `<style>${text}</style><link rel="stylesheet" href="/${href}" disabled>`;
 }
 
 /**

@@ -94,6 +94,30 @@ test.describe('launch and agreement gate', () => {
   });
 });
 
+test("the app's own sheet comes in the page: nothing fetches it, and the screens are styled by it", async ({ page, request }) => {
+  // A sheet fetched again by the first lazy screen would hold that screen back until it came.
+  await currentVersion(page);
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith('.css')) fetched.push(r.url());
+  });
+  await seedSession(page, { apply: true, login: true, userPermissions: 300 });
+  await page.goto('/');
+  await expect.poll(() => routes(page), { timeout: 10000 }).toEqual(['/orv']);
+  // a tab of its own chunks, each listing the sheet among what it needs
+  await bottomTab(page, '我的').click();
+  await expect(bottomTab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+  const inline = (await page.locator('style').allTextContents()).join('\n');
+  const again: string[] = [];
+  for (const url of fetched) {
+    const text = (await (await request.get(url)).text()).trim();
+    if (text && inline.includes(text)) again.push(new URL(url).pathname);
+  }
+  expect(again).toEqual([]);
+  // the navigator's layers are laid out by that sheet alone
+  expect(await page.locator('.nav-root').evaluate((el) => getComputedStyle(el).overflow)).toBe('hidden');
+});
+
 test.describe('tab screen by permission code', () => {
   test.beforeEach(({ page }) => currentVersion(page));
 
