@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 import { svgDataUrl } from './src/assets/images/svgDataUrl.ts';
 
@@ -29,10 +29,10 @@ const ENTRY_TAG = /[ \t]*<(?:script type="module"[^>]*><\/script>|link rel="(?:m
  * among the page's links, and without it would fetch the sheet again and
  * wait for it. Other tags are left as they are.
  */
-function inlineSheet(tag: string, bundle: Record<string, { type: string; fileName: string; source?: string | Uint8Array }>): string {
+function inlineSheet(tag: string, bundle: Rollup.OutputBundle): string {
   const href = /^<link rel="stylesheet"[^>]*\bhref="\/([^"]+)"/.exec(tag)?.[1];
   const sheet = href ? bundle[href] : undefined;
-  if (!sheet || sheet.type !== 'asset' || sheet.source === undefined) return tag;
+  if (sheet?.type !== 'asset') return tag;
   const text = typeof sheet.source === 'string' ? sheet.source : Buffer.from(sheet.source).toString('utf8');
   // a sheet holding its own end tag would end the element early, and one with an
   // address relative to its own folder would point elsewhere: those stay files
@@ -79,7 +79,8 @@ function pageHints(): Plugin {
         ];
         // the sheets last: a sheet in the body holds up the parser, so nothing after it is
         // read until it is in, and the module script, which runs once the page is read,
-        // runs after it all the same
+        // runs after it all the same; a sheet put inline keeps its link's place, so the
+        // rules come in the order they did
         const sheet = (t: string) => Number(t.startsWith('<link rel="stylesheet"') || t.startsWith('<style>'));
         tags.sort((a, b) => sheet(a) - sheet(b));
         return (head.replace(ENTRY_TAG, '') + html.slice(head.length))
