@@ -2,6 +2,7 @@ import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showBottomSheetTool } from '../../../ui/pickers/showBottomSheetTool';
 import { useListFilter } from './pickers';
+import { holdIdleCallbacks } from '../../../test/idleCallbacks';
 
 afterEach(() => {
   cleanup();
@@ -68,5 +69,37 @@ describe('list filter', () => {
       await first;
     });
     expect(openAt(h).items).toEqual(['全部', '新']);
+  });
+
+  describe('asked at the page\'s first idle moment', () => {
+    let idle: ReturnType<typeof holdIdleCallbacks>;
+    afterEach(() => {
+      cleanup();
+      idle.restore();
+    });
+
+    it('goes out then, not with the page; opened before its answer, the picker offers what it has', async () => {
+      idle = holdIdleCallbacks();
+      const ask = vi.fn(ok('甲'));
+      const h = renderHook(() => useListFilter({ load: ask, all: '全部类型', title: 't', emptyUntilLoaded: true }, vi.fn()));
+      await act(async () => {});
+      expect(ask).not.toHaveBeenCalled();
+      expect(openAt(h).items).toEqual([]);
+      idle.release();
+      await act(async () => {});
+      expect(ask).toHaveBeenCalledTimes(1);
+      expect(openAt(h).items).toEqual(['全部类型', '甲']);
+    });
+
+    it('a reload before that moment takes the place of the first ask', async () => {
+      idle = holdIdleCallbacks();
+      const first = vi.fn(ok('旧'));
+      const h = renderHook(() => useListFilter({ load: first, all: '全部', title: 't', emptyUntilLoaded: true }, vi.fn()));
+      await act(() => h.result.current.reload(ok('新')));
+      idle.release();
+      await act(async () => {});
+      expect(first).not.toHaveBeenCalled();
+      expect(openAt(h).items).toEqual(['全部', '新']);
+    });
   });
 });

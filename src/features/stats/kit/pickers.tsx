@@ -4,9 +4,10 @@ import { showBottomSheetTool } from '../../../ui/pickers/showBottomSheetTool';
 import { Section, type Enveloped } from '../../../ui/useSection';
 import { L } from '../../../log/L';
 import { useMountEffect } from '../../../ui/useMountEffect';
+import { whenIdle } from '../../../ui/whenIdle';
 
 export interface ListFilterDecl {
-  /** the list's answer, asked once when the page starts ("data" a list of texts) */
+  /** the list's answer, asked once when the page starts, at its first idle moment ("data" a list of texts) */
   load?: () => Promise<(Enveloped & { data?: unknown }) | null | undefined>;
   /** or a list the page already holds */
   items?: readonly string[];
@@ -28,7 +29,10 @@ function listOf(all: string, data: readonly unknown[]): string[] {
 /**
  * A filter picked from a one-column list: "全部…" first and sent as the empty
  * text, then the list's entries as they came. A failed list keeps what it had
- * (only "全部…" at first).
+ * (only "全部…" at first). The list is asked once the page is idle: sent with
+ * the page's own sections, it held up their answers, which the user waits for,
+ * for choices nobody picks before the page is up. Opened before it is in, the
+ * picker offers what it has.
  */
 export function useListFilter(decl: ListFilterDecl, onPick: (value: string, text: string) => void) {
   const [items, setItems] = useState<string[]>(() => (decl.emptyUntilLoaded && !decl.items ? [] : [decl.all, ...(decl.items ?? [])]));
@@ -39,6 +43,8 @@ export function useListFilter(decl: ListFilterDecl, onPick: (value: string, text
     setTextState(t);
   };
   const [section] = useState(() => new Section());
+  // the first ask while it still waits for its idle moment
+  const cancelFirst = useRef(() => undefined as void);
   const ask = (load: NonNullable<ListFilterDecl['load']>, after?: (next: string[]) => void) =>
     section.run(load, (a) => {
       if (a?.success !== true || !Array.isArray(a.data)) return;
@@ -48,8 +54,12 @@ export function useListFilter(decl: ListFilterDecl, onPick: (value: string, text
     });
   useMountEffect(() => {
     section.open();
-    if (decl.load) void ask(decl.load);
-    return () => section.close();
+    const load = decl.load;
+    if (load) cancelFirst.current = whenIdle(() => void ask(load));
+    return () => {
+      cancelFirst.current();
+      section.close();
+    };
     // asked once, when the page starts
   });
   const shown = decl.items ? [decl.all, ...decl.items] : items;
@@ -71,12 +81,15 @@ export function useListFilter(decl: ListFilterDecl, onPick: (value: string, text
      * a failed one keeps it. A choice the new list lacks falls back to
      * "全部…" and is reported as a pick, so the page asks again.
      */
-    reload: (load: NonNullable<ListFilterDecl['load']>) =>
-      ask(load, (next) => {
+    reload: (load: NonNullable<ListFilterDecl['load']>) => {
+      // a first ask still to go would answer for what the page showed before
+      cancelFirst.current();
+      return ask(load, (next) => {
         if (next.includes(textRef.current)) return;
         setText(decl.all);
         onPick('', decl.all);
-      }),
+      });
+    },
   };
 }
 
