@@ -11,6 +11,14 @@ export default defineConfig({
   build: {
     outDir: 'dist-gallery',
     chunkSizeWarningLimit: 4000,
-    rollupOptions: { input: 'gallery.html' },
+    rollupOptions: {
+      input: 'gallery.html',
+      // The gallery imports every screen and the route table whole, so the
+      // app's lazy splits are one chunk here on purpose; the app's own build
+      // still reports a split that does not take.
+      onwarn(warning, warn) {
+        if (warning.code !== 'INEFFECTIVE_DYNAMIC_IMPORT') warn(warning);
+      },
+    },
   },
 });
